@@ -1,0 +1,15 @@
+// Shims for native pieces that jest's React Native preset does not provide.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+// Popup menus measure their anchor; drop-down lists measure in the window.
+NativeMethods.measure.mockImplementation(
+  (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) =>
+    cb(0, 0, 120, 40, 10, 10),
+);
+NativeMethods.measureInWindow.mockImplementation(
+  (cb: (x: number, y: number, w: number, h: number) => void) => cb(10, 10, 120, 40),
+);
+require('react-native-gesture-handler/jestSetup');
