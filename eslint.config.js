@@ -18,13 +18,25 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: {
-      'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
-    files: ['server/**/*.ts', 'contract/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{js,mjs,ts}', 'scripts/**/*.mjs'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Jest's module mocks need require() inside their factories.
+    files: ['**/jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: [
+      'server/**/*.ts',
+      'contract/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.{js,mjs,ts}',
+      'scripts/**/*.mjs',
+    ],
     rules: { 'import/no-unresolved': 'off' },
   },
 ]);

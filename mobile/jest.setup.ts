@@ -2,8 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const NativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+const NativeMethods = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 // Popup menus measure their anchor; drop-down lists measure in the window.
 NativeMethods.measure.mockImplementation(
   (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) =>

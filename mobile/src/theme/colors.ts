@@ -1,0 +1,40 @@
+/** The palette that every control reads its colours from. */
+export interface ThemeColors {
+  dark: boolean;
+  text: string;
+  background: string;
+  surface: string;
+  /** The brand colour. */
+  accent: string;
+  iconColor: string;
+  placeholder: string;
+  border: string;
+  giftCardButton: string;
+}
+
+/** The brand red; controls that fall back to a fixed colour use it. */
+export const BRAND_RED = '#ec2024';
+
+export const lightColors = {
+  dark: false,
+  text: '#1c1c1e',
+  background: '#ffffff',
+  surface: '#f4f4f6',
+  accent: BRAND_RED,
+  iconColor: '#1c1c1e',
+  placeholder: '#8e8e93',
+  border: '#dddddd',
+  giftCardButton: '#fdecec',
+} satisfies ThemeColors;
+
+export const darkColors = {
+  dark: true,
+  text: '#f2f2f7',
+  background: '#121214',
+  surface: '#1f1f23',
+  accent: BRAND_RED,
+  iconColor: '#f2f2f7',
+  placeholder: '#8e8e93',
+  border: '#3a3a3c',
+  giftCardButton: '#2c1a1b',
+} satisfies ThemeColors;

@@ -1,0 +1,5 @@
+export { BRAND_RED, darkColors, lightColors } from './colors';
+export type { ThemeColors } from './colors';
+export { fonts, useAppFonts } from './fonts';
+export { makeStyles } from './makeStyles';
+export { paletteFor, useTheme } from './useTheme';

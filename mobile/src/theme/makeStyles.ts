@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors } from './colors';
+import { useTheme } from './useTheme';
+
+/**
+ * Builds a hook that gives a component its styles for the current palette. The style sheet is
+ * made once per palette, never on each draw.
+ */
+export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
+  build: (colors: ThemeColors) => S,
+): () => S {
+  const cache = new WeakMap<ThemeColors, S>();
+  const stylesFor = (colors: ThemeColors) => {
+    let styles = cache.get(colors);
+    if (!styles) {
+      styles = StyleSheet.create(build(colors));
+      cache.set(colors, styles);
+    }
+    return styles;
+  };
+  return function useStyles() {
+    const colors = useTheme();
+    return useMemo(() => stylesFor(colors), [colors]);
+  };
+}
