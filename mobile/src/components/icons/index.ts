@@ -1,0 +1,14 @@
+export { BackChevronIcon } from './BackChevronIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { ClearCrossIcon } from './ClearCrossIcon';
+export { CloseCircleIcon } from './CloseCircleIcon';
+export { DocumentIcon } from './DocumentIcon';
+export { ForwardChevronIcon } from './ForwardChevronIcon';
+export { HeartIcon } from './HeartIcon';
+export { HeartOutlineIcon } from './HeartOutlineIcon';
+export { HouseIcon } from './HouseIcon';
+export { MagnifierIcon } from './MagnifierIcon';
+export { PercentBadgeIcon } from './PercentBadgeIcon';
+export { ScanFrameIcon } from './ScanFrameIcon';
+export { TicketIcon } from './TicketIcon';
+export type { IconProps } from './iconProps';
