@@ -1,0 +1,27 @@
+// Runs every check the project has, in order, and fails when any of them fails.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const run = (command, args) =>
+  spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env }).status === 0;
+
+if (!run('node', ['scripts/ensure-install.mjs'])) process.exit(1);
+
+const steps = [
+  ['lint', 'npm', ['run', 'lint']],
+  ['type check', 'npm', ['run', 'typecheck']],
+  ['app unit tests', 'npm', ['test', '-w', 'mobile']],
+  ['backend tests', 'npm', ['test', '-w', 'server']],
+  ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
+];
+
+const failed = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  if (!run(command, args)) failed.push(name);
+}
+
+console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nAll checks passed.');
+process.exit(failed.length ? 1 : 0);
