@@ -1,0 +1,134 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+
+import { fonts, makeStyles, useTheme } from '../../theme';
+import { pressedStyles } from '../pressedStyles';
+import { CAPPED_FONT_SCALE } from '../textScale';
+
+export interface DatePickerDialogProps {
+  open: boolean;
+  /** The day the calendar opens on; today when absent or later than today. */
+  initialDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  confirmText?: string;
+  cancelText?: string;
+  testID?: string;
+}
+
+/** A day picker in a dialog that offers no day after today; works on phones and the web. */
+export function DatePickerDialog({
+  open,
+  onCancel,
+  testID = 'datePicker',
+  ...rest
+}: DatePickerDialogProps) {
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
+      {/* Built anew on each opening so the selection starts from the given day. */}
+      {open && <DatePickerCard onCancel={onCancel} testID={testID} {...rest} />}
+    </Modal>
+  );
+}
+
+const startOfDay = (date: DateType) => dayjs(date).startOf('day');
+
+function DatePickerCard({
+  initialDate,
+  onConfirm,
+  onCancel,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
+  testID,
+}: Omit<DatePickerDialogProps, 'open'>) {
+  const styles = useStyles();
+  const colors = useTheme();
+  const [today] = useState(() => startOfDay(new Date()));
+  const [selected, setSelected] = useState(() => {
+    const initial = initialDate ? startOfDay(initialDate) : today;
+    return initial.isAfter(today) ? today : initial;
+  });
+  const defaultStyles = useDefaultStyles(colors.dark ? 'dark' : 'light');
+  const calendarStyles = useMemo(
+    () => ({
+      ...defaultStyles,
+      day_label: { ...defaultStyles.day_label, color: colors.text, fontFamily: fonts.regular },
+      weekday_label: { ...defaultStyles.weekday_label, fontFamily: fonts.medium },
+      month_selector_label: { ...defaultStyles.month_selector_label, fontFamily: fonts.bold },
+      year_selector_label: { ...defaultStyles.year_selector_label, fontFamily: fonts.bold },
+      today: { borderColor: colors.accent, borderWidth: 1 },
+      today_label: { color: colors.text },
+      selected: { backgroundColor: colors.accent },
+      selected_label: { color: '#ffffff', fontFamily: fonts.bold },
+      button_prev_image: { tintColor: colors.iconColor },
+      button_next_image: { tintColor: colors.iconColor },
+    }),
+    [defaultStyles, colors],
+  );
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID={testID}>
+        <DateTimePicker
+          mode="single"
+          date={selected.toDate()}
+          maxDate={today.toDate()}
+          onChange={({ date }) => date && setSelected(startOfDay(date))}
+          styles={calendarStyles}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            testID={`${testID}.cancel`}
+            onPress={onCancel}
+            style={({ pressed }) => [styles.button, pressed && pressedStyles.half]}
+          >
+            <Text style={styles.buttonText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+              {cancelText}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            testID={`${testID}.confirm`}
+            onPress={() => onConfirm(selected.toDate())}
+            style={({ pressed }) => [styles.button, pressed && pressedStyles.half]}
+          >
+            <Text style={styles.buttonText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+              {confirmText}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 16,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.accent },
+}));

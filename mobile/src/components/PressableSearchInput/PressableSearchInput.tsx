@@ -1,0 +1,94 @@
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, makeStyles, useTheme } from '../../theme';
+import { ClearCrossIcon } from '../icons/ClearCrossIcon';
+import { MagnifierIcon } from '../icons/MagnifierIcon';
+import { pressedStyles } from '../pressedStyles';
+import { useSearchFieldStyles } from '../searchFieldStyles';
+
+export interface PressableSearchInputProps {
+  /** Shown in place of the placeholder when given (even when empty). */
+  value?: string;
+  placeholder?: string;
+  /** A press anywhere but on the clear button. */
+  onPress?: () => void;
+  /** A press on the clear button, which exists only while `value` is non-empty. */
+  onDelete?: () => void;
+  /** Applied last to the outer container. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Screen-reader label of the clear button. */
+  clearLabel?: string;
+  testID?: string;
+}
+
+/** A search-field look-alike that is one button, with a clear cross while it holds a value. */
+export function PressableSearchInput({
+  value,
+  placeholder = 'Search',
+  onPress,
+  onDelete,
+  contentContainerStyle,
+  clearLabel = 'Clear',
+  testID = 'pressableSearchInput',
+}: PressableSearchInputProps) {
+  const fieldStyles = useSearchFieldStyles();
+  const styles = useStyles();
+  const colors = useTheme();
+  const shown = value ?? placeholder;
+  const hasValue = value != null && value !== '';
+
+  return (
+    <View style={[fieldStyles.container, contentContainerStyle]}>
+      {/* The field and the clear button are siblings so that each is its own button. */}
+      <View style={[fieldStyles.pill, styles.pill]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          testID={testID}
+          onPress={onPress}
+          style={styles.field}
+        >
+          <MagnifierIcon color={colors.iconColor} />
+          <Text
+            style={[styles.text, !hasValue && styles.placeholder]}
+            numberOfLines={1}
+            allowFontScaling={false}
+          >
+            {shown}
+          </Text>
+        </Pressable>
+        {hasValue && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            testID={`${testID}.clear`}
+            onPress={onDelete}
+            style={({ pressed }) => [styles.clear, pressed && pressedStyles.dim40]}
+          >
+            <ClearCrossIcon color={colors.iconColor} width={14} height={14} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  pill: { height: 40, paddingRight: 8 },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
+  text: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.text,
+  },
+  placeholder: { color: colors.placeholder },
+  clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+}));

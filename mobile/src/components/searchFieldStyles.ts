@@ -1,0 +1,15 @@
+import { makeStyles } from '../theme';
+
+/** The look both search fields share: an outer band and a clipped pill inside it. */
+export const useSearchFieldStyles = makeStyles((colors) => ({
+  container: { paddingVertical: 8, backgroundColor: colors.background },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 50,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+}));
