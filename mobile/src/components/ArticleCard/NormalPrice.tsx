@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+
+import { fonts, makeStyles } from '../../theme';
+import { formatPrice } from '../format/format';
+import { CAPPED_FONT_SCALE } from '../textScale';
+
+export interface NormalPriceProps {
+  price: number;
+}
+
+/** The old price in grey, struck through by a slanted line. */
+export function NormalPrice({ price }: NormalPriceProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.container} testID="normalPrice">
+      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+        {formatPrice(price)}
+      </Text>
+      <View style={styles.strike} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  container: { marginLeft: 5, justifyContent: 'center' },
+  text: { color: '#969696', fontSize: 12, fontFamily: fonts.regular },
+  strike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: colors.text,
+    transform: [{ rotate: '-15deg' }],
+  },
+}));

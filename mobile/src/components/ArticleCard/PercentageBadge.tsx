@@ -1,0 +1,41 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { fonts, makeStyles } from '../../theme';
+
+export interface PercentageBadgeProps {
+  value?: number;
+  /** Laid over the badge; rows that place it themselves reset its position here. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** "-25%" from 25.4: the percentage off rounded to a whole number, halves upwards. */
+export function percentageText(value: number): string {
+  return `-${Math.round(value)}%`;
+}
+
+/** The yellow badge with the percentage off; by itself it sits at its parent's top left. */
+export function PercentageBadge({ value, style }: PercentageBadgeProps) {
+  const styles = useStyles();
+  return (
+    <Text style={[styles.badge, style]} maxFontSizeMultiplier={1.12} testID="percentageBadge">
+      {value == null ? '' : percentageText(value)}
+    </Text>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    color: '#353535',
+    backgroundColor: '#FFF000',
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginRight: 5,
+  },
+}));

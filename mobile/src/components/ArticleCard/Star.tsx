@@ -1,0 +1,41 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { HeartIcon } from '../icons/HeartIcon';
+import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
+import { PressableIcon } from '../PressableIcon/PressableIcon';
+
+const HEART_RED = '#EC2024';
+
+export interface StarProps {
+  onStarPress?: () => void;
+  /** True: the heart is filled (the article is in the favourites list). */
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Screen-reader label of the heart. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The favourites heart: filled when active, an outline otherwise. */
+export function Star({
+  onStarPress,
+  active = false,
+  style,
+  accessibilityLabel = 'Favourite',
+  testID = 'star',
+}: StarProps) {
+  return (
+    <PressableIcon
+      onPress={onStarPress}
+      containerStyle={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {active ? (
+        <HeartIcon color={HEART_RED} size={24} testID={`${testID}.filled`} />
+      ) : (
+        <HeartOutlineIcon color={HEART_RED} size={24} testID={`${testID}.outline`} />
+      )}
+    </PressableIcon>
+  );
+}

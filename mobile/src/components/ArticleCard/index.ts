@@ -1,0 +1,11 @@
+export { ArticleCard } from './ArticleCard';
+export type { ArticleCardProps } from './ArticleCard';
+export { DiscountBadge } from './DiscountBadge';
+export { NewBadge } from './NewBadge';
+export { NO_PICTURE } from './noPicture';
+export { NormalPrice } from './NormalPrice';
+export { PercentageBadge, percentageText } from './PercentageBadge';
+export { priceRow } from './priceRule';
+export { ProductDescription } from './ProductDescription';
+export { Star } from './Star';
+export { cardWidth, useCardWidth } from './useCardWidth';
