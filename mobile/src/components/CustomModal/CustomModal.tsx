@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { makeStyles, useTheme } from '../../theme';
+import { CloseCircleIcon } from '../icons/CloseCircleIcon';
+import { PressableIcon } from '../PressableIcon/PressableIcon';
+import { Title } from '../Title/Title';
+
+export interface CustomModalProps {
+  /** True: the dialog is shown; its owner opens and closes it. */
+  open: boolean;
+  title?: string;
+  children?: ReactNode;
+  /** Called when the user asks to close: the close button or the system back action. */
+  handleClose?: () => void;
+  /** True: a close button sits in the card's top-right corner. */
+  closeButton?: boolean;
+  /** Applied last to the card. */
+  style?: StyleProp<ViewStyle>;
+  /** Screen-reader label of the close button. */
+  closeLabel?: string;
+  testID?: string;
+}
+
+/** A centred dialog card over a dimmed screen; its body is built anew on each opening. */
+export function CustomModal({
+  open,
+  title,
+  children,
+  handleClose,
+  closeButton = false,
+  style,
+  closeLabel = 'Close',
+  testID = 'customModal',
+}: CustomModalProps) {
+  const styles = useStyles();
+  const colors = useTheme();
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => handleClose?.()}
+    >
+      {open && (
+        // The dialog hosts its own popup menus so they open above it, not behind it.
+        <MenuProvider skipInstanceCheck style={styles.backdrop}>
+          <View style={styles.area}>
+            <View style={[styles.card, style]} testID={testID}>
+              <Title name={title} style={styles.title} />
+              {children}
+              {closeButton && (
+                <PressableIcon
+                  onPress={handleClose}
+                  accessibilityLabel={closeLabel}
+                  testID={`${testID}.close`}
+                  containerStyle={styles.close}
+                >
+                  <CloseCircleIcon color={colors.iconColor} />
+                </PressableIcon>
+              )}
+            </View>
+          </View>
+        </MenuProvider>
+      )}
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  area: { flex: 1, justifyContent: 'center', marginVertical: 130, marginHorizontal: 20 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  title: { fontSize: 18, paddingRight: 36 },
+  // The frame's own 8 of padding puts the icon 16 in from both edges.
+  close: { position: 'absolute', top: 8, right: 8 },
+}));

@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { fonts, makeStyles, useTheme } from '../../theme';
+import { DiscountBadge } from '../ArticleCard/DiscountBadge';
+import { NormalPrice } from '../ArticleCard/NormalPrice';
+import { ForwardChevronIcon } from '../icons/ForwardChevronIcon';
+import type { IconProps } from '../icons/iconProps';
+import { pressedStyles } from '../pressedStyles';
+import { CAPPED_FONT_SCALE } from '../textScale';
+
+export interface ListItemProps {
+  title?: string;
+  description?: string;
+  LeftIcon?: ComponentType<IconProps>;
+  /** The offer price; a badge when non-zero. */
+  price?: number | null;
+  /** The normal price; struck through when non-zero and `discount` is above 0. */
+  priceNoDiscount?: number | null;
+  /** Only its sign matters. */
+  discount?: number | null;
+  onPress?: () => void;
+  /** True: presses are ignored; the row looks the same. */
+  disabled?: boolean;
+  hideArrowIcon?: boolean;
+  testID?: string;
+}
+
+/** A pressable row of the store and location lists. */
+export function ListItem({
+  title,
+  description,
+  LeftIcon,
+  price,
+  priceNoDiscount,
+  discount,
+  onPress,
+  disabled = false,
+  hideArrowIcon = false,
+  testID = 'listItem',
+}: ListItemProps) {
+  const styles = useStyles();
+  const colors = useTheme();
+  const showBadge = price != null && price !== 0;
+  const showNormal = priceNoDiscount != null && priceNoDiscount !== 0 && (discount ?? 0) > 0;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
+    >
+      <View style={styles.left}>
+        {LeftIcon && (
+          <View style={styles.leftIcon}>
+            <LeftIcon color={colors.iconColor} />
+          </View>
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.title} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+            {title}
+          </Text>
+          <Text style={styles.description} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+            {description}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.prices}>
+          {showBadge && <DiscountBadge value={price} style={styles.badge} />}
+          {showNormal && <NormalPrice price={priceNoDiscount} />}
+        </View>
+        {!hideArrowIcon && (
+          <View style={styles.arrow} testID={`${testID}.arrow`}>
+            <ForwardChevronIcon color={colors.iconColor} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 24,
+  },
+  left: { width: '65%', flexDirection: 'row', alignItems: 'center' },
+  leftIcon: { marginRight: 16 },
+  texts: { flexShrink: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
+  description: { fontFamily: fonts.regular, fontSize: 14, opacity: 0.4, color: colors.text },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  prices: { alignItems: 'flex-end' },
+  badge: {
+    backgroundColor: '#FFF000',
+    color: '#000000',
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+  arrow: { marginLeft: 8 },
+}));
