@@ -11,4 +11,5 @@ export { MagnifierIcon } from './MagnifierIcon';
 export { PercentBadgeIcon } from './PercentBadgeIcon';
 export { ScanFrameIcon } from './ScanFrameIcon';
 export { TicketIcon } from './TicketIcon';
+export { DEFAULT_ICON_COLOR, iconSize } from './iconProps';
 export type { IconProps } from './iconProps';
