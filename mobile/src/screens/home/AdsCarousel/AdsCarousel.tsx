@@ -1,0 +1,172 @@
+import type { CarouselItem } from '@karvona/contract';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { makeStyles } from '../../../theme';
+import { CarouselIndicator } from './CarouselIndicator';
+import { ImageCard } from './ImageCard';
+import { PlaceholderCard } from './PlaceholderCard';
+import { useBannerAutoplay } from './useBannerAutoplay';
+import { VideoCard } from './VideoCard';
+
+/** What a carousel's owner can do with it. */
+export interface CarouselHandle {
+  /** Moves to the page at `index` with an animation; dropped while the pages are not laid out. */
+  scrollToPage: (index: number) => void;
+}
+
+export interface AdsCarouselProps {
+  items?: CarouselItem[] | null;
+  onPress?: (item: CarouselItem) => void;
+  /** True: the pages are video teasers. */
+  video?: boolean;
+  /** Text on every video page. */
+  videoText?: string;
+  autoPlay?: boolean;
+  /** Milliseconds between two turns. */
+  autoPlayInterval?: number;
+  /** True: a placeholder while there are no items. */
+  isLoading?: boolean;
+  /** Width to height of a page; the page's own default when absent. */
+  aspectRatio?: number;
+  /** Inset on each side. */
+  paddingHorizontal?: number;
+  /** Laid over the frame. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CarouselHandle>;
+  testID?: string;
+}
+
+const keyOfPage = (_: CarouselItem, index: number) => String(index);
+
+/** A horizontal carousel of picture or video pages with page dots. */
+export const AdsCarousel = memo(function AdsCarousel({
+  items,
+  onPress,
+  video = false,
+  videoText = 'Shiko videon',
+  autoPlay = false,
+  autoPlayInterval = 5000,
+  isLoading,
+  aspectRatio,
+  paddingHorizontal = 0,
+  style,
+  ref,
+  testID = 'adsCarousel',
+}: AdsCarouselProps) {
+  const styles = useStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 2 * paddingHorizontal;
+  const [activeIndex, setActiveIndex] = useState(0);
+  const listRef = useRef<FlatList<CarouselItem>>(null);
+
+  const scrollToPage = useCallback(
+    (index: number) => {
+      try {
+        listRef.current?.scrollToOffset({ offset: index * width, animated: true });
+      } catch {
+        // Pages not laid out yet: the next tick aims at the same page again.
+      }
+    },
+    [width],
+  );
+  useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
+  useBannerAutoplay({
+    scrollToPage,
+    activeIndex,
+    items,
+    enabled: autoPlay,
+    interval: autoPlayInterval,
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const visibleWidth = event.nativeEvent.layoutMeasurement.width || width;
+      const index = Math.round(event.nativeEvent.contentOffset.x / visibleWidth);
+      setActiveIndex(index);
+    },
+    [width],
+  );
+
+  const renderPage = useCallback<ListRenderItem<CarouselItem>>(
+    ({ item, index }) => {
+      const press = () => onPress?.(item);
+      return video ? (
+        <VideoCard
+          width={width}
+          text={videoText}
+          aspectRatio={aspectRatio}
+          image={item.image}
+          onPress={press}
+          testID={`${testID}.page.${index}`}
+        />
+      ) : (
+        <ImageCard
+          width={width}
+          aspectRatio={aspectRatio}
+          image={item.image}
+          onPress={press}
+          testID={`${testID}.page.${index}`}
+        />
+      );
+    },
+    [video, width, videoText, aspectRatio, onPress, testID],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const frame = useMemo(() => ({ width }), [width]);
+  const placeholderShape = useMemo(
+    () => ({ width, aspectRatio: aspectRatio ?? (video ? 197 / 84 : 390 / 203) }),
+    [width, aspectRatio, video],
+  );
+
+  const count = items?.length ?? 0;
+  if (count === 0 && !isLoading) return null;
+
+  return (
+    <View style={[styles.frame, frame, style]} testID={testID}>
+      {count > 0 ? (
+        <>
+          <FlatList
+            ref={listRef}
+            data={items}
+            renderItem={renderPage}
+            keyExtractor={keyOfPage}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={Math.min(activeIndex, count - 1)}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID={`${testID}.list`}
+          />
+          <CarouselIndicator length={count} activeIndex={Math.min(activeIndex, count - 1)} />
+        </>
+      ) : (
+        <PlaceholderCard style={placeholderShape} />
+      )}
+    </View>
+  );
+});
+
+const useStyles = makeStyles(() => ({
+  frame: { alignSelf: 'center' },
+}));

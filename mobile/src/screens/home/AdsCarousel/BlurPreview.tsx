@@ -1,0 +1,20 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+export interface BlurPreviewProps {
+  blurhash: string;
+  testID?: string;
+}
+
+/** A blurred preview decoded from a BlurHash text, filling its parent. */
+export function BlurPreview({ blurhash, testID = 'blurPreview' }: BlurPreviewProps) {
+  return (
+    <Image
+      source={{ blurhash, width: 32, height: 32 }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      pointerEvents="none"
+      testID={testID}
+    />
+  );
+}

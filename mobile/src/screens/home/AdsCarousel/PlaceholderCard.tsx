@@ -1,0 +1,24 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '../../../theme';
+import { BlurPreview } from './BlurPreview';
+import { PICTURE_PAGE_BLURHASH } from './blurhashes';
+
+export interface PlaceholderCardProps {
+  /** Gives the size and the aspect ratio. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The blurred box a carousel shows while its pages load. */
+export function PlaceholderCard({ style }: PlaceholderCardProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.box, style]} testID="placeholderCard">
+      <BlurPreview blurhash={PICTURE_PAGE_BLURHASH} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  box: { backgroundColor: '#dddddd9f', opacity: 0.6, overflow: 'hidden' },
+}));

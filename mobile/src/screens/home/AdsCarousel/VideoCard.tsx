@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { fonts, makeStyles } from '../../../theme';
+import { BlurPreview } from './BlurPreview';
+import { VIDEO_PAGE_BLURHASH } from './blurhashes';
+import { PlayIcon } from './icons/PlayIcon';
+
+export interface VideoCardProps {
+  onPress?: () => void;
+  /** The call to watch, on every page. */
+  text?: string;
+  width: number;
+  /** Width to height of the picture. */
+  aspectRatio?: number;
+  borderRadius?: number;
+  /** A large line above the play sign. */
+  description?: string;
+  /** Web address of the still picture. */
+  image?: string | null;
+  testID?: string;
+}
+
+/**
+ * A video teaser: a still picture under a dark veil with a play sign. It plays nothing itself;
+ * the caller decides where a press leads.
+ */
+export function VideoCard({
+  onPress,
+  text,
+  width,
+  aspectRatio = 197 / 84,
+  borderRadius,
+  description,
+  image,
+  testID = 'videoCard',
+}: VideoCardProps) {
+  const styles = useStyles();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const pictureSize = useMemo(() => ({ width, aspectRatio }), [width, aspectRatio]);
+  const corners = useMemo(() => ({ borderRadius }), [borderRadius]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.page, corners]}
+      testID={testID}
+    >
+      <View style={pictureSize}>
+        {!!image && !failed && (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            style={styles.picture}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setFailed(true)}
+            testID={`${testID}.image`}
+          />
+        )}
+        {loading && !failed && !!image && <BlurPreview blurhash={VIDEO_PAGE_BLURHASH} />}
+      </View>
+      <View style={styles.veil} pointerEvents="none">
+        {!!description && (
+          <Text style={styles.description} allowFontScaling={false}>
+            {description}
+          </Text>
+        )}
+        <PlayIcon />
+        <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  page: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#0000007f',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  description: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  text: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+}));

@@ -1,0 +1,12 @@
+export { HomeHeader } from './HomeHeader';
+export type { HomeHeaderProps } from './HomeHeader';
+export { HomeHeaderProfile } from './HomeHeaderProfile';
+export { ChecklistIcon } from './icons/ChecklistIcon';
+export { LocationPinIcon } from './icons/LocationPinIcon';
+export { LeftContainer } from './LeftContainer';
+export { LeftContainerLoggedIn } from './LeftContainerLoggedIn';
+export { ListButton } from './ListButton';
+export { RightContainer } from './RightContainer';
+export { StoreButton } from './StoreButton';
+export { Union } from './Union';
+export type { UnionProps } from './Union';
