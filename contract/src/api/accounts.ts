@@ -1,0 +1,125 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+import type { User } from '../domain';
+
+// Texts are checked for their type and size here; the rules behind the catalogue's messages
+// (phone number, names, e-mail, password, birth date, city) answer with their own error codes.
+const text = (maxLength: number) => Type.String({ maxLength });
+
+/** `POST /v1/auth/register` */
+export const RegisterRequestSchema = Type.Object(
+  {
+    firstName: text(100),
+    lastName: text(100),
+    email: text(254),
+    /** International form: "+", country code and national number, digits only. */
+    phoneNumber: text(20),
+    password: text(200),
+    confirmPassword: text(200),
+    /** A city `name` of `GET /v1/cities`. */
+    city: text(100),
+    referenceCode: Type.Optional(Type.Union([text(50), Type.Null()])),
+    termsAccepted: Type.Boolean(),
+  },
+  { additionalProperties: false },
+);
+export type RegisterRequest = Static<typeof RegisterRequestSchema>;
+
+/** `POST /v1/auth/login` */
+export const LoginRequestSchema = Type.Object(
+  { phoneNumber: text(20), password: text(200) },
+  { additionalProperties: false },
+);
+export type LoginRequest = Static<typeof LoginRequestSchema>;
+
+/** `POST /v1/auth/confirm`, `POST /v1/me/phone-number/confirm`, `POST /v1/gift-cards/transfers/confirm` */
+export const ConfirmCodeRequestSchema = Type.Object(
+  {
+    verificationId: Type.String({ minLength: 1, maxLength: 100 }),
+    code: Type.String({ maxLength: 20 }),
+  },
+  { additionalProperties: false },
+);
+export type ConfirmCodeRequest = Static<typeof ConfirmCodeRequestSchema>;
+
+/** `POST /v1/codes/resend` */
+export const ResendCodeRequestSchema = Type.Object(
+  { verificationId: Type.String({ minLength: 1, maxLength: 100 }) },
+  { additionalProperties: false },
+);
+export type ResendCodeRequest = Static<typeof ResendCodeRequestSchema>;
+
+/** A code went out by SMS; the next step sends it back with `verificationId`. */
+export interface CodeSentAnswer {
+  status: 'codeSent';
+  verificationId: string;
+  /** The number the code went to. */
+  phoneNumber: string;
+  /** Seconds before `POST /v1/codes/resend` is accepted (the confirm screen's countdown). */
+  canResendAfter: number;
+  /** Seconds the code stays valid. */
+  codeExpiresIn: number;
+}
+
+/**
+ * A signed-in shopper. `token` is present only for clients that sent no `Origin` header (the
+ * phone apps): it goes to the secure store and back as `Authorization: Bearer <token>`. Browsers
+ * get an httpOnly cookie instead and never see the token.
+ */
+export interface SignedInAnswer {
+  status: 'signedIn';
+  user: User;
+  token?: string;
+  /** ISO 8601 end of the session. */
+  expiresAt: string;
+}
+
+/** Registration, and a sign-in whose number is not confirmed yet, continue with a code. */
+export type LoginAnswer = SignedInAnswer | CodeSentAnswer;
+
+export const genders = ['male', 'female'] as const;
+export type Gender = (typeof genders)[number];
+
+/** The shopper's own data, `GET /v1/me`. */
+export interface Profile {
+  user: User;
+  firstName: string;
+  lastName: string;
+  /** "DD-MM-YYYY", or null. */
+  birthdate: string | null;
+  gender: Gender | null;
+  email: string;
+  phoneNumber: string;
+  city: string;
+}
+
+/** `PATCH /v1/me`: the fields to change; absent fields stay as they are. */
+export const UpdateProfileRequestSchema = Type.Object(
+  {
+    firstName: Type.Optional(text(100)),
+    lastName: Type.Optional(text(100)),
+    birthdate: Type.Optional(Type.Union([text(20), Type.Null()])),
+    gender: Type.Optional(Type.Union([Type.Literal('male'), Type.Literal('female'), Type.Null()])),
+    email: Type.Optional(text(254)),
+    city: Type.Optional(text(100)),
+  },
+  { additionalProperties: false },
+);
+export type UpdateProfileRequest = Static<typeof UpdateProfileRequestSchema>;
+
+/** `POST /v1/me/phone-number`: a code goes to the new number. */
+export const ChangeNumberRequestSchema = Type.Object(
+  { phoneNumber: text(20) },
+  { additionalProperties: false },
+);
+export type ChangeNumberRequest = Static<typeof ChangeNumberRequestSchema>;
+
+/** `POST /v1/devices`: a push token of this phone (or browser). */
+export const DeviceTokenRequestSchema = Type.Object(
+  {
+    token: Type.String({ minLength: 1, maxLength: 4096 }),
+    platform: Type.Union([Type.Literal('ios'), Type.Literal('android'), Type.Literal('web')]),
+  },
+  { additionalProperties: false },
+);
+export type DeviceTokenRequest = Static<typeof DeviceTokenRequestSchema>;

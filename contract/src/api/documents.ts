@@ -1,0 +1,70 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+/** The collections that the document API serves; any other name is refused. */
+export const documentCollections = [
+  'groups',
+  'appConfigurations',
+  'photoCarousel',
+  'videoCarousel',
+  'videoCarousel2',
+  'videoCarousel3',
+  'groupVideos',
+  'groupImages',
+  'articles',
+  'articleGroups',
+  'offers',
+  'groupAds',
+  'homeActiveOffersAds',
+  'newArticles',
+  'groupComments',
+  'flyers',
+] as const;
+export type DocumentCollection = (typeof documentCollections)[number];
+
+/** A value that a field can be compared with: exact equality, type included. */
+export const FieldValueSchema = Type.Union([
+  Type.String(),
+  Type.Number(),
+  Type.Boolean(),
+  Type.Null(),
+]);
+export type FieldValue = Static<typeof FieldValueSchema>;
+
+export const EqualityConditionSchema = Type.Object(
+  {
+    /** A top-level field of the documents. */
+    field: Type.String({ pattern: '^[A-Za-z_$][A-Za-z0-9_$]{0,63}$' }),
+    value: FieldValueSchema,
+  },
+  { additionalProperties: false },
+);
+export type EqualityCondition = Static<typeof EqualityConditionSchema>;
+
+/** Body of `POST /v1/documents/:collection/query`. */
+export const DocumentQuerySchema = Type.Object(
+  {
+    /** All conditions must hold; none means every document of the collection. */
+    where: Type.Array(EqualityConditionSchema, { maxItems: 10 }),
+    /** At most this many documents; none means all. */
+    limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+  },
+  { additionalProperties: false },
+);
+export type DocumentQuery = Static<typeof DocumentQuerySchema>;
+
+export const DocumentSnapshotSchema = Type.Object({
+  id: Type.String(),
+  data: Type.Record(Type.String(), Type.Unknown()),
+});
+/** One stored document: its id and its fields. */
+export interface DocumentSnapshot<T = Record<string, unknown>> {
+  id: string;
+  data: T;
+}
+
+export const DocumentQueryAnswerSchema = Type.Object({
+  documents: Type.Array(DocumentSnapshotSchema),
+});
+export interface DocumentQueryAnswer<T = Record<string, unknown>> {
+  documents: DocumentSnapshot<T>[];
+}

@@ -1,0 +1,67 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+/**
+ * Stable error codes of the backend. Where the app's string catalogue has a message for a case,
+ * the code is that message's key (`userNotFound`, `manyAttempts`, `giftCardNotFound`, ...).
+ */
+export const errorCodes = [
+  // request shape
+  'validationFailed',
+  'malformedJson',
+  'emptyBody',
+  'bodyTooLarge',
+  'unsupportedMediaType',
+  'routeNotFound',
+  'methodNotAllowed',
+  'internalError',
+  // document API
+  'collectionNotAllowed',
+  'documentNotFound',
+  // sessions
+  'unauthorized',
+  'recentLoginRequired',
+  // sign-in, registration and personal data
+  'userNotFound',
+  'phoneNumberExists',
+  'emailExists',
+  'phoneNumberValidation',
+  'firstNameValidation',
+  'lastNameValidation',
+  'emailValidation',
+  'passwordValidation',
+  'passwordsDoNotMatch',
+  'cityValidation',
+  'birthdateValidation',
+  'termsNotAccepted',
+  'sameNumber',
+  // one-time codes
+  'verificationNotFound',
+  'incorrectCode',
+  'codeExpired',
+  'manyAttempts',
+  'canResendAfter',
+  // loyalty
+  'giftCardRequired',
+  'giftCardNotFound',
+  'giftCardToSameNumberNotAllowed',
+  'phoneNumberNotFound',
+  'billNotFound',
+  'commentValidation',
+  'messageValidation',
+] as const;
+
+export type ErrorCode = (typeof errorCodes)[number];
+
+export const ApiErrorBodySchema = Type.Object({
+  error: Type.Object({
+    code: Type.String(),
+    message: Type.String(),
+    /** Seconds until the request may be tried again (`canResendAfter`, `manyAttempts`). */
+    retryAfterSeconds: Type.Optional(Type.Number()),
+    /** Tries left for the code just sent (`incorrectCode`). */
+    attemptsLeft: Type.Optional(Type.Number()),
+    /** Which fields failed (`validationFailed`). */
+    fields: Type.Optional(Type.Array(Type.Object({ path: Type.String(), message: Type.String() }))),
+  }),
+});
+export type ApiErrorBody = Static<typeof ApiErrorBodySchema>;

@@ -1,0 +1,108 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+import type { Bill, GiftCardRecord, Voucher } from '../domain';
+
+/** `GET /v1/vouchers` */
+export interface VouchersAnswer {
+  vouchers: Voucher[];
+  vouchersToEarn: Voucher[];
+}
+
+/** `GET /v1/gift-cards` */
+export interface GiftCardsAnswer {
+  giftCards: GiftCardRecord[];
+}
+
+/** `POST /v1/gift-cards`: adds a card that is not anyone's yet, by the code printed on it. */
+export const AddGiftCardRequestSchema = Type.Object(
+  { couponCode: Type.String({ maxLength: 64 }) },
+  { additionalProperties: false },
+);
+export type AddGiftCardRequest = Static<typeof AddGiftCardRequestSchema>;
+
+/**
+ * `POST /v1/gift-cards/transfers`: passes a card to another shopper's number. A code goes to the
+ * sender's own number; the transfer happens at `POST /v1/gift-cards/transfers/confirm`.
+ * `idempotencyKey` is made once per share (a UUID); a retried request with the same key gets the
+ * same answer and sends no second code.
+ */
+export const StartGiftCardTransferRequestSchema = Type.Object(
+  {
+    couponCode: Type.String({ maxLength: 64 }),
+    phoneNumber: Type.String({ maxLength: 20 }),
+    idempotencyKey: Type.String({ minLength: 8, maxLength: 100 }),
+  },
+  { additionalProperties: false },
+);
+export type StartGiftCardTransferRequest = Static<typeof StartGiftCardTransferRequestSchema>;
+
+/** The card moved (also the answer to a retried confirm of the same transfer). */
+export interface GiftCardTransferAnswer {
+  status: 'giftCardSentSuccessfully';
+  couponCode: string;
+  phoneNumber: string;
+}
+
+/** `GET /v1/bills?date=YYYY-MM-DD`: the bills of one day, or all, newest first, without lines. */
+export const BillsQuerySchema = Type.Object(
+  { date: Type.Optional(Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' })) },
+  { additionalProperties: false },
+);
+export type BillsQuery = Static<typeof BillsQuerySchema>;
+export interface BillsAnswer {
+  bills: Bill[];
+}
+/** `GET /v1/bills/:id` answers a `Bill` with its `lines`. */
+export type BillAnswer = Bill;
+
+export interface HelpDeskMessage {
+  id: string;
+  text: string;
+  /** True for the shopper's own messages, false for the help desk's answers. */
+  fromShopper: boolean;
+  /** ISO 8601. */
+  createdAt: string;
+}
+/** `POST /v1/help-desk/messages` */
+export const HelpDeskMessageRequestSchema = Type.Object(
+  { text: Type.String({ maxLength: 2000 }) },
+  { additionalProperties: false },
+);
+export type HelpDeskMessageRequest = Static<typeof HelpDeskMessageRequestSchema>;
+export interface HelpDeskMessagesAnswer {
+  messages: HelpDeskMessage[];
+}
+
+/** `POST /v1/contact`: the contact form; signed in or not. */
+export const ContactRequestSchema = Type.Object(
+  {
+    name: Type.String({ maxLength: 100 }),
+    email: Type.String({ maxLength: 254 }),
+    phoneNumber: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Null()])),
+    subject: Type.Optional(Type.Union([Type.String({ maxLength: 200 }), Type.Null()])),
+    message: Type.String({ maxLength: 2000 }),
+  },
+  { additionalProperties: false },
+);
+export type ContactRequest = Static<typeof ContactRequestSchema>;
+
+/** Rating values, from very good to very bad. */
+export const ratingValues = { veryGood: 3, good: 2, neutral: 1, bad: 0 } as const;
+
+/** `POST /v1/ratings` */
+export const RatingRequestSchema = Type.Object(
+  {
+    value: Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
+    /** At most 150 characters (`commentValidation`). */
+    comment: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
+    /** The bill of the purchase rated, when known. */
+    billId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
+  },
+  { additionalProperties: false },
+);
+export type RatingRequest = Static<typeof RatingRequestSchema>;
+
+/** The answer of a write that creates a record. */
+export interface CreatedAnswer {
+  id: string;
+}

@@ -1,0 +1,93 @@
+import cookie from '@fastify/cookie';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import type { ContractTypeProvider } from './plugins/typeProvider.ts';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { AppContext } from './context.ts';
+import { accountRoutes } from './features/accounts/routes.ts';
+import { catalogueRoutes } from './features/catalogue/routes.ts';
+import { CodeService } from './features/codes/codeService.ts';
+import { defaultPolicy, type Policy } from './features/codes/policy.ts';
+import { DevOutbox, WebhookSmsSender, type SmsSender } from './features/codes/sms.ts';
+import { devRoutes } from './features/dev/routes.ts';
+import { documentRoutes } from './features/documents/routes.ts';
+import { loyaltyRoutes } from './features/loyalty/routes.ts';
+import { mediaRoutes } from './features/media/routes.ts';
+import { codeHasher } from './lib/secrets.ts';
+import { installErrorHandler } from './plugins/errorHandler.ts';
+import type { Settings } from './settings.ts';
+import type { Repository } from './storage/repository.ts';
+
+export interface AppOptions {
+  settings: Settings;
+  repo: Repository;
+  /** Limits; tests may loosen or tighten them. */
+  policy?: Partial<Policy>;
+  now?: () => number;
+  sms?: SmsSender;
+  demoPasswordSource?: string;
+}
+
+export type App = FastifyInstance;
+
+export async function buildApp(options: AppOptions): Promise<App> {
+  const { settings, repo } = options;
+  const app = Fastify({
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : {
+            level: settings.logLevel,
+            // Addresses are logged without their query; headers and bodies are not logged.
+            serializers: {
+              req: (req) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
+            },
+          },
+    bodyLimit: 64 * 1024,
+    trustProxy: settings.trustProxy,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // Exact types matter (39 is not "39"), so nothing is converted and nothing extra is dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+  }).withTypeProvider<ContractTypeProvider>();
+
+  const outbox = settings.mode === 'demo' ? new DevOutbox() : null;
+  const sms =
+    options.sms ??
+    outbox ??
+    new WebhookSmsSender(settings.smsWebhookUrl ?? '', settings.smsWebhookToken);
+  const policy = { ...defaultPolicy, ...options.policy };
+  const now = options.now ?? Date.now;
+  const ctx: AppContext = {
+    repo,
+    settings,
+    policy,
+    now,
+    codes: new CodeService(repo, sms, policy, now, codeHasher(settings.codeKey)),
+    outbox,
+    demoPasswordSource: options.demoPasswordSource ?? null,
+  };
+  app.decorate('ctx', ctx);
+  app.decorateRequest('shopper', null);
+
+  installErrorHandler(app);
+  await app.register(cors, {
+    origin: settings.allowedOrigins,
+    credentials: true,
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
+    allowedHeaders: ['content-type', 'authorization'],
+    maxAge: 600,
+  });
+  await app.register(cookie);
+  // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
+  await app.register(rateLimit, { global: false });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(documentRoutes, { prefix: '/v1' });
+  await app.register(catalogueRoutes, { prefix: '/v1' });
+  await app.register(accountRoutes, { prefix: '/v1' });
+  await app.register(loyaltyRoutes, { prefix: '/v1' });
+  await app.register(mediaRoutes);
+  if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });
+  return app;
+}

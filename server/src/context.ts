@@ -1,0 +1,32 @@
+import type { CodeService } from './features/codes/codeService.ts';
+import type { Policy } from './features/codes/policy.ts';
+import type { DevOutbox } from './features/codes/sms.ts';
+import type { Settings } from './settings.ts';
+import type { Repository, SessionRow, UserRow } from './storage/repository.ts';
+
+/** What the routes share: storage, settings, the clock and the code service. */
+export interface AppContext {
+  repo: Repository;
+  settings: Settings;
+  policy: Policy;
+  now: () => number;
+  codes: CodeService;
+  /** Present in demo mode only. */
+  outbox: DevOutbox | null;
+  /** Where the demo shoppers' password can be read (demo mode). */
+  demoPasswordSource: string | null;
+}
+
+export interface Shopper {
+  user: UserRow;
+  session: SessionRow;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+  interface FastifyRequest {
+    shopper: Shopper | null;
+  }
+}

@@ -1,0 +1,54 @@
+import {
+  ArticleSearchQuerySchema,
+  type Article,
+  type ArticleSearchAnswer,
+  type CitiesAnswer,
+  type LocationsAnswer,
+} from '@karvona/contract';
+import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+
+import { ApiError } from '../../errors.ts';
+import { fold, searchTerms } from '../../lib/fold.ts';
+import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
+import { cities } from './cities.ts';
+
+/** Article search, the store list and the city list. */
+export const catalogueRoutes: RoutesPlugin = async (app) => {
+  const { repo } = app.ctx;
+
+  app.get(
+    '/articles/search',
+    { schema: { querystring: ArticleSearchQuerySchema } },
+    async (request): Promise<ArticleSearchAnswer> => {
+      const { q, storeId, offset, limit } = request.query;
+      const terms = searchTerms(q);
+      if (terms.length === 0)
+        throw new ApiError(400, 'validationFailed', 'The search text is empty.');
+      const pageSize = limit === undefined ? 20 : Number(limit);
+      if (pageSize < 1 || pageSize > 100) {
+        throw new ApiError(400, 'validationFailed', 'limit must be 1 to 100.');
+      }
+      const start = offset === undefined ? 0 : Number(offset);
+      const { documents, total } = await repo.documents.searchOffers({
+        phrase: fold(q.trim()),
+        terms,
+        storeId: storeId === undefined ? null : Number(storeId),
+        offset: start,
+        limit: pageSize,
+      });
+      const base = baseUrl(request);
+      return {
+        articles: documents.map((d) => withFullAddresses(d.data, base) as unknown as Article),
+        total,
+        offset: start,
+        limit: pageSize,
+      };
+    },
+  );
+
+  app.get('/locations', async (): Promise<LocationsAnswer> => ({
+    locations: await repo.documents.listLocations(),
+  }));
+
+  app.get('/cities', async (): Promise<CitiesAnswer> => ({ cities }));
+};

@@ -1,0 +1,300 @@
+import {
+  AddGiftCardRequestSchema,
+  BillsQuerySchema,
+  ConfirmCodeRequestSchema,
+  ContactRequestSchema,
+  HelpDeskMessageRequestSchema,
+  RatingRequestSchema,
+  StartGiftCardTransferRequestSchema,
+  type Bill,
+  type BillsAnswer,
+  type CodeSentAnswer,
+  type CreatedAnswer,
+  type GiftCardsAnswer,
+  type GiftCardTransferAnswer,
+  type HelpDeskMessage,
+  type HelpDeskMessagesAnswer,
+  type Voucher,
+  type VouchersAnswer,
+  Type,
+} from '@karvona/contract';
+import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+
+import { ApiError } from '../../errors.ts';
+import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
+import { hashToken } from '../../lib/secrets.ts';
+import { authenticate, optionalShopper, shopperOf } from '../../plugins/session.ts';
+import type { VoucherRow } from '../../storage/repository.ts';
+import { refusal } from '../codes/codeService.ts';
+import { check, rules } from '../accounts/validation.ts';
+import { expiresIn } from './expiresIn.ts';
+
+const giftCardNotFound = () => new ApiError(404, 'giftCardNotFound', 'Gift card not found!');
+
+/** Vouchers, gift cards and their transfer, bills, help desk, contact form and ratings. */
+export const loyaltyRoutes: RoutesPlugin = async (app) => {
+  const { repo, codes, now } = app.ctx;
+
+  const voucherOf = (v: VoucherRow, base: string): Voucher =>
+    withFullAddresses(
+      {
+        id: v.id,
+        description: v.description,
+        image: v.image,
+        value: v.value,
+        discountTypeId: v.discountTypeId,
+        dateTo: v.dateTo,
+        expiresIn: expiresIn(v.dateTo, now()),
+        couponCode: v.couponCode,
+        comment: v.comment,
+      },
+      base,
+    );
+
+  app.get('/vouchers', { preHandler: authenticate }, async (request): Promise<VouchersAnswer> => {
+    const rows = await repo.loyalty.listVouchers(shopperOf(request).user.id);
+    const base = baseUrl(request);
+    return {
+      vouchers: rows.filter((v) => v.kind === 'own').map((v) => voucherOf(v, base)),
+      vouchersToEarn: rows.filter((v) => v.kind === 'toEarn').map((v) => voucherOf(v, base)),
+    };
+  });
+
+  app.get(
+    '/gift-cards',
+    { preHandler: authenticate },
+    async (request): Promise<GiftCardsAnswer> => ({
+      giftCards: await repo.loyalty.listGiftCards(shopperOf(request).user.id),
+    }),
+  );
+
+  app.post(
+    '/gift-cards',
+    {
+      schema: { body: AddGiftCardRequestSchema },
+      preHandler: authenticate,
+      // Codes are long and random; the limit keeps guessing them slow.
+      config: { rateLimit: { max: 10, timeWindow: '1 minute' } },
+    },
+    async (request, reply): Promise<GiftCardsAnswer> => {
+      const userId = shopperOf(request).user.id;
+      const couponCode = request.body.couponCode.trim();
+      if (!couponCode) throw new ApiError(400, 'giftCardRequired', 'Gift card is required!');
+      if (!(await repo.loyalty.claimGiftCard(couponCode, userId))) throw giftCardNotFound();
+      reply.status(201);
+      return { giftCards: await repo.loyalty.listGiftCards(userId) };
+    },
+  );
+
+  app.post(
+    '/gift-cards/transfers',
+    { schema: { body: StartGiftCardTransferRequestSchema }, preHandler: authenticate },
+    async (request): Promise<CodeSentAnswer> => {
+      const { user } = shopperOf(request);
+      const couponCode = request.body.couponCode.trim();
+      const { phoneNumber, idempotencyKey } = request.body;
+      if (!couponCode) throw new ApiError(400, 'giftCardRequired', 'Gift card is required!');
+      check(rules.phoneNumber(phoneNumber));
+      if (phoneNumber === user.phoneNumber) {
+        throw new ApiError(
+          400,
+          'giftCardToSameNumberNotAllowed',
+          'Gift card cannot be send to your number!',
+        );
+      }
+      const earlier = await repo.codes.findVerificationByKey(
+        user.id,
+        'giftCardTransfer',
+        idempotencyKey,
+      );
+      if (earlier) {
+        if (
+          earlier.payload.couponCode !== couponCode ||
+          earlier.payload.toPhoneNumber !== phoneNumber
+        ) {
+          throw new ApiError(
+            409,
+            'validationFailed',
+            'This idempotencyKey belongs to another transfer.',
+          );
+        }
+        return codes.existing(earlier.payload.verificationId, earlier);
+      }
+      const receiver = await repo.accounts.findUserByPhone(phoneNumber);
+      if (!receiver || receiver.phoneConfirmedAt === null) {
+        throw new ApiError(
+          404,
+          'phoneNumberNotFound',
+          "User with provided phone number doesn't exist!",
+        );
+      }
+      const card = await repo.loyalty.findGiftCard(couponCode);
+      if (!card || card.ownerUserId !== user.id) throw giftCardNotFound();
+      // The step's id stays in its payload so that a retried start answers with the same id;
+      // it is worth nothing without the sender's session and the code.
+      try {
+        return await codes.start({
+          purpose: 'giftCardTransfer',
+          userId: user.id,
+          phoneNumber: user.phoneNumber,
+          clientAddress: request.ip,
+          payload: { couponCode, toPhoneNumber: phoneNumber },
+          idempotencyKey,
+          rememberId: true,
+        });
+      } catch (error) {
+        // The same start sent twice at once: the second finds the first.
+        const first = await repo.codes.findVerificationByKey(
+          user.id,
+          'giftCardTransfer',
+          idempotencyKey,
+        );
+        if (first) return codes.existing(first.payload.verificationId, first);
+        throw error;
+      }
+    },
+  );
+
+  app.post(
+    '/gift-cards/transfers/confirm',
+    { schema: { body: ConfirmCodeRequestSchema }, preHandler: authenticate },
+    async (request): Promise<GiftCardTransferAnswer> => {
+      const { user } = shopperOf(request);
+      const { verificationId, code } = request.body;
+      const found = await repo.codes.findVerification(hashToken(verificationId));
+      if (!found || found.purpose !== 'giftCardTransfer' || found.userId !== user.id) {
+        throw new ApiError(404, 'verificationNotFound', 'No such code step.');
+      }
+      const outcome = await repo.codes.confirmGiftCardTransfer(codes.attempt(verificationId, code));
+      if (outcome.kind === 'transferred') {
+        return {
+          status: 'giftCardSentSuccessfully',
+          couponCode: outcome.couponCode,
+          phoneNumber: outcome.phoneNumber,
+        };
+      }
+      if (outcome.kind === 'giftCardNotFound') throw giftCardNotFound();
+      if (outcome.kind === 'accepted') throw new Error('transfer ended without an outcome');
+      throw refusal(outcome);
+    },
+  );
+
+  app.get(
+    '/bills',
+    { schema: { querystring: BillsQuerySchema }, preHandler: authenticate },
+    async (request): Promise<BillsAnswer> => ({
+      bills: await repo.loyalty.listBills(shopperOf(request).user.id, request.query.date ?? null),
+    }),
+  );
+
+  app.get(
+    '/bills/:id',
+    {
+      schema: { params: Type.Object({ id: Type.String({ maxLength: 100 }) }) },
+      preHandler: authenticate,
+    },
+    async (request): Promise<Bill> => {
+      const bill = await repo.loyalty.getBill(shopperOf(request).user.id, request.params.id);
+      // Another shopper's bill answers the same as a missing one.
+      if (!bill) throw new ApiError(404, 'billNotFound', 'No such bill.');
+      return bill;
+    },
+  );
+
+  app.get(
+    '/help-desk/messages',
+    { preHandler: authenticate },
+    async (request): Promise<HelpDeskMessagesAnswer> => ({
+      messages: await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id),
+    }),
+  );
+
+  app.post(
+    '/help-desk/messages',
+    {
+      schema: { body: HelpDeskMessageRequestSchema },
+      preHandler: authenticate,
+      config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
+    },
+    async (request, reply): Promise<HelpDeskMessage> => {
+      const text = request.body.text.trim();
+      if (text.length === 0 || text.length > 1000) {
+        throw new ApiError(400, 'messageValidation', 'A message has 1 to 1000 characters.');
+      }
+      const message = await repo.loyalty.addHelpDeskMessage(
+        shopperOf(request).user.id,
+        text,
+        true,
+        new Date(now()).toISOString(),
+      );
+      reply.status(201);
+      return message;
+    },
+  );
+
+  app.post(
+    '/contact',
+    {
+      schema: { body: ContactRequestSchema },
+      preHandler: optionalShopper,
+      config: { rateLimit: { max: 5, timeWindow: '1 minute' } },
+    },
+    async (request, reply): Promise<CreatedAnswer> => {
+      const b = request.body;
+      const name = b.name.trim();
+      const email = b.email.trim();
+      const message = b.message.trim();
+      const phoneNumber = b.phoneNumber?.trim() || null;
+      check(
+        [name.length >= 1 && name.length <= 100, 'validationFailed', 'A name is needed.'],
+        rules.email(email),
+        ...(phoneNumber ? [rules.phoneNumber(phoneNumber)] : []),
+        [
+          message.length >= 1 && message.length <= 2000,
+          'messageValidation',
+          'A message has 1 to 2000 characters.',
+        ],
+      );
+      const id = await repo.loyalty.addContactMessage({
+        userId: request.shopper?.user.id ?? null,
+        name,
+        email,
+        phoneNumber,
+        subject: b.subject?.trim() || null,
+        message,
+        at: new Date(now()).toISOString(),
+      });
+      reply.status(201);
+      return { id };
+    },
+  );
+
+  app.post(
+    '/ratings',
+    { schema: { body: RatingRequestSchema }, preHandler: authenticate },
+    async (request, reply): Promise<CreatedAnswer> => {
+      const userId = shopperOf(request).user.id;
+      const comment = request.body.comment?.trim() || null;
+      const billId = request.body.billId ?? null;
+      if (comment !== null && comment.length > 150) {
+        throw new ApiError(
+          400,
+          'commentValidation',
+          'Message cannot not be longer than 150 characters!',
+        );
+      }
+      if (billId !== null && !(await repo.loyalty.getBill(userId, billId))) {
+        throw new ApiError(404, 'billNotFound', 'No such bill.');
+      }
+      const id = await repo.loyalty.addRating({
+        userId,
+        value: request.body.value,
+        comment,
+        billId,
+        at: new Date(now()).toISOString(),
+      });
+      reply.status(201);
+      return { id };
+    },
+  );
+};

@@ -1,0 +1,32 @@
+import { buildApp } from './app.ts';
+import { demoPassword, seedDemoData } from './demo/seed.ts';
+import { loadSettings } from './settings.ts';
+import { createSqliteRepository } from './storage/sqlite/index.ts';
+
+async function main() {
+  const settings = loadSettings();
+  const repo = createSqliteRepository(settings.databasePath);
+  let demoPasswordSource: string | undefined;
+  if (settings.mode === 'demo') {
+    const password = demoPassword(settings);
+    demoPasswordSource = password.source;
+    await seedDemoData(repo, password);
+  }
+  const app = await buildApp({ settings, repo, demoPasswordSource });
+  if (demoPasswordSource) app.log.info(`Demo shoppers' password: see ${demoPasswordSource}`);
+
+  const stop = async () => {
+    await app.close();
+    await repo.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  await app.listen({ port: settings.port, host: settings.host });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

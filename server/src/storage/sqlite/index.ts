@@ -1,0 +1,77 @@
+import type { Repository } from '../repository.ts';
+import { createAccountStore } from './accounts.ts';
+import { createCodeStore } from './codes.ts';
+import { openDatabase } from './database.ts';
+import { createDocumentStore } from './documents.ts';
+import { createLoyaltyStore } from './loyalty.ts';
+
+/** The repository on an embedded SQLite database (a file, or ":memory:"). */
+export function createSqliteRepository(databasePath: string): Repository {
+  const db = openDatabase(databasePath);
+  const documents = createDocumentStore(db);
+  const accounts = createAccountStore(db);
+
+  const importDemoData = db.transaction((data: Parameters<Repository['importDemoData']>[0]) => {
+    for (const d of data.documents) documents.put(d.collection, d.id, d.data);
+    const insertUser = db.prepare(`
+      INSERT INTO users (phone_number, email, first_name, last_name, birthdate, gender, city,
+        reference_code, password_hash, card_code, phone_confirmed_at, terms_accepted_at, created_at, updated_at)
+      VALUES (@phoneNumber, @email, @firstName, @lastName, @birthdate, @gender, @city,
+        @referenceCode, @passwordHash, @cardCode, @phoneConfirmedAt, @termsAcceptedAt, @createdAt, @createdAt)`);
+    const insertVoucher = db.prepare(`
+      INSERT INTO vouchers (user_id, kind, description, image, value, discount_type_id, date_to, coupon_code, comment)
+      VALUES (@userId, @kind, @description, @image, @value, @discountTypeId, @dateTo, @couponCode, @comment)`);
+    const insertCard = db.prepare(
+      'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES (?, ?, ?, ?)',
+    );
+    const insertBill = db.prepare(`
+      INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount, location, city, lines)
+      VALUES (@id, @userId, @billNumber, @date, @value, @valueNoVat, @discount, @location, @city, @lines)`);
+    const insertMessage = db.prepare(
+      'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?)',
+    );
+    for (const shopper of data.shoppers) {
+      const userId = Number(insertUser.run(shopper.user).lastInsertRowid);
+      for (const v of shopper.vouchers) insertVoucher.run({ ...v, userId });
+      for (const c of shopper.giftCards)
+        insertCard.run(String(c.couponCode), userId, c.value, c.dateTo ?? null);
+      for (const b of shopper.bills) {
+        insertBill.run({
+          id: b.id,
+          userId,
+          billNumber: b.billNumber,
+          date: b.date,
+          value: b.value,
+          valueNoVat: b.valueNoVat,
+          discount: b.discount ?? null,
+          location: b.location ?? null,
+          city: b.city,
+          lines: JSON.stringify(b.lines ?? []),
+        });
+      }
+      for (const m of shopper.helpDesk)
+        insertMessage.run(userId, m.fromShopper ? 1 : 0, m.text, m.at);
+    }
+    for (const c of data.unownedGiftCards)
+      insertCard.run(String(c.couponCode), null, c.value, c.dateTo ?? null);
+    db.prepare("INSERT INTO app_state (key, value) VALUES ('seededAt', ?)").run(
+      new Date().toISOString(),
+    );
+  });
+
+  return {
+    documents,
+    accounts,
+    codes: createCodeStore(db),
+    loyalty: createLoyaltyStore(db),
+    async isSeeded() {
+      return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
+    },
+    async importDemoData(data) {
+      importDemoData.immediate(data);
+    },
+    async close() {
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,165 @@
+/** Schema changes in order; each runs once, in its own transaction. */
+export const migrations: string[] = [
+  `
+  CREATE TABLE documents (
+    rowid INTEGER PRIMARY KEY,
+    collection TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL CHECK (json_valid(data) AND json_type(data) = 'object'),
+    UNIQUE (collection, id)
+  );
+
+  -- One row per scalar top-level field, so that every equality condition is an index look-up.
+  -- "value" has no declared type: it keeps the stored type, so 39 never equals '39'.
+  CREATE TABLE document_fields (
+    doc INTEGER NOT NULL REFERENCES documents (rowid) ON DELETE CASCADE,
+    collection TEXT NOT NULL,
+    field TEXT NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('number', 'text', 'boolean', 'null')),
+    value,
+    PRIMARY KEY (doc, field)
+  ) WITHOUT ROWID;
+  CREATE INDEX document_fields_by_value ON document_fields (collection, field, kind, value, doc);
+
+  -- Article names folded for search (lower case, ë and ç as e and c).
+  CREATE TABLE document_search (
+    doc INTEGER PRIMARY KEY REFERENCES documents (rowid) ON DELETE CASCADE,
+    collection TEXT NOT NULL,
+    name_al TEXT NOT NULL,
+    name_en TEXT NOT NULL
+  );
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    phone_number TEXT NOT NULL UNIQUE,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    birthdate TEXT,
+    gender TEXT CHECK (gender IN ('male', 'female')),
+    city TEXT NOT NULL,
+    reference_code TEXT,
+    password_hash TEXT NOT NULL,
+    card_code TEXT NOT NULL UNIQUE,
+    phone_confirmed_at INTEGER,
+    terms_accepted_at INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    authenticated_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_by_user ON sessions (user_id);
+
+  CREATE TABLE verifications (
+    id_hash TEXT PRIMARY KEY,
+    purpose TEXT NOT NULL CHECK (purpose IN ('confirmNumber', 'changeNumber', 'giftCardTransfer')),
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    phone_number TEXT NOT NULL,
+    payload TEXT NOT NULL DEFAULT '{}',
+    code_hash TEXT NOT NULL,
+    code_sent_at INTEGER NOT NULL,
+    code_expires_at INTEGER NOT NULL,
+    code_attempts INTEGER NOT NULL DEFAULT 0,
+    expires_at INTEGER NOT NULL,
+    completed_at INTEGER,
+    idempotency_key TEXT
+  );
+  CREATE UNIQUE INDEX verifications_by_key ON verifications (user_id, purpose, idempotency_key)
+    WHERE idempotency_key IS NOT NULL;
+
+  -- Counted events for the limits on sign-ins, code sends and code tries.
+  CREATE TABLE throttle_events (kind TEXT NOT NULL, subject TEXT NOT NULL, at INTEGER NOT NULL);
+  CREATE INDEX throttle_events_lookup ON throttle_events (kind, subject, at);
+
+  CREATE TABLE device_tokens (
+    token TEXT PRIMARY KEY,
+    platform TEXT NOT NULL,
+    user_id INTEGER REFERENCES users (id) ON DELETE CASCADE,
+    session_hash TEXT,
+    updated_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE vouchers (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    kind TEXT NOT NULL CHECK (kind IN ('own', 'toEarn')),
+    description TEXT,
+    image TEXT,
+    value REAL,
+    discount_type_id INTEGER NOT NULL,
+    date_to TEXT,
+    coupon_code TEXT NOT NULL,
+    comment TEXT
+  );
+  CREATE INDEX vouchers_by_user ON vouchers (user_id, kind);
+
+  CREATE TABLE gift_cards (
+    coupon_code TEXT PRIMARY KEY,
+    owner_user_id INTEGER REFERENCES users (id) ON DELETE SET NULL,
+    value REAL NOT NULL,
+    date_to TEXT
+  );
+  CREATE INDEX gift_cards_by_owner ON gift_cards (owner_user_id);
+
+  CREATE TABLE gift_card_transfers (
+    id INTEGER PRIMARY KEY,
+    from_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    idempotency_key TEXT NOT NULL,
+    coupon_code TEXT NOT NULL,
+    to_user_id INTEGER REFERENCES users (id) ON DELETE SET NULL,
+    to_phone_number TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    UNIQUE (from_user_id, idempotency_key)
+  );
+
+  CREATE TABLE bills (
+    id TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    bill_number TEXT NOT NULL,
+    date TEXT NOT NULL,
+    value REAL NOT NULL,
+    value_no_vat REAL NOT NULL,
+    discount REAL,
+    location TEXT,
+    city TEXT NOT NULL,
+    lines TEXT NOT NULL CHECK (json_valid(lines))
+  );
+  CREATE INDEX bills_by_user_day ON bills (user_id, date);
+
+  CREATE TABLE help_desk_messages (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    from_shopper INTEGER NOT NULL,
+    text TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX help_desk_by_user ON help_desk_messages (user_id, id);
+
+  CREATE TABLE contact_messages (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER REFERENCES users (id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    phone_number TEXT,
+    subject TEXT,
+    message TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE ratings (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    value INTEGER NOT NULL CHECK (value BETWEEN 0 AND 3),
+    comment TEXT CHECK (length(comment) <= 150),
+    bill_id TEXT,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+  `,
+];
