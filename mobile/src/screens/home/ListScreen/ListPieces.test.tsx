@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { renderWithProviders } from '../../../components/testing/renderWithProvi
 import { lightColors } from '../../../theme';
 import { HiddenSwipeItem } from './HiddenSwipeItem';
 import { ListCard } from './ListCard';
+import { ListHeader } from './ListHeader';
 
 describe('ListCard', () => {
   it.each([
@@ -47,5 +49,19 @@ describe('HiddenSwipeItem', () => {
     expect([onLeftPress.mock.calls.length, onRightPress.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByTestId('hiddenSwipeItem.right'));
     expect([onLeftPress.mock.calls.length, onRightPress.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('ListHeader', () => {
+  it.each([
+    [0, '0'],
+    ['3 products', '3 products'],
+  ])('shows the size line %j as %j', (nrOfProducts, shown) => {
+    renderWithProviders(
+      <NavigationContainer>
+        <ListHeader title="List" nrOfProducts={nrOfProducts} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('listHeader.size')).toHaveTextContent(shown, { exact: true });
   });
 });
