@@ -1,0 +1,82 @@
+import type { CarouselItem, OfferGroup } from '@karvona/contract';
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '../../../theme';
+import { AdCard } from './AdCard';
+import { groupTitle, isAdEntry, toRows } from './entries';
+import { GroupCard } from './GroupCard';
+
+const COLUMNS = 3;
+
+export interface GroupListWithAdsProps<T> {
+  data: readonly T[];
+  cardWidth: number;
+  onAdPress?: (ad: CarouselItem) => void;
+  onGroupPress?: (group: OfferGroup) => void;
+  /** "al" or "en": the language of group titles. */
+  lang: string;
+  /** Draws a non-ad entry; without it non-ad entries are groups. */
+  renderItem?: (entry: T, index: number) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A three-column grid that leaves scrolling to the page around it. Ads stand exactly where they
+ * are in the list; the cards of a row are as high as the tallest of them.
+ */
+export function GroupListWithAds<T>({
+  data,
+  cardWidth,
+  onAdPress,
+  onGroupPress,
+  lang,
+  renderItem,
+  testID = 'groupList',
+}: GroupListWithAdsProps<T>) {
+  const styles = useStyles();
+  const width = useMemo(() => ({ width: cardWidth }), [cardWidth]);
+  const rows = toRows(data, COLUMNS);
+
+  const drawEntry = (entry: T, index: number) => {
+    if (isAdEntry(entry)) {
+      return (
+        <AdCard
+          key={index}
+          image={entry.image}
+          style={width}
+          onPress={onAdPress ? () => onAdPress(entry) : undefined}
+          testID={`${testID}.ad.${index}`}
+        />
+      );
+    }
+    // The caller's card is the row's own child, so the row stretches it to the row's height.
+    if (renderItem) return <Fragment key={index}>{renderItem(entry, index)}</Fragment>;
+    const group = entry as OfferGroup;
+    return (
+      <GroupCard
+        key={index}
+        image={group.image}
+        title={groupTitle(group, lang)}
+        style={width}
+        onPress={() => onGroupPress?.(group)}
+        testID={`${testID}.group.${index}`}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.grid} testID={testID}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((entry, column) => drawEntry(entry, rowIndex * COLUMNS + column))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  grid: { paddingHorizontal: 16, gap: 8 },
+  row: { flexDirection: 'row', gap: 9 },
+}));

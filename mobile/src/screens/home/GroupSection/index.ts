@@ -1,0 +1,11 @@
+export { AdCard } from './AdCard';
+export { CarouselCardPlaceholder } from './CarouselCardPlaceholder';
+export { groupTitle, isAdEntry } from './entries';
+export { GroupCard } from './GroupCard';
+export { GroupHeader } from './GroupHeader';
+export type { GroupHeaderProps } from './GroupHeader';
+export { GroupListWithAds } from './GroupListWithAds';
+export { GroupSection } from './GroupSection';
+export type { GroupSectionProps } from './GroupSection';
+export { SectionTitle } from './SectionTitle';
+export { splitTitle } from './splitTitle';
