@@ -1,7 +1,8 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeStore, type AppStore, type RootState } from '../../state/store';
 
@@ -22,5 +23,32 @@ export function renderWithProviders(
       </Provider>
     );
   }
-  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+  const result = render(ui, { wrapper: Wrapper, ...options });
+  layoutViews();
+  return { store, ...result };
+}
+
+const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };
+
+/**
+ * Reports a layout to every view that waits for one. The popup-menu host and its option lists
+ * draw only once they know their size, which the test renderer never measures by itself.
+ */
+export function layoutViews() {
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  ).forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } }));
+}
+
+/** Lets the popup-menu host finish opening or closing, which it does asynchronously. */
+export async function settleMenus() {
+  await act(async () => {});
+  layoutViews();
+  await act(async () => {});
+}
+
+/** Presses a menu trigger and waits until its list is drawn. */
+export async function openMenu(trigger: ReactTestInstance) {
+  fireEvent.press(trigger);
+  await settleMenus();
 }

@@ -1,0 +1,99 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { makeStyles, useTheme } from '../../theme';
+import { FieldLabel } from '../FieldLabel/FieldLabel';
+import { useFieldStyles } from '../fieldStyles';
+import { CAPPED_FONT_SCALE } from '../textScale';
+
+type PassedOn =
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'multiline'
+  | 'maxLength'
+  | 'editable'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onEndEditing'
+  | 'onBlur'
+  | 'onFocus';
+
+export interface CustomInputProps extends Pick<TextInputProps, PassedOn> {
+  label?: string;
+  labelBraces?: string;
+  placeholder?: string;
+  /** Drawn inside the field at its right end. */
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Applied last to the text field. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Reaches the text field itself, e.g. to focus it. */
+  ref?: Ref<TextInput>;
+  testID?: string;
+}
+
+/** A labelled text field; the caller holds its value. */
+export function CustomInput({
+  label,
+  labelBraces,
+  placeholder = 'Shkruaj ketu',
+  keyboardType = 'default',
+  secureTextEntry = false,
+  multiline = false,
+  editable = true,
+  icon,
+  style,
+  inputContainerStyle,
+  inputStyle,
+  ref,
+  testID = 'customInput',
+  ...passedOn
+}: CustomInputProps) {
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
+  const colors = useTheme();
+  return (
+    <View style={style}>
+      {label != null && <FieldLabel label={label} labelBraces={labelBraces} />}
+      <View style={[fieldStyles.box, multiline && styles.multilineBox, inputContainerStyle]}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={label ?? placeholder}
+          style={[fieldStyles.text, styles.input, inputStyle]}
+          placeholder={placeholder}
+          placeholderTextColor={colors.placeholder}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          editable={editable}
+          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          {...passedOn}
+        />
+        {icon != null && <View style={styles.icon}>{icon}</View>}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  multilineBox: { height: undefined, minHeight: 48 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+  },
+  icon: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+}));

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { openMenu, renderWithProviders, settleMenus } from '../testing/renderWithProviders';
+import { MenuSelect } from './MenuSelect';
+
+const cities = [
+  { id: 1, name: 'Prishtina' },
+  { id: 2, name: 'Prizren' },
+];
+
+describe('MenuSelect', () => {
+  it('shows the item matched by its key and hands a chosen row to onSelect', async () => {
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <MenuSelect data={cities} value={{ id: 2, name: 'old name' }} onSelect={onSelect} />,
+    );
+    expect(screen.getByTestId('menuSelect')).toHaveTextContent('Prizren');
+    await openMenu(screen.getByTestId('menuSelect'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Prishtina' }));
+    await settleMenus();
+    expect(onSelect).toHaveBeenCalledWith(cities[0]);
+    // The host fades its backdrop out before the list goes.
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+  });
+
+  it('shows a spinner while there are no options', async () => {
+    renderWithProviders(<MenuSelect data={[]} />);
+    expect(screen.getByTestId('menuSelect')).toHaveTextContent('Select');
+    await openMenu(screen.getByTestId('menuSelect'));
+    expect(screen.getByTestId('menuSelect.loading')).toBeOnTheScreen();
+  });
+
+  it('closes on the system back action and keeps the back action from going further', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    renderWithProviders(<MenuSelect data={cities} />);
+    await openMenu(screen.getByTestId('menuSelect'));
+    expect(screen.getByRole('menuitem', { name: 'Prizren' })).toBeOnTheScreen();
+
+    // The platform calls the newest listener first: the one the open list added.
+    const listListener = listeners.at(-1);
+    const handled = listListener?.();
+    await settleMenus();
+    expect(handled).toBe(true);
+    // The host fades its backdrop out before the list goes.
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    expect(listeners).not.toContain(listListener);
+  });
+});

@@ -1,0 +1,32 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
+/** A whole international number taken apart. */
+export interface ParsedNumber {
+  /** "+" and the calling code, e.g. "+383". */
+  callingCode: string;
+  nationalNumber: string;
+  /** "+", calling code and national number, digits only. */
+  international: string;
+  /** Valid under its country's numbering plan, prefixes included. */
+  isValid: boolean;
+}
+
+/** Parses an international number such as "+383 44 123 456"; undefined when it is none. */
+export function parsePhoneNumber(text: string): ParsedNumber | undefined {
+  const parsed = parsePhoneNumberFromString(text);
+  if (!parsed) return undefined;
+  return {
+    callingCode: `+${parsed.countryCallingCode}`,
+    nationalNumber: parsed.nationalNumber,
+    international: parsed.number,
+    isValid: parsed.isValid(),
+  };
+}
+
+/** The international form of calling code + typed number when it is a valid number, else undefined. */
+export function validInternationalNumber(code: string, typed: string): string | undefined {
+  // The parser would read letters as an extension ("x12") and drop them; a number has none.
+  if (/[^\d\s().-]/.test(typed)) return undefined;
+  const parsed = parsePhoneNumber(code + typed);
+  return parsed?.isValid ? parsed.international : undefined;
+}
