@@ -1,0 +1,5 @@
+export { Snackbar } from './Snackbar';
+export type { SnackbarAction, SnackbarProps } from './Snackbar';
+export { SNACKBAR_DURATION_MS, SnackbarProvider } from './SnackbarProvider';
+export type { ShowSnackbar, SnackbarOptions } from './SnackbarProvider';
+export { useSnackbar } from './useSnackbar';
