@@ -37,7 +37,9 @@ const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };
 export function layoutViews() {
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  ).forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT } }));
+  ).forEach((node) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: LAYOUT }, persist: () => undefined }),
+  );
 }
 
 /** Lets the popup-menu host finish opening or closing, which it does asynchronously. */

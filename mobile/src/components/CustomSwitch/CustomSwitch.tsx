@@ -1,0 +1,100 @@
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, makeStyles } from '../../theme';
+import { FieldLabel } from '../FieldLabel/FieldLabel';
+import { pressedStyles } from '../pressedStyles';
+import { CAPPED_FONT_SCALE } from '../textScale';
+
+export interface CustomSwitchProps<T> {
+  label?: string;
+  leftText?: string;
+  rightText?: string;
+  /** The current choice; the caller changes it. */
+  value?: T;
+  /** The value the left half stands for. */
+  leftName?: T;
+  /** The value the right half stands for. */
+  rightName?: T;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A two-way switch drawn as the two halves of one pill. */
+export function CustomSwitch<T = number>({
+  label = '',
+  leftText = 'Left',
+  rightText = 'Right',
+  value,
+  leftName = 0 as T,
+  rightName = 1 as T,
+  onLeftPress,
+  onRightPress,
+  style,
+  testID = 'customSwitch',
+}: CustomSwitchProps<T>) {
+  const styles = useStyles();
+  const leftSelected = value === leftName;
+  const rightSelected = value === rightName;
+  return (
+    <View style={style}>
+      <FieldLabel label={label} />
+      <View style={styles.pill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leftText}
+          accessibilityState={{ selected: leftSelected }}
+          testID={`${testID}.left`}
+          onPress={onLeftPress}
+          style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
+        >
+          <Text
+            style={[styles.caption, leftSelected && styles.leftSelected]}
+            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          >
+            {leftText}
+          </Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightText}
+          accessibilityState={{ selected: rightSelected }}
+          testID={`${testID}.right`}
+          onPress={onRightPress}
+          style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
+        >
+          <Text
+            style={[styles.caption, rightSelected && styles.rightSelected]}
+            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          >
+            {rightText}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  pill: {
+    height: 48,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  divider: { width: 1, marginVertical: 6, backgroundColor: '#ddd' },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  leftSelected: { fontFamily: fonts.bold, color: '#EC2024' },
+  rightSelected: { fontFamily: fonts.bold, color: colors.accent },
+}));
