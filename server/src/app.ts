@@ -71,6 +71,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
   app.decorateRequest('shopper', null);
 
   installErrorHandler(app);
+  // Bodies are JSON only: a form or text post from another site gets 415 and changes nothing.
+  app.removeContentTypeParser(['text/plain']);
   await app.register(cors, {
     origin: settings.allowedOrigins,
     credentials: true,

@@ -116,32 +116,29 @@ export function createDocumentStore(db: Db): DocumentStore & {
       const { total } = db
         .prepare(`${scoped} SELECT count(*) AS total FROM scoped WHERE rank = 1`)
         .get(...params) as { total: number };
-      // Numbered parameters of the ordering come after the ones of the conditions.
-      const n = (k: number) => `?${params.length + k}`;
       // The whole name first, then names that start with the text, then names holding it as a
       // word, then as the start of a word, then anywhere; earlier in the name before later.
       const rows = db
         .prepare(
           `${scoped} SELECT id, data FROM scoped WHERE rank = 1 ORDER BY
-            CASE WHEN name_al = ${n(1)} OR name_en = ${n(1)} THEN 0
-                 WHEN name_al LIKE ${n(2)} ESCAPE '\\' OR name_en LIKE ${n(2)} ESCAPE '\\' THEN 1
-                 WHEN (' ' || name_al || ' ') LIKE ${n(3)} ESCAPE '\\' OR (' ' || name_en || ' ') LIKE ${n(3)} ESCAPE '\\' THEN 2
-                 WHEN (' ' || name_al) LIKE ${n(4)} ESCAPE '\\' OR (' ' || name_en) LIKE ${n(4)} ESCAPE '\\' THEN 3
+            CASE WHEN name_al = @phrase OR name_en = @phrase THEN 0
+                 WHEN name_al LIKE @prefix ESCAPE '\\' OR name_en LIKE @prefix ESCAPE '\\' THEN 1
+                 WHEN (' ' || name_al || ' ') LIKE @word ESCAPE '\\' OR (' ' || name_en || ' ') LIKE @word ESCAPE '\\' THEN 2
+                 WHEN (' ' || name_al) LIKE @wordStart ESCAPE '\\' OR (' ' || name_en) LIKE @wordStart ESCAPE '\\' THEN 3
                  ELSE 4 END,
-            min(CASE WHEN instr(name_al, ${n(1)}) > 0 THEN instr(name_al, ${n(1)}) ELSE 1000 END,
-                CASE WHEN instr(name_en, ${n(1)}) > 0 THEN instr(name_en, ${n(1)}) ELSE 1000 END),
+            min(CASE WHEN instr(name_al, @phrase) > 0 THEN instr(name_al, @phrase) ELSE 1000 END,
+                CASE WHEN instr(name_en, @phrase) > 0 THEN instr(name_en, @phrase) ELSE 1000 END),
             name_al, doc
-          LIMIT ${n(5)} OFFSET ${n(6)}`,
+          LIMIT @limit OFFSET @offset`,
         )
-        .all(
-          ...params,
+        .all(...params, {
           phrase,
-          `${escape(phrase)}%`,
-          `% ${escape(phrase)} %`,
-          `% ${escape(phrase)}%`,
+          prefix: `${escape(phrase)}%`,
+          word: `% ${escape(phrase)} %`,
+          wordStart: `% ${escape(phrase)}%`,
           limit,
           offset,
-        ) as DocRow[];
+        }) as DocRow[];
       return { documents: rows.map(toSnapshot), total };
     },
 

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from '../../test/testServer.ts';
+
+const fixture = [
+  { id: 'number', data: { articleId: 39, organisationId: null, flag: true } },
+  { id: 'text', data: { articleId: '39', organisationId: 5, flag: false } },
+  { id: 'missing', data: { other: 1 } },
+  { id: 'decimal', data: { articleId: 39.5, organisationId: '5' } },
+  { id: 'picture', data: { articleId: 7, thumbnail: '/media/pictures/article/7.svg' } },
+];
+
+describe('document API', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      data: {
+        documents: fixture.map((d) => ({ collection: 'offers', ...d })),
+        shoppers: [],
+        unownedGiftCards: [],
+      },
+    });
+  });
+  after(() => server.close());
+
+  const ids = async (where: { field: string; value: unknown }[], limit?: number) => {
+    const response = await server.request('/v1/documents/offers/query', { json: { where, limit } });
+    assert.equal(response.status, 200);
+    const body = (await response.json()) as { documents: { id: string }[] };
+    return body.documents.map((d) => d.id);
+  };
+
+  it('compares by value and type, and a missing field matches nothing', async () => {
+    const cases: [string, { field: string; value: unknown }[], string[]][] = [
+      ['a number never equals its text', [{ field: 'articleId', value: 39 }], ['number']],
+      ['a text never equals its number', [{ field: 'articleId', value: '39' }], ['text']],
+      [
+        'null matches a stored null, not a missing field',
+        [{ field: 'organisationId', value: null }],
+        ['number'],
+      ],
+      ['booleans are not numbers', [{ field: 'flag', value: true }], ['number']],
+      ['1 is not true', [{ field: 'flag', value: 1 }], []],
+      ['decimals compare exactly', [{ field: 'articleId', value: 39.5 }], ['decimal']],
+      [
+        'all conditions must hold',
+        [
+          { field: 'articleId', value: '39' },
+          { field: 'organisationId', value: 5 },
+        ],
+        ['text'],
+      ],
+      ['a field nobody has', [{ field: 'nowhere', value: null }], []],
+      ['quotes are data, not SQL', [{ field: 'articleId', value: "' OR 1=1 --" }], []],
+    ];
+    for (const [name, where, expected] of cases) {
+      assert.deepEqual(await ids(where), expected, name);
+    }
+  });
+
+  it('applies the limit and answers every document without conditions', async () => {
+    assert.deepEqual(await ids([], 2), ['number', 'text']);
+    assert.equal((await ids([])).length, fixture.length);
+  });
+
+  it('reads one document by id, with the backend address in front of its media', async () => {
+    const response = await server.request('/v1/documents/offers/picture');
+    assert.equal(response.status, 200);
+    const body = (await response.json()) as { id: string; data: { thumbnail: string } };
+    assert.equal(body.id, 'picture');
+    assert.equal(body.data.thumbnail, `${server.url}/media/pictures/article/7.svg`);
+
+    const missing = await server.request('/v1/documents/offers/nothing');
+    assert.equal(missing.status, 404);
+    assert.equal(
+      ((await missing.json()) as { error: { code: string } }).error.code,
+      'documentNotFound',
+    );
+  });
+
+  it('refuses collections outside the list and malformed queries', async () => {
+    const refused: [string, unknown, number, string][] = [
+      ['/v1/documents/users/query', { where: [] }, 404, 'collectionNotAllowed'],
+      ['/v1/documents/sqlite_master/query', { where: [] }, 404, 'collectionNotAllowed'],
+      [
+        '/v1/documents/offers/query',
+        { where: [{ field: 'a.b', value: 1 }] },
+        400,
+        'validationFailed',
+      ],
+      [
+        '/v1/documents/offers/query',
+        { where: [{ field: 'a', value: { $gt: 1 } }] },
+        400,
+        'validationFailed',
+      ],
+      ['/v1/documents/offers/query', { where: [], limit: 0 }, 400, 'validationFailed'],
+      ['/v1/documents/offers/query', { where: [], limit: '2' }, 400, 'validationFailed'],
+      ['/v1/documents/offers/query', { where: [], extra: true }, 400, 'validationFailed'],
+      ['/v1/documents/offers/query', {}, 400, 'validationFailed'],
+    ];
+    for (const [path, json, status, code] of refused) {
+      const response = await server.request(path, { json });
+      assert.equal(response.status, status, `${path} ${JSON.stringify(json)}`);
+      assert.equal(((await response.json()) as { error: { code: string } }).error.code, code);
+    }
+    const read = await server.request('/v1/documents/users/1');
+    assert.equal(read.status, 404);
+  });
+});

@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+
+import { buildApp, type App } from '../app.ts';
+import { seedDemoData } from '../demo/seed.ts';
+import type { Policy } from '../features/codes/policy.ts';
+import { testSettings, type Settings } from '../settings.ts';
+import type { DemoData, Repository } from '../storage/repository.ts';
+import { createSqliteRepository } from '../storage/sqlite/index.ts';
+
+export interface TestServer {
+  url: string;
+  app: App;
+  repo: Repository;
+  /** The demo shoppers' password of this run. */
+  password: string;
+  /** Moves the server's clock. */
+  advance(ms: number): void;
+  request(path: string, init?: RequestInit & { json?: unknown; token?: string }): Promise<Response>;
+  /** The newest code sent to a number. */
+  lastCode(phoneNumber: string): string;
+  close(): Promise<void>;
+}
+
+/**
+ * A backend on a free loopback port over a fresh in-memory database, with the demo data (or the
+ * given data) and a clock that tests can move.
+ */
+export async function startTestServer(
+  options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
+): Promise<TestServer> {
+  const password = `Test${randomBytes(4).toString('hex')}9`;
+  const repo = createSqliteRepository(':memory:');
+  if (options.data) await repo.importDemoData(options.data);
+  else await seedDemoData(repo, { password, source: 'test' });
+  let offset = 0;
+  const app = await buildApp({
+    settings: testSettings(options.settings),
+    repo,
+    // Loose address limits: every test request comes from 127.0.0.1.
+    policy: {
+      maxSendsPerAddressPerHour: 1000,
+      maxSignInFailuresPerAddress: 1000,
+      ...options.policy,
+    },
+    now: () => Date.now() + offset,
+  });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    url: address,
+    app,
+    repo,
+    password,
+    advance: (ms) => {
+      offset += ms;
+    },
+    request: (path, init = {}) => {
+      const { json, token, headers, ...rest } = init;
+      return fetch(address + path, {
+        ...rest,
+        method: rest.method ?? (json === undefined ? 'GET' : 'POST'),
+        headers: {
+          ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+          ...(headers as Record<string, string> | undefined),
+        },
+        body: json === undefined ? rest.body : JSON.stringify(json),
+      });
+    },
+    lastCode: (phoneNumber) => {
+      const message = app.ctx.outbox?.list(phoneNumber)[0];
+      if (!message) throw new Error(`no code was sent to ${phoneNumber}`);
+      return message.code;
+    },
+    close: async () => {
+      await app.close();
+      await repo.close();
+    },
+  };
+}
+
+/** Signs a demo shopper in and answers the session token. */
+export async function signIn(server: TestServer, phoneNumber: string): Promise<string> {
+  const response = await server.request('/v1/auth/login', {
+    json: { phoneNumber, password: server.password },
+  });
+  const body = (await response.json()) as { token?: string };
+  if (!body.token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  return body.token;
+}
+
+export const arta = '+38344111222';
+export const blerim = '+38345333444';
+export const elira = '+38349555666';
