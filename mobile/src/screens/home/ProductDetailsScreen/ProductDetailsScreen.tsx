@@ -1,0 +1,166 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
+import { Loading } from '../../../components/Loading/Loading';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { useLang } from '../../../i18n';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { useAuth } from '../../../services/auth/useAuth';
+import { useAppDispatch, useAppSelector } from '../../../state';
+import { fonts, makeStyles, useTheme } from '../../../theme';
+import { articleDisplayName } from '../HomeScreen/articleDisplayName';
+import { toggleFavorite } from '../HomeScreen/toggleFavorite';
+import { offerValidity } from './offerValidity';
+import { ProductDetailsHeader } from './ProductDetailsHeader';
+import { ProductDetailsItem } from './ProductDetailsItem';
+import { ProductDetailsPrice } from './ProductDetailsPrice';
+import { ProductLocationsModal } from './ProductLocationsModal';
+import { useProductDetails } from './useProductDetails';
+import { ZoomablePicture } from './ZoomablePicture';
+
+type ProductDetailsRoute = RouteProp<HomeStackParamList, typeof RouteNames.PRODUCTDETAILS>;
+
+/** One article: picture, name, prices, barcode, offer validity, stores and group comment. */
+export function ProductDetailsScreen() {
+  const styles = useStyles();
+  const colors = useTheme();
+  const { width } = useWindowDimensions();
+  const { strings, lang } = useLang('productDetailsScreen');
+  const navigation = useNavigation();
+  const { params: article } = useRoute<ProductDetailsRoute>();
+  const { ErrorSnackBar, MessageSnackBar } = useAuth();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.listReducer.list);
+  const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
+  const [pictureFailed, setPictureFailed] = useState(false);
+
+  const details = useProductDetails({
+    article,
+    texts: strings,
+    onNotFound: () => {
+      navigation.goBack();
+      ErrorSnackBar(strings.productNotFound);
+    },
+  });
+  const { shown } = details;
+  const name = articleDisplayName(shown, lang);
+  const isFavorite = list.some((entry) => entry.articleId === shown.articleId);
+  const showPicture = !!shown.thumbnail && !pictureFailed;
+  const square = useMemo(() => ({ width, height: width }), [width]);
+
+  return (
+    <View style={styles.screen} testID="productDetailsScreen">
+      <ProductDetailsHeader
+        wishlist={isFavorite}
+        onStarPress={() =>
+          toggleFavorite(shown, list, dispatch, () => MessageSnackBar(strings.listMaxReached))
+        }
+      />
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={details.isRefreshing}
+            onRefresh={() => void details.refresh()}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      >
+        <View style={[styles.pictureArea, square]}>
+          {showPicture ? (
+            <ZoomablePicture
+              uri={shown.thumbnail as string}
+              size={width}
+              onError={() => setPictureFailed(true)}
+              testID="productDetails.picture"
+            />
+          ) : (
+            <Image
+              source={NO_PICTURE}
+              contentFit="scale-down"
+              style={styles.placeholder}
+              testID="productDetails.placeholder"
+            />
+          )}
+        </View>
+        <View style={styles.details}>
+          <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">
+            {name}
+          </Text>
+          <ProductDetailsPrice
+            price={shown.price}
+            discountPrice={shown.discountPrice}
+            discountPercentage={shown.discountPercentage}
+            style={styles.price}
+          />
+          <Text style={styles.secondName} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+            {name}
+          </Text>
+          <View style={styles.items}>
+            <ProductDetailsItem
+              title={strings.barcode}
+              value={shown.barcode}
+              style={styles.barcode}
+              testID="productDetails.barcode"
+            />
+            <ProductDetailsItem
+              title={strings.offerValidUntil}
+              value={offerValidity(
+                details.isFirstLookupPending,
+                details.foundOffer,
+                strings.notOnSale,
+              )}
+              testID="productDetails.validity"
+            />
+            {details.offerStores.length > 0 ? (
+              <ProductLocationsModal
+                title={strings.locations}
+                buttonTitle={strings.locations}
+                backButtonText={strings.back}
+                loading={locationsLoading}
+                locations={details.offerStores}
+              />
+            ) : null}
+          </View>
+          {details.groupComment ? (
+            <Text
+              style={styles.comment}
+              maxFontSizeMultiplier={1.2}
+              testID="productDetails.comment"
+            >
+              {details.groupComment}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Loading value={details.isFirstLookupPending} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { flexGrow: 1, paddingBottom: 120 },
+  pictureArea: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The placeholder keeps its own size, centred; only a smaller screen shrinks it.
+  placeholder: { width: '100%', height: '100%' },
+  details: { marginTop: 16, marginHorizontal: 16 },
+  name: { fontFamily: fonts.bold, fontSize: 24, color: colors.text, marginBottom: 10 },
+  price: { marginBottom: 13 },
+  secondName: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 24 },
+  items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
+  barcode: { marginRight: 32 },
+  comment: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+}));

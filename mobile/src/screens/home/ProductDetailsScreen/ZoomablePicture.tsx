@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 3.5;
+
+export interface ZoomablePictureProps {
+  uri: string;
+  /** Width and height of the square. */
+  size: number;
+  onError?: () => void;
+  testID?: string;
+}
+
+const clamp = (value: number, min: number, max: number) => {
+  'worklet';
+  return Math.min(max, Math.max(min, value));
+};
+
+/**
+ * A square picture that two fingers zoom from 1 to 3.5 times; a zoomed picture can be moved
+ * within its frame with two fingers, and a double tap brings it back to its normal size.
+ */
+export function ZoomablePicture({ uri, size, onError, testID }: ZoomablePictureProps) {
+  const scale = useSharedValue(1);
+  const startScale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const gesture = useMemo(() => {
+    // The farthest a zoomed picture may move before its edge would show the frame behind it.
+    const limit = (s: number) => {
+      'worklet';
+      return ((s - 1) * size) / 2;
+    };
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        startScale.set(scale.get());
+      })
+      .onUpdate((e) => {
+        const next = clamp(startScale.get() * e.scale, MIN_ZOOM, MAX_ZOOM);
+        scale.set(next);
+        offsetX.set(clamp(offsetX.get(), -limit(next), limit(next)));
+        offsetY.set(clamp(offsetY.get(), -limit(next), limit(next)));
+      });
+    // Two fingers move a zoomed picture; one finger stays free to scroll the page.
+    const pan = Gesture.Pan()
+      .minPointers(2)
+      .averageTouches(true)
+      .onStart(() => {
+        startX.set(offsetX.get());
+        startY.set(offsetY.get());
+      })
+      .onUpdate((e) => {
+        const l = limit(scale.get());
+        offsetX.set(clamp(startX.get() + e.translationX, -l, l));
+        offsetY.set(clamp(startY.get() + e.translationY, -l, l));
+      });
+    const reset = Gesture.Tap()
+      .numberOfTaps(2)
+      .onEnd(() => {
+        scale.set(withTiming(1));
+        offsetX.set(withTiming(0));
+        offsetY.set(withTiming(0));
+      });
+    return Gesture.Simultaneous(pinch, pan, reset);
+  }, [size, scale, startScale, offsetX, offsetY, startX, startY]);
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: scale.get() },
+    ],
+  }));
+
+  const frame = useMemo(() => ({ width: size, height: size }), [size]);
+
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <Animated.View style={[styles.frame, frame]} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+          <Image
+            source={{ uri }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={onError}
+            testID={testID && `${testID}.image`}
+          />
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
+});
