@@ -1,0 +1,132 @@
+import type { FavoriteArticle } from '@karvona/contract';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
+import { useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { useAuth } from '../../../services/auth/useAuth';
+import { recordError } from '../../../services/errorReporting';
+import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
+import { makeStyles, useTheme } from '../../../theme';
+import { articleDisplayName } from '../HomeScreen/articleDisplayName';
+import { ConfirmDeleteModal } from './ConfirmDeleteModal';
+import { FavoriteRow } from './FavoriteRow';
+import { ListHeader } from './ListHeader';
+import { listTexts } from './listTexts';
+import { pickedUpStore, usePickedUp } from './pickedUpStore';
+import { buildShareText, shareText } from './shareList';
+import { useListAvailability } from './useListAvailability';
+
+type Confirmation = { kind: 'clear' } | { kind: 'row'; entry: FavoriteArticle };
+
+/** The shopper's favourites: open, tick off while shopping, delete, share or empty them. */
+export function ListScreen() {
+  const styles = useStyles();
+  const colors = useTheme();
+  const { strings, lang } = useLang('listScreen');
+  const texts = listTexts(lang);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const list = useAppSelector((s) => s.listReducer.list);
+  const isOnSale = useListAvailability();
+  const { pickedUp, toggle } = usePickedUp();
+  const { ErrorSnackBar, MessageSnackBar } = useAuth();
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+
+  // A mark goes with its article when the article leaves the list.
+  useEffect(() => {
+    pickedUpStore.keepOnly(list.map((entry) => entry.articleId));
+  }, [list]);
+
+  const count = list.length;
+  const sizeLine = `${count} ${count === 1 ? strings.product : strings.products}`;
+
+  const openEntry = useCallback(
+    (entry: FavoriteArticle) => navigation.navigate(RouteNames.PRODUCTDETAILS, entry),
+    [navigation],
+  );
+  const togglePickedUp = useCallback((entry: FavoriteArticle) => toggle(entry.articleId), [toggle]);
+  const askDelete = useCallback(
+    (entry: FavoriteArticle) => setConfirmation({ kind: 'row', entry }),
+    [],
+  );
+
+  const share = async () => {
+    const heading = `${strings.title} (${sizeLine})`;
+    const message = buildShareText(
+      heading,
+      list.map((entry) => ({ ...entry, name: articleDisplayName(entry, lang) })),
+    );
+    try {
+      const outcome = await shareText(strings.title, message);
+      if (outcome === 'copied') MessageSnackBar(texts.copied);
+    } catch (error) {
+      recordError('shareList', error);
+      ErrorSnackBar(texts.shareFailed);
+    }
+  };
+
+  const confirm = () => {
+    if (confirmation?.kind === 'clear') dispatch(clearList());
+    else if (confirmation) dispatch(deleteArticle(confirmation.entry.articleId));
+    setConfirmation(null);
+  };
+
+  return (
+    <View style={styles.screen} testID="listScreen">
+      <ListHeader
+        title={strings.title}
+        nrOfProducts={sizeLine}
+        onSharePress={() => void share()}
+        onClearPress={() => setConfirmation({ kind: 'clear' })}
+        shareLabel={texts.share}
+        clearLabel={strings.deleteTitle}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(entry, index) => `${entry.articleId}-${index}`}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListEmpty text={strings.noProducts} />}
+        renderItem={({ item, index }) => (
+          <FavoriteRow
+            entry={item}
+            name={articleDisplayName(item, lang)}
+            available={isOnSale(item)}
+            isPickedUp={pickedUp.has(item.articleId)}
+            colors={colors}
+            pickUpLabel={pickedUp.has(item.articleId) ? texts.unmarkPickedUp : texts.markPickedUp}
+            deleteLabel={strings.deleteButtonText}
+            onOpen={openEntry}
+            onTogglePickedUp={togglePickedUp}
+            onDelete={askDelete}
+            testID={`listScreen.row.${index}`}
+          />
+        )}
+      />
+      <ConfirmDeleteModal
+        open={confirmation !== null}
+        title={strings.deleteTitle}
+        message={
+          confirmation?.kind === 'row'
+            ? articleDisplayName(confirmation.entry, lang)
+            : strings.deleteMessage
+        }
+        confirmText={strings.deleteButtonText}
+        cancelText={strings.cancelButtonText}
+        onConfirm={confirm}
+        onCancel={() => setConfirmation(null)}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+}));
