@@ -1,0 +1,140 @@
+import type { Article } from '@karvona/contract';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCameraPermissions } from 'expo-camera';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { BackHeader } from '../../../components/BackHeader/BackHeader';
+import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
+import { Title } from '../../../components/Title/Title';
+import { useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { makeStyles, useTheme } from '../../../theme';
+import { FlashIcon } from '../HomeScreen/icons/FlashIcon';
+import { FlashOffIcon } from '../HomeScreen/icons/FlashOffIcon';
+import { BarcodeEntry } from './BarcodeEntry';
+import { ScannerMessage } from './ScannerMessage';
+import { scannerTexts } from './scannerTexts';
+import { createScanGate } from './scanGate';
+import { useBarcodeLookup } from './useBarcodeLookup';
+
+// The camera and its barcode reader load only when this screen opens.
+const BarcodeCamera = lazy(() => import('./BarcodeCamera'));
+
+/** Finds a product by its barcode: read by the camera, or typed where there is none. */
+export function BarcodeScannerScreen() {
+  const styles = useStyles();
+  const colors = useTheme();
+  const { strings, lang } = useLang('barcodeScannerScreen');
+  const texts = scannerTexts(lang);
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const isFocused = useIsFocused();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [hasCameraFailed, setCameraFailed] = useState(false);
+  const [isTorchOn, setTorchOn] = useState(false);
+  const [gate] = useState(() => createScanGate());
+
+  const openArticle = useCallback(
+    (article: Article) => navigation.navigate(RouteNames.PRODUCTDETAILS, article),
+    [navigation],
+  );
+  const { status, lookUp, reset } = useBarcodeLookup(openArticle);
+
+  // Ask once when the screen opens; a refusal leaves the typed field.
+  const canAsk = permission !== null && !permission.granted && permission.canAskAgain;
+  useEffect(() => {
+    if (canAsk) void requestPermission();
+  }, [canAsk, requestPermission]);
+
+  const isCameraUsable = !!permission?.granted && !hasCameraFailed;
+  const onCode = (code: string) => {
+    if (gate.accept(code)) void lookUp(code);
+  };
+  const scanAgain = () => {
+    gate.reset();
+    reset();
+  };
+
+  let cameraNotice: string | null = null;
+  if (hasCameraFailed) cameraNotice = texts.noCamera;
+  else if (permission && !permission.granted) {
+    cameraNotice = permission.canAskAgain ? texts.permissionRequest : texts.permissionDenied;
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="barcodeScannerScreen"
+    >
+      <BackHeader />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Title name={strings.title} style={styles.title} />
+        {isCameraUsable && isFocused ? (
+          <View style={styles.camera}>
+            <Suspense fallback={<ActivityIndicator color={colors.accent} />}>
+              <BarcodeCamera
+                isScanning={status === 'ready'}
+                isTorchOn={isTorchOn}
+                onCode={onCode}
+                onMountError={() => setCameraFailed(true)}
+              />
+            </Suspense>
+            <PressableIcon
+              onPress={() => setTorchOn((on) => !on)}
+              accessibilityLabel={isTorchOn ? texts.flashOff : texts.flashOn}
+              style={styles.flash}
+              testID="barcodeScanner.flash"
+            >
+              {isTorchOn ? <FlashIcon color="#ffffff" /> : <FlashOffIcon color="#ffffff" />}
+            </PressableIcon>
+          </View>
+        ) : null}
+        {cameraNotice ? (
+          <ScannerMessage
+            text={cameraNotice}
+            actionTitle={canAsk ? texts.askPermission : undefined}
+            onAction={() => void requestPermission()}
+            testID="barcodeScanner.notice"
+          />
+        ) : null}
+        {status === 'looking' ? (
+          <ScannerMessage text={texts.looking} isBusy testID="barcodeScanner.looking" />
+        ) : null}
+        {status === 'notFound' || status === 'failed' ? (
+          <ScannerMessage
+            text={status === 'notFound' ? texts.notFound : texts.lookupFailed}
+            actionTitle={texts.scanAgain}
+            onAction={scanAgain}
+            testID="barcodeScanner.result"
+          />
+        ) : null}
+        <BarcodeEntry
+          placeholder={texts.typePlaceholder}
+          buttonTitle={texts.find}
+          error={status === 'invalid' ? texts.invalidBarcode : undefined}
+          isDisabled={status === 'looking'}
+          onSubmit={(text) => void lookUp(text)}
+          onChange={status === 'invalid' ? reset : undefined}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
+  title: { marginBottom: 0 },
+  camera: {
+    aspectRatio: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flash: { position: 'absolute', top: 8, right: 8 },
+}));
