@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { changeLang, switchMode } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fonts, makeStyles } from '../../theme';
+import { galleryTexts } from './galleryTexts';
+import { CardsSection } from './sections/CardsSection';
+import { FormsSection } from './sections/FormsSection';
+import { HeadersSection } from './sections/HeadersSection';
+import { IconsSection } from './sections/IconsSection';
+import { ListsSection } from './sections/ListsSection';
+import { SearchSection } from './sections/SearchSection';
+
+const SECTIONS = ['headers', 'icons', 'search', 'lists', 'forms', 'cards'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** Development gallery: every shared control in its main states, in both themes and languages. */
+export function GalleryScreen() {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector((s) => s.themeReducer.mode);
+  const lang = useAppSelector((s) => s.langReducer.lang);
+  const [section, setSection] = useState<Section>('headers');
+  const t = lang === 'en' ? galleryTexts.en : galleryTexts.al;
+  const dark = mode === 'dark';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.toolbar}>
+        <Chip
+          testID="gallery.theme"
+          label={dark ? 'dark' : 'light'}
+          onPress={() => dispatch(switchMode(dark ? 'light' : 'dark'))}
+        />
+        <Chip
+          testID="gallery.lang"
+          label={lang}
+          onPress={() => dispatch(changeLang(lang === 'en' ? 'al' : 'en'))}
+        />
+        <View style={styles.divider} />
+        {SECTIONS.map((name) => (
+          <Chip
+            key={name}
+            testID={`gallery.section.${name}`}
+            label={name}
+            active={name === section}
+            onPress={() => setSection(name)}
+          />
+        ))}
+      </View>
+      <ScrollView
+        testID="gallery.scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {section === 'headers' && <HeadersSection t={t} />}
+        {section === 'icons' && <IconsSection />}
+        {section === 'search' && <SearchSection t={t} />}
+        {section === 'lists' && <ListsSection t={t} />}
+        {section === 'forms' && <FormsSection t={t} />}
+        {section === 'cards' && <CardsSection t={t} />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface ChipProps {
+  label: string;
+  onPress: () => void;
+  active?: boolean;
+  testID: string;
+}
+
+function Chip({ label, onPress, active = false, testID }: ChipProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, active && styles.chipActive]}
+    >
+      <Text style={[styles.chipText, active && styles.chipTextActive]} allowFontScaling={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  toolbar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  divider: { width: 1, backgroundColor: colors.border, marginHorizontal: 2 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipActive: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipText: { fontFamily: fonts.medium, fontSize: 12, color: colors.text },
+  chipTextActive: { color: '#ffffff' },
+  scroll: { flex: 1 },
+  content: { paddingVertical: 12 },
+}));

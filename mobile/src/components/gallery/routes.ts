@@ -1,0 +1,5 @@
+/** The gallery's own two screens. */
+export type GalleryRoutes = {
+  Gallery: undefined;
+  GalleryPushed: undefined;
+};
