@@ -1,0 +1,293 @@
+import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
+import { SearchInput } from '../../../components/SearchInput/SearchInput';
+import { useSnackbar } from '../../../components/Snackbar';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
+import { useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { useAppDispatch } from '../../../state';
+import { fonts, makeStyles, useTheme } from '../../../theme';
+import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
+import { GroupSection } from '../GroupSection';
+import { HomeHeader } from '../HomeHeader';
+import { articleDisplayName } from './articleDisplayName';
+import { favoriteDescription } from './favoriteDescription';
+import { openCarouselItem } from './openCarouselItem';
+import { searchParams } from './submitSearch';
+import { toggleFavorite } from './toggleFavorite';
+import { useHomeData } from './useHomeData';
+import { useTabNavigation } from './useTabNavigation';
+
+type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, typeof RouteNames.HOME>;
+
+/** The shop window: header, pinned search, carousels and the offer, new and favourite sections. */
+export function HomeScreen() {
+  const styles = useStyles();
+  const colors = useTheme();
+  const navigation = useNavigation<HomeNavigation>();
+  const tabs = useTabNavigation();
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const { strings, lang } = useLang('homeScreen');
+  const { strings: authStrings } = useLang('authentication');
+  const cardWidth = useCardWidth(16, 9, 3);
+
+  const imageRef = useRef<CarouselHandle>(null);
+  const videoRef = useRef<CarouselHandle>(null);
+  const video2Ref = useRef<CarouselHandle>(null);
+  const video3Ref = useRef<CarouselHandle>(null);
+  const carouselRefs = useMemo(() => ({ imageRef, videoRef, video2Ref, video3Ref }), []);
+  const data = useHomeData(carouselRefs);
+  const { list, user } = data;
+  const isLoggedIn = user != null;
+
+  // A second press of the Home tab brings the page back to its top.
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  const onProfilePress = useCallback(() => {
+    if (isLoggedIn) {
+      tabs.navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.PROFILEQRCODE, initial: false });
+    } else {
+      tabs.navigate(RouteNames.PROFILE_TAB);
+    }
+  }, [isLoggedIn, tabs]);
+  const openList = useCallback(() => navigation.navigate(RouteNames.LIST), [navigation]);
+  const openStore = useCallback(() => navigation.navigate(RouteNames.STORE), [navigation]);
+  const openScanner = useCallback(
+    () => navigation.navigate(RouteNames.BARCODESCANNER),
+    [navigation],
+  );
+  const onSearch = useCallback(
+    (text: string) => {
+      const params = searchParams(text);
+      if (params) navigation.navigate(RouteNames.ARTICLE, params);
+    },
+    [navigation],
+  );
+  const onCarouselPress = useCallback(
+    (item: CarouselItem) => openCarouselItem(item, tabs, { isLoggedIn }),
+    [tabs, isLoggedIn],
+  );
+  const openGroup = useCallback(
+    (group: OfferGroup) => navigation.navigate(RouteNames.ARTICLE, group),
+    [navigation],
+  );
+  const openProduct = useCallback(
+    (article: Article) => navigation.navigate(RouteNames.PRODUCTDETAILS, article),
+    [navigation],
+  );
+  const onStar = useCallback(
+    (article: Article) =>
+      toggleFavorite(article, list, dispatch, () => showSnackbar(strings.listMaxReached)),
+    [list, dispatch, showSnackbar, strings.listMaxReached],
+  );
+
+  const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
+
+  const renderNewArticle = useCallback(
+    (article: Article, index: number) => (
+      <ArticleCard
+        productName={articleDisplayName(article, lang)}
+        price={article.price}
+        discountPrice={article.discountPrice}
+        discountPercentage={article.discountPercentage}
+        image={article.thumbnail}
+        isNew
+        newText={strings.new}
+        wishlist={article.wishlist}
+        descriptionNumberOfLines={2}
+        style={cardStyle}
+        imageContainer={styles.square}
+        onPress={() => openProduct(article)}
+        onAddToList={() => onStar(article)}
+        testID={`home.newArticle.${index}`}
+      />
+    ),
+    [lang, strings.new, cardStyle, styles.square, openProduct, onStar],
+  );
+  const renderFavorite = useCallback(
+    (article: Article, index: number) => (
+      <CarouselCard
+        title={articleDisplayName(article, lang)}
+        description={favoriteDescription(article, strings.notOnSale)}
+        image={article.thumbnail}
+        imageContainer={cardStyle}
+        onPress={() => openProduct(article)}
+        testID={`home.favorite.${index}`}
+      />
+    ),
+    [lang, strings.notOnSale, cardStyle, openProduct],
+  );
+
+  const storeText =
+    data.store && 'locality' in data.store && data.store.locality
+      ? data.store.locality
+      : strings.chooseStore;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      <ScrollView
+        ref={scrollRef}
+        stickyHeaderIndices={[1]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={data.isRefreshing}
+            onRefresh={data.refresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        testID="home.scroll"
+      >
+        <HomeHeader
+          isLoggedIn={isLoggedIn}
+          helloText={strings.hello}
+          loginText={strings.loginRegister}
+          firstName={user?.displayName}
+          onProfilePress={onProfilePress}
+          listText={strings.list}
+          listCount={list.length}
+          onListPress={openList}
+          storeText={storeText}
+          onStorePress={openStore}
+        />
+        <View style={styles.pinned}>
+          <SearchInput
+            placeholder={strings.searchProducts}
+            barcode
+            onBarcodePress={openScanner}
+            onSubmitEditing={onSearch}
+            contentContainerStyle={styles.search}
+            testID="home.search"
+          />
+          {data.loadFailed && (
+            <Text
+              style={styles.notice}
+              maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+              accessibilityRole="alert"
+              testID="home.loadFailed"
+            >
+              {authStrings.checkConnection}
+            </Text>
+          )}
+        </View>
+        <View style={styles.sections}>
+          <AdsCarousel
+            ref={imageRef}
+            items={data.carouselImages}
+            onPress={onCarouselPress}
+            autoPlay
+            autoPlayInterval={5000}
+            isLoading={data.imageLoading}
+            aspectRatio={1}
+            paddingHorizontal={16}
+            style={styles.rounded}
+            testID="home.imageCarousel"
+          />
+          <GroupSection<OfferGroup | CarouselItem>
+            title={strings.activeFlyers}
+            data={data.flyers}
+            onGroupPress={openGroup}
+            onAdPress={onCarouselPress}
+            lang={lang}
+            cardWidth={cardWidth}
+            buttonText={strings.seeAllFlyers}
+            onSeeAll={() =>
+              navigation.navigate(RouteNames.GROUP, { campaignTypeId: campaignEnum.FLYER })
+            }
+            showPlaceholder={data.groupsLoading}
+            testID="home.activeOffers"
+          />
+          <AdsCarousel
+            ref={videoRef}
+            items={data.carouselVideos}
+            onPress={onCarouselPress}
+            video
+            videoText={strings.watchVideo}
+            isLoading={data.videoLoading}
+            aspectRatio={1}
+            testID="home.videoCarousel"
+          />
+          <GroupSection<Article>
+            title={strings.newArticles}
+            data={data.newArticles}
+            renderItem={renderNewArticle}
+            lang={lang}
+            cardWidth={cardWidth}
+            buttonText={strings.seeArticles}
+            onSeeAll={() =>
+              navigation.navigate(RouteNames.ARTICLE, {
+                navigatedFrom: NavigateToArticleFrom.NEW_ARTICLES,
+              })
+            }
+            showPlaceholder={data.newArticlesLoading}
+            numberOfPlaceholders={6}
+            testID="home.newArticles"
+          />
+          <AdsCarousel
+            ref={video2Ref}
+            items={data.carouselVideos2}
+            onPress={onCarouselPress}
+            video
+            videoText={strings.watchVideo}
+            isLoading={data.video2Loading}
+            aspectRatio={1}
+            testID="home.videoCarousel2"
+          />
+          <GroupSection<Article>
+            title={strings.favoriteProducts}
+            data={data.favoritesList}
+            renderItem={renderFavorite}
+            lang={lang}
+            cardWidth={cardWidth}
+            buttonText={strings.seeAllProducts}
+            onSeeAll={openList}
+            showPlaceholder
+            numberOfPlaceholders={3}
+            testID="home.favorites"
+          />
+          <AdsCarousel
+            ref={video3Ref}
+            items={data.carouselVideos3}
+            onPress={onCarouselPress}
+            video
+            videoText={strings.watchVideo}
+            isLoading={data.video3Loading}
+            aspectRatio={1}
+            testID="home.videoCarousel3"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 40 },
+  pinned: { backgroundColor: colors.background },
+  search: { paddingHorizontal: 16 },
+  notice: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.accent,
+    textAlign: 'center',
+  },
+  sections: { gap: 24, paddingTop: 8 },
+  rounded: { borderRadius: 16, overflow: 'hidden' },
+  square: { aspectRatio: 1 },
+}));
