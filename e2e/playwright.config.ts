@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium';
@@ -9,7 +6,6 @@ export const API_PORT = 4100;
 export const WEB_PORT = 8090;
 export const GALLERY_PORT = 8091;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
-const hasBackend = existsSync(path.join(__dirname, '../server/src/main.ts'));
 
 export default defineConfig({
   testDir: './tests',
@@ -30,17 +26,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: [
-    ...(hasBackend
-      ? [
-          {
-            command: 'node scripts/start-backend.mjs',
-            url: `${apiUrl}/health`,
-            reuseExistingServer: false,
-            timeout: 120_000,
-            stdout: 'pipe' as const,
-          },
-        ]
-      : []),
+    {
+      command: 'node scripts/start-backend.mjs',
+      url: `${apiUrl}/health`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
     {
       // Builds both web exports, then serves the app on WEB_PORT and the gallery on GALLERY_PORT.
       command: 'node scripts/serve-web.mjs',
