@@ -1,0 +1,81 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { useTheme, type ThemeColors } from '../theme';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RouteNames } from './routeNames';
+import { EFlyerStackRoutes } from './stacks/EFlyerStackRoutes';
+import { HomeStackRoutes } from './stacks/HomeStackRoutes';
+import { ProfileStackRoutes } from './stacks/ProfileStackRoutes';
+import { VoucherStackRoutes } from './stacks/VoucherStackRoutes';
+import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
+import { useTabOptions } from './tabBar/useTabOptions';
+import type { RootTabParamList } from './types';
+
+export { navigationRef } from './navigationRef';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
+
+function navigationTheme(colors: ThemeColors): Theme {
+  const base = colors.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.accent,
+    },
+  };
+}
+
+/** The navigation root: four tabs, each a stack, under the app's own tab bar. */
+export function Routes() {
+  const colors = useTheme();
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
+  const tabOptions = useTabOptions();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      // Addresses serve the browser's reload, back button and pasted links.
+      linking={Platform.OS === 'web' ? linking : undefined}
+    >
+      <Tab.Navigator
+        initialRouteName={RouteNames.HOME_TAB}
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen
+          name={RouteNames.HOME_TAB}
+          component={HomeStackRoutes}
+          options={tabOptions[RouteNames.HOME_TAB]}
+        />
+        <Tab.Screen
+          name={RouteNames.VOUCHER_TAB}
+          component={VoucherStackRoutes}
+          options={tabOptions[RouteNames.VOUCHER_TAB]}
+        />
+        <Tab.Screen
+          name={RouteNames.EFLYER_TAB}
+          component={EFlyerStackRoutes}
+          options={tabOptions[RouteNames.EFLYER_TAB]}
+        />
+        <Tab.Screen
+          name={RouteNames.PROFILE_TAB}
+          component={ProfileStackRoutes}
+          options={tabOptions[RouteNames.PROFILE_TAB]}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,98 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { RouteNames } from './routeNames';
+import type { RootTabParamList } from './types';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+// Addresses of the tabs and of the screens that open without a record. Screens that are handed
+// a record (an article, a voucher, a flyer, ...) have none: their address stays the one of the
+// screen below them, since a record cannot be carried in an address.
+export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config']> = {
+  initialRouteName: RouteNames.HOME_TAB,
+  screens: {
+    [RouteNames.HOME_TAB]: {
+      path: '',
+      initialRouteName: RouteNames.HOME,
+      screens: {
+        [RouteNames.HOME]: '',
+        [RouteNames.LIST]: 'list',
+        [RouteNames.STORE]: 'store',
+        [RouteNames.GROUP]: { path: 'group', parse: { campaignTypeId: Number } },
+        [RouteNames.BARCODESCANNER]: 'scan',
+      },
+    },
+    [RouteNames.VOUCHER_TAB]: {
+      path: 'voucher',
+      initialRouteName: RouteNames.VOUCHER,
+      screens: {
+        [RouteNames.VOUCHER]: '',
+        [RouteNames.PROFILEQRCODE]: 'card',
+        [RouteNames.CONFIRMNUMBER]: 'confirm-number',
+      },
+    },
+    [RouteNames.EFLYER_TAB]: {
+      path: 'eflyer',
+      initialRouteName: RouteNames.EFLYER,
+      screens: { [RouteNames.EFLYER]: '' },
+    },
+    [RouteNames.PROFILE_TAB]: {
+      path: 'profile',
+      screens: {
+        [RouteNames.ACCOUNT]: 'account',
+        [RouteNames.PROFILE]: '',
+        [RouteNames.PROFILEQRCODE]: 'card',
+        [RouteNames.PERSONALINFO]: 'personal-info',
+        [RouteNames.LOCATIONS]: 'locations',
+        [RouteNames.BILL]: 'bills',
+        [RouteNames.BILLDETAILS]: 'bill-details',
+        [RouteNames.LIST]: 'list',
+        [RouteNames.HELP]: 'contact',
+        [RouteNames.CONFIRMNUMBER]: 'confirm-number',
+        [RouteNames.CHANGENUMBER]: 'change-number',
+        [RouteNames.SETTINGS]: 'settings',
+        [RouteNames.TERMS_AND_CONDITIONS]: 'terms',
+      },
+    },
+  },
+};
+
+// Routes whose parameters are records, and the help desk, whose parameters are a notification.
+const unaddressable = new Set<string>([
+  RouteNames.ARTICLE,
+  RouteNames.PRODUCTDETAILS,
+  RouteNames.VOUCHERQRCODE,
+  RouteNames.GIFT_CARD_QRCODE,
+  RouteNames.PDFVIEWER,
+  RouteNames.HELP_DESK,
+]);
+
+/**
+ * The state as far as it can be written as an address: in each stack the focused route is
+ * replaced by the nearest route below it that has an address.
+ */
+export function addressableState(state: State): State {
+  const focused = state.index ?? state.routes.length - 1;
+  let index = focused;
+  while (index > 0 && unaddressable.has(state.routes[index].name)) index -= 1;
+  const routes = state.routes
+    .slice(0, index + 1)
+    .map((route, i) =>
+      i === index && route.state ? { ...route, state: addressableState(route.state) } : route,
+    );
+  return { ...state, index, routes } as State;
+}
+
+export const linking: LinkingOptions<RootTabParamList> = {
+  // Used in the browser, which reads the page's own address; no app-link prefixes.
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
+  getStateFromPath: defaultGetStateFromPath,
+};

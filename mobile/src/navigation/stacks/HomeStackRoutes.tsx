@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { campaignEnum } from '../../constants';
+import { makePlainScreen } from '../PlainScreen/makePlainScreen';
+import { RouteNames } from '../routeNames';
+import type { HomeStackParamList, TabStackProps } from '../types';
+import { useHideTab } from '../useHideTab';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export const HOME_HIDDEN_ROUTES: readonly string[] = [
+  RouteNames.STORE,
+  RouteNames.BARCODESCANNER,
+  RouteNames.RATING,
+];
+
+const HomeScreen = makePlainScreen('HomeScreen', [
+  { route: RouteNames.STORE },
+  { route: RouteNames.LIST },
+  { route: RouteNames.GROUP, params: { campaignTypeId: campaignEnum.FLYER } },
+  { route: RouteNames.BARCODESCANNER },
+]);
+const ArticleScreen = makePlainScreen('ArticleScreen');
+const ListScreen = makePlainScreen('ListScreen');
+const ProductDetailsScreen = makePlainScreen('ProductDetailsScreen');
+const StoreScreen = makePlainScreen('StoreScreen');
+const GroupScreen = makePlainScreen('GroupScreen');
+const BarcodeScannerScreen = makePlainScreen('BarcodeScannerScreen');
+
+/** The Home tab: the shop window and the screens it opens. */
+export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof RouteNames.HOME_TAB>) {
+  useHideTab(navigation, route, HOME_HIDDEN_ROUTES);
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
+      <Stack.Screen name={RouteNames.ARTICLE} component={ArticleScreen} />
+      <Stack.Screen name={RouteNames.LIST} component={ListScreen} />
+      <Stack.Screen name={RouteNames.PRODUCTDETAILS} component={ProductDetailsScreen} />
+      <Stack.Screen name={RouteNames.STORE} component={StoreScreen} />
+      <Stack.Screen name={RouteNames.GROUP} component={GroupScreen} />
+      <Stack.Screen name={RouteNames.BARCODESCANNER} component={BarcodeScannerScreen} />
+    </Stack.Navigator>
+  );
+}

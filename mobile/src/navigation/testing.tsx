@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { User } from '@karvona/contract';
+import { makeStore, type RootState } from '../state/store';
+import { Routes } from './Routes';
+
+export const testUser: User = {
+  displayName: 'Arta Krasniqi',
+  formattedPhoneNumber: '+38344123456',
+  cardCode: '2000000000017',
+};
+
+/** Renders the real navigation root over a fresh state container. */
+export async function renderRoutes(preloadedState?: Partial<RootState>) {
+  const store = makeStore(preloadedState);
+  const utils = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  await screen.findByTestId('tabBar');
+  return { store, ...utils };
+}
+
+/** The state slice of a signed-in shopper. */
+export const signedIn = (): Partial<RootState> => ({ userReducer: { user: testUser } });

@@ -1,0 +1,104 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  Article,
+  FavoriteArticle,
+  Flyer,
+  GiftCardRecord,
+  OfferGroup,
+  Voucher,
+} from '@karvona/contract';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { NavigateToArticleFrom } from '../constants';
+import { RouteNames } from './routeNames';
+
+/** What the article list is opened with: a group card, a search, or the new-articles button. */
+export type ArticleParams =
+  | OfferGroup
+  | { searchTerm: string; navigatedFrom: typeof NavigateToArticleFrom.SEARCH }
+  | { navigatedFrom: typeof NavigateToArticleFrom.NEW_ARTICLES };
+
+/** A gift-card record; `share` asks the screen to open the share sheet at once. */
+export type GiftCardQrCodeParams = GiftCardRecord & { share?: boolean };
+
+/** A pressed chat notification: its title, its body and its whole payload. */
+export interface HelpDeskParams {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
+
+// Screens whose callers pass nothing known yet take no parameters; the work that builds each
+// screen widens its entry when it needs one.
+
+export type HomeStackParamList = {
+  [RouteNames.HOME]: undefined;
+  [RouteNames.ARTICLE]: ArticleParams;
+  [RouteNames.LIST]: undefined;
+  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
+  [RouteNames.STORE]: undefined;
+  [RouteNames.GROUP]: { campaignTypeId: number };
+  [RouteNames.BARCODESCANNER]: undefined;
+};
+
+export type VoucherStackParamList = {
+  [RouteNames.VOUCHER]: undefined;
+  [RouteNames.VOUCHERQRCODE]: Voucher;
+  [RouteNames.PROFILEQRCODE]: undefined;
+  [RouteNames.CONFIRMNUMBER]: undefined;
+  [RouteNames.GIFT_CARD_QRCODE]: GiftCardQrCodeParams;
+};
+
+export type EFlyerStackParamList = {
+  [RouteNames.EFLYER]: undefined;
+  [RouteNames.PDFVIEWER]: Flyer;
+};
+
+export type ProfileStackParamList = {
+  [RouteNames.ACCOUNT]: undefined;
+  [RouteNames.PROFILE]: undefined;
+  [RouteNames.PROFILEQRCODE]: undefined;
+  [RouteNames.PERSONALINFO]: undefined;
+  [RouteNames.LOCATIONS]: { backHeaderTitle?: string } | undefined;
+  [RouteNames.BILL]: undefined;
+  [RouteNames.BILLDETAILS]: undefined;
+  [RouteNames.LIST]: undefined;
+  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
+  [RouteNames.HELP]: undefined;
+  [RouteNames.HELP_DESK]: HelpDeskParams | undefined;
+  [RouteNames.CONFIRMNUMBER]: undefined;
+  [RouteNames.CHANGENUMBER]: undefined;
+  [RouteNames.SETTINGS]: undefined;
+  [RouteNames.TERMS_AND_CONDITIONS]: undefined;
+};
+
+export type RootTabParamList = {
+  [RouteNames.HOME_TAB]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [RouteNames.VOUCHER_TAB]: NavigatorScreenParams<VoucherStackParamList> | undefined;
+  [RouteNames.EFLYER_TAB]: NavigatorScreenParams<EFlyerStackParamList> | undefined;
+  [RouteNames.PROFILE_TAB]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type TabName = keyof RootTabParamList;
+
+/** What a stack component gets as a screen of the tab navigator. */
+export type TabStackProps<T extends TabName> = BottomTabScreenProps<RootTabParamList, T>;
+
+/** Props of a screen inside one of the four stacks, with the tab navigator above it. */
+export type StackScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  Screen extends keyof ParamList & string,
+  Tab extends TabName,
+> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, Screen>,
+  BottomTabScreenProps<RootTabParamList, Tab>
+>;
+
+declare global {
+  // Lets useNavigation() and Link know the app's routes without a type argument.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootTabParamList {}
+  }
+}
