@@ -1,5 +1,20 @@
-import { registerRootComponent } from 'expo';
+// Loads Expo's runtime setup before anything else.
+import 'expo';
 
-import App from './src/app/App';
+import * as SplashScreen from 'expo-splash-screen';
 
-registerRootComponent(App);
+import appConfig from './app.json';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { installNotifications } from './src/app/notifications';
+import { registerRoot } from './src/app/registerRoot';
+
+export { handleChatNotificationPress, handleLinkNotificationPress } from './src/app/notifications';
+
+// The launch screen stays until the app has its saved state and fonts (or, headless, at once).
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No launch screen to keep, as on the web.
+});
+
+// Notification handlers first, so that a press that launched the app is not missed.
+installNotifications();
+registerRoot(appConfig.expo.extra.name, HeadlessCheck);

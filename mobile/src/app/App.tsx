@@ -1,34 +1,62 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SnackbarProvider } from '../components/Snackbar';
+import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
-import { fonts, useAppFonts, useTheme } from '../theme';
+import type { AppStore } from '../state/store';
+import { useAppFonts, useTheme } from '../theme';
 
-function Root() {
+/** Everything below the state container: theme, hosts of the shared controls, navigation. */
+export function AppShell() {
   const colors = useTheme();
   return (
-    <View testID="app.root" style={[styles.root, { backgroundColor: colors.background }]}>
-      <StatusBar style={colors.dark ? 'light' : 'dark'} />
-      <Text style={[styles.title, { color: colors.accent }]}>Karvona</Text>
-    </View>
+    <GestureHandlerRootView testID="app.root" style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+          <StatusBar style={colors.dark ? 'light' : 'dark'} />
+          <MenuProvider>
+            <SnackbarProvider>
+              <Routes />
+            </SnackbarProvider>
+          </MenuProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+export interface AppProps {
+  /** The state container; the app's own unless a test hands one in. */
+  appStore?: AppStore;
+}
+
 /** The app root: shows the app once the saved state and the fonts are ready. */
-export default function App() {
+export default function App({ appStore = store }: AppProps) {
   const restored = usePersistorRestored(persistor);
   const fontsReady = useAppFonts();
-  if (!restored || !fontsReady) return null;
+  const ready = restored && fontsReady;
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {
+      // Already hidden (or none shown, as on the web).
+    });
+  }, [ready]);
+
+  if (!ready) return null;
   return (
-    <Provider store={store}>
-      <Root />
+    <Provider store={appStore}>
+      <AppShell />
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 32 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

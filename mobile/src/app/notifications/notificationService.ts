@@ -1,0 +1,64 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { BACKGROUND_MESSAGE_TASK, backgroundMessageHandler } from './backgroundMessageTask';
+import { PRESS, type NotificationEvent } from './routing';
+
+type EventHandler = (event: NotificationEvent) => Promise<void>;
+
+/** The service's answer to a press, in the shape the routing reads. */
+export function toNotificationEvent(
+  response: Notifications.NotificationResponse,
+): NotificationEvent {
+  const { identifier, content } = response.notification.request;
+  return {
+    type: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? PRESS : 'action',
+    notification: { id: identifier, title: content.title, body: content.body, data: content.data },
+  };
+}
+
+// Presses already routed, so that the one that launched the app is not routed twice.
+const routed = new Set<string>();
+
+function routeOnce(response: Notifications.NotificationResponse, onEvent: EventHandler) {
+  const key = `${response.notification.request.identifier}:${response.actionIdentifier}`;
+  if (routed.has(key)) return;
+  routed.add(key);
+  onEvent(toNotificationEvent(response)).catch((error: unknown) =>
+    console.error('Error navigating:', error),
+  );
+}
+
+/**
+ * Binds the routing to the phone's notification service: presses while the app runs (in the
+ * foreground or the background), the press that launched it once the navigation is ready, and
+ * the background push-message task.
+ */
+export function installNotificationHandlers(onEvent: EventHandler, whenReady: () => Promise<void>) {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+  Notifications.addNotificationResponseReceivedListener((response) => routeOnce(response, onEvent));
+
+  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, backgroundMessageHandler);
+  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) =>
+    console.error('Error registering the background message task:', error),
+  );
+
+  void whenReady().then(() => {
+    const launch = Notifications.getLastNotificationResponse();
+    if (launch == null) return;
+    routeOnce(launch, onEvent);
+    Notifications.clearLastNotificationResponse();
+  });
+}
+
+/** Removes a shown notification. */
+export function cancelNotification(id: string): Promise<void> {
+  return Notifications.dismissNotificationAsync(id);
+}
