@@ -2,8 +2,8 @@ import type { Article } from '@karvona/contract';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCameraPermissions } from 'expo-camera';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
@@ -11,22 +11,19 @@ import { Title } from '../../../components/Title/Title';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { FlashIcon } from '../HomeScreen/icons/FlashIcon';
 import { FlashOffIcon } from '../HomeScreen/icons/FlashOffIcon';
+import BarcodeCamera from './BarcodeCamera';
 import { BarcodeEntry } from './BarcodeEntry';
 import { ScannerMessage } from './ScannerMessage';
 import { scannerTexts } from './scannerTexts';
 import { createScanGate } from './scanGate';
 import { useBarcodeLookup } from './useBarcodeLookup';
 
-// The camera and its barcode reader load only when this screen opens.
-const BarcodeCamera = lazy(() => import('./BarcodeCamera'));
-
 /** Finds a product by its barcode: read by the camera, or typed where there is none. */
 export function BarcodeScannerScreen() {
   const styles = useStyles();
-  const colors = useTheme();
   const { strings, lang } = useLang('barcodeScannerScreen');
   const texts = scannerTexts(lang);
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -74,14 +71,12 @@ export function BarcodeScannerScreen() {
         <Title name={strings.title} style={styles.title} />
         {isCameraUsable && isFocused ? (
           <View style={styles.camera}>
-            <Suspense fallback={<ActivityIndicator color={colors.accent} />}>
-              <BarcodeCamera
-                isScanning={status === 'ready'}
-                isTorchOn={isTorchOn}
-                onCode={onCode}
-                onMountError={() => setCameraFailed(true)}
-              />
-            </Suspense>
+            <BarcodeCamera
+              isScanning={status === 'ready'}
+              isTorchOn={isTorchOn}
+              onCode={onCode}
+              onMountError={() => setCameraFailed(true)}
+            />
             <PressableIcon
               onPress={() => setTorchOn((on) => !on)}
               accessibilityLabel={isTorchOn ? texts.flashOff : texts.flashOn}
