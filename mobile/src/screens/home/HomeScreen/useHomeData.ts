@@ -6,10 +6,11 @@ import type {
   StoreLocation,
   User,
 } from '@karvona/contract';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { campaignEnum, collectionNames } from '../../../constants';
 import type { ApiResult } from '../../../services/api/httpClient';
+import { useLoadRounds } from '../../../services/api/useLoadRounds';
 import {
   catalogueQueries,
   storeIdOf,
@@ -183,7 +184,7 @@ export function useHomeData(
   const [loadFailed, setLoadFailed] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const [onSale, setOnSale] = useState<ReadonlyMap<string, boolean>>(() => new Map());
-  const round = useRef<AbortController | null>(null);
+  const nextRound = useLoadRounds();
 
   // Each list is written as soon as it arrives; a later round's abort drops the rest.
   const applyList = useCallback((name: ListName, result: ApiResult<Lists[ListName]>) => {
@@ -200,11 +201,8 @@ export function useHomeData(
   );
 
   useEffect(() => {
-    const controller = new AbortController();
-    round.current = controller;
-    void loadLists(controller.signal);
-    return () => controller.abort();
-  }, [loadLists]);
+    void loadLists(nextRound());
+  }, [loadLists, nextRound]);
 
   const shownFavorites = useMemo(() => list.slice(-HOME_FAVORITES).reverse(), [list]);
 
@@ -221,23 +219,21 @@ export function useHomeData(
   }, [shownFavorites, storeId, onSale, queries]);
 
   const refresh = useCallback(() => {
-    round.current?.abort();
-    const controller = new AbortController();
-    round.current = controller;
+    const signal = nextRound();
     setRefreshing(true);
     setLoading(allLoading);
     void Promise.all([
-      loadLists(controller.signal),
-      checkOnSale(queries, shownFavorites, storeId, controller.signal),
+      loadLists(signal),
+      checkOnSale(queries, shownFavorites, storeId, signal),
     ]).then(([, found]) => {
-      if (controller.signal.aborted) return;
+      if (signal.aborted) return;
       setOnSale(found);
       setRefreshing(false);
       for (const ref of [refs.imageRef, refs.videoRef, refs.video2Ref, refs.video3Ref]) {
         ref.current?.scrollToPage(0);
       }
     });
-  }, [loadLists, queries, shownFavorites, storeId, refs]);
+  }, [nextRound, loadLists, queries, shownFavorites, storeId, refs]);
 
   const favoriteIds = useMemo(() => new Set(list.map((e) => e.articleId)), [list]);
   const newArticles = useMemo(

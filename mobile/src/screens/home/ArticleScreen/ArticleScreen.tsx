@@ -1,0 +1,152 @@
+import type { Article } from '@karvona/contract';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
+import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
+import { useSnackbar } from '../../../components/Snackbar';
+import { useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { HomeStackParamList } from '../../../navigation/types';
+import { storeIdOf } from '../../../services/catalogue/queries';
+import { useAppDispatch, useAppSelector } from '../../../state';
+import { makeStyles, useTheme } from '../../../theme';
+import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';
+import { articleDisplayName } from '../HomeScreen/articleDisplayName';
+import { toggleFavorite } from '../HomeScreen/toggleFavorite';
+import { articleSource } from './articleSource';
+import { useArticles } from './useArticles';
+
+type ArticleRoute = RouteProp<HomeStackParamList, typeof RouteNames.ARTICLE>;
+type ArticleNavigation = NativeStackNavigationProp<HomeStackParamList, typeof RouteNames.ARTICLE>;
+
+const keyOf = (article: Article, index: number) => `${article.articleId}-${index}`;
+
+/** A group's articles, the new articles or a search's results, two cards to a row. */
+export function ArticleScreen() {
+  const styles = useStyles();
+  const colors = useTheme();
+  const navigation = useNavigation<ArticleNavigation>();
+  const { params } = useRoute<ArticleRoute>();
+  const source = useMemo(() => articleSource(params), [params]);
+  const { strings, lang } = useLang('articleScreen');
+  const { strings: homeStrings } = useLang('homeScreen');
+  const { strings: emptyStrings } = useLang('eflyerScreen');
+  const { strings: authStrings } = useLang('authentication');
+  const storeId = storeIdOf(useAppSelector((s) => s.storeReducer.store));
+  const list = useAppSelector((s) => s.listReducer.list);
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const cardWidth = useCardWidth();
+  const [search, setSearch] = useState('');
+  const data = useArticles(source, storeId);
+
+  const isNarrowed = search.trim() !== '';
+  const shown = useMemo(
+    () =>
+      isNarrowed
+        ? data.articles.filter((a) =>
+            matchesSearch([a.articleDescription, a.articleDescriptionEn], search),
+          )
+        : data.articles,
+    [isNarrowed, data.articles, search],
+  );
+  const favoriteIds = useMemo(() => new Set(list.map((e) => e.articleId)), [list]);
+  const count = isNarrowed ? shown.length : data.total;
+
+  const title =
+    source.kind === 'search'
+      ? strings.searchResults
+      : source.kind === 'newArticles'
+        ? strings.newArticles
+        : groupTitle(source.group, lang);
+  const description = data.loading
+    ? ' '
+    : `${count} ${count === 1 ? strings.product : strings.products}`;
+
+  const onStar = useCallback(
+    (article: Article) =>
+      toggleFavorite(article, list, dispatch, () => showSnackbar(strings.listMaxReached)),
+    [list, dispatch, showSnackbar, strings.listMaxReached],
+  );
+  const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
+
+  const renderCard = useCallback<ListRenderItem<Article>>(
+    ({ item, index }) => (
+      <ArticleCard
+        productName={articleDisplayName(item, lang)}
+        price={item.price}
+        discountPrice={item.discountPrice}
+        discountPercentage={item.discountPercentage}
+        image={item.thumbnail}
+        isNew={item.isNew}
+        newText={homeStrings.new}
+        wishlist={favoriteIds.has(item.articleId)}
+        style={cardStyle}
+        onPress={() => navigation.navigate(RouteNames.PRODUCTDETAILS, item)}
+        onAddToList={() => onStar(item)}
+        testID={`article.card.${index}`}
+      />
+    ),
+    [lang, homeStrings.new, favoriteIds, cardStyle, navigation, onStar],
+  );
+
+  const empty = data.loading ? (
+    <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} />
+  ) : (
+    <ListEmpty
+      text={data.failed ? authStrings.checkConnection : emptyStrings.noResults}
+      testID="article.empty"
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="article.screen">
+      <GroupHeader
+        backHeaderTitle={strings.backHeaderTitle}
+        title={title}
+        description={description}
+        searchValue={search}
+        onChangeText={setSearch}
+        searchPlaceholder={strings.search}
+      />
+      <FlatList
+        data={shown}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          data.loadingMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
+        }
+        onEndReached={isNarrowed ? undefined : data.loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={8}
+        refreshControl={
+          <RefreshControl
+            refreshing={data.isRefreshing}
+            onRefresh={data.refresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        testID="article.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 8, paddingBottom: 40, gap: 8 },
+  row: { gap: 8, paddingHorizontal: 16 },
+  spinner: { marginTop: 80 },
+  more: { marginVertical: 16 },
+}));
