@@ -116,7 +116,7 @@ describe('ProductDetailsScreen', () => {
     });
     renderDetails(milk);
     // Pending: a single blank under the title, behind the overlay.
-    expect(validity()).toHaveTextContent(' ', { exact: true, normalizeWhitespace: false });
+    expect(validity().props.children).toBe(' ');
     await waitFor(() => expect(validity()).toHaveTextContent('01.03.2025 - 31.03.2025'));
     expect(screen.getByText('0.89€')).toBeTruthy();
     expect(screen.getByText('Only this week')).toBeTruthy();
