@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { openMenu, renderWithProviders, settleMenus } from '../testing/renderWithProviders';
@@ -43,7 +43,10 @@ describe('MenuSelect', () => {
 
     // The platform calls the newest listener first: the one the open list added.
     const listListener = listeners.at(-1);
-    const handled = listListener?.();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listListener?.();
+    });
     await settleMenus();
     expect(handled).toBe(true);
     // The host fades its backdrop out before the list goes.

@@ -75,7 +75,7 @@ export function HeadersSection({ t }: { t: GalleryTexts }) {
             title={`${t.pressUnder}: ${underPresses}`}
             onPress={() => setUnderPresses((n) => n + 1)}
           />
-          <Loading testID="gallery.loading" />
+          <Loading testID="gallery.loading" color={colors.iconColor} />
         </View>
         <View style={styles.loadingBox}>
           <Text style={styles.note}>{t.description}</Text>
