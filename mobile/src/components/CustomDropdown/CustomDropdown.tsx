@@ -62,7 +62,6 @@ export function CustomDropdown<T extends ValueType>({
         textStyle={styles.text}
         placeholderStyle={styles.text}
         labelProps={{ maxFontSizeMultiplier: CAPPED_FONT_SCALE, numberOfLines: 1 }}
-        itemLabelProps={{ maxFontSizeMultiplier: CAPPED_FONT_SCALE }}
         listItemLabelStyle={styles.text}
         selectedItemLabelStyle={styles.selected}
         modalTitleStyle={styles.title}
