@@ -4,7 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
@@ -19,7 +23,8 @@ export function AppShell() {
   const colors = useTheme();
   return (
     <GestureHandlerRootView testID="app.root" style={styles.fill}>
-      <SafeAreaProvider>
+      {/* Known insets at once, so the first frame is laid out right. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
           <StatusBar style={colors.dark ? 'light' : 'dark'} />
           <MenuProvider>
