@@ -1,0 +1,143 @@
+// Time per keystroke of the store screen's search over 5,000 stores, beside a bare Fuse.js search
+// with the same options over the same data in the same run.
+//   npx tsx bench/store-search.ts        (STORE_COUNT, ROUNDS to change the size)
+import { performance } from 'node:perf_hooks';
+
+import type { StoreLocation } from '@karvona/contract';
+import Fuse from 'fuse.js';
+
+import {
+  createStoreSearch,
+  STORE_SEARCH_OPTIONS,
+} from '../mobile/src/screens/home/StoreScreen/storeSearch';
+
+const STORE_COUNT = Number(process.env.STORE_COUNT ?? 5000);
+const ROUNDS = Number(process.env.ROUNDS ?? 20);
+
+// A fixed pseudo-random sequence, so that every run searches the same stores.
+let seed = 42;
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2 ** 31;
+  return seed / 2 ** 31;
+};
+const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
+
+const localities = [
+  'Prishtinë',
+  'Prizren',
+  'Pejë',
+  'Gjakovë',
+  'Ferizaj',
+  'Gjilan',
+  'Mitrovicë',
+  'Vushtrri',
+  'Podujevë',
+  'Suharekë',
+  'Rahovec',
+  'Drenas',
+  'Lipjan',
+  'Fushë Kosovë',
+  'Kaçanik',
+  'Deçan',
+  'Istog',
+  'Tiranë',
+  'Durrës',
+  'Vlorë',
+  'Elbasan',
+  'Shkodër',
+  'Fier',
+  'Korçë',
+  'Berat',
+  'Lushnjë',
+  'Pogradec',
+  'Gjirokastër',
+  'Sarandë',
+  'Kukës',
+  'Lezhë',
+];
+const streets = [
+  'Rr. Agim Ramadani',
+  'Bulevardi Bill Clinton',
+  'Rr. Fehmi Agani',
+  'Rr. Tirana',
+  'Rr. Remzi Ademaj',
+  'Sheshi Shadërvan',
+  'Rr. Mbretëresha Teutë',
+  'Rr. Nëna Terezë',
+  'Rr. Dëshmorët e Kombit',
+  'Rr. Adem Jashari',
+  'Rr. Skënderbeu',
+  'Rruga e Kavajës',
+  'Bulevardi Zogu I',
+  'Rruga Myslym Shyri',
+  'Rruga e Elbasanit',
+  'Rruga Taulantia',
+  'Lagjja 13, Rruga Egnatia',
+  'Rruga Sadik Zotaj',
+  'Qendra tregtare, kati përdhes, Rruga Ismail Qemali',
+];
+
+const stores: StoreLocation[] = Array.from({ length: STORE_COUNT }, (_, i) => {
+  const locality = pick(localities);
+  return {
+    id: i + 1,
+    businessName: `Karvona ${locality} ${i + 1}`,
+    locality,
+    address: random() < 0.1 ? undefined : `${pick(streets)} ${1 + Math.floor(random() * 200)}`,
+  };
+});
+
+// What a shopper types, one keystroke at a time: each prefix is one search.
+const typed = ['Prizren', 'Rr. Skënderbeu 1', 'ismail qemali', 'TIRANE'];
+const keystrokes = typed.flatMap((word) => [...word].map((_, i) => word.slice(0, i + 1)));
+
+function timePerKeystroke(search: (text: string) => unknown): number[] {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const text of keystrokes) {
+      const start = performance.now();
+      search(text);
+      times.push(performance.now() - start);
+    }
+  }
+  return times;
+}
+
+function summary(times: number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = times.reduce((s, t) => s + t, 0) / times.length;
+  return {
+    mean: mean.toFixed(3),
+    p50: at(0.5).toFixed(3),
+    p95: at(0.95).toFixed(3),
+    max: at(1).toFixed(3),
+  };
+}
+
+function timed<T>(build: () => T): [T, number] {
+  const start = performance.now();
+  const value = build();
+  return [value, performance.now() - start];
+}
+
+const [appSearch, appBuildMs] = timed(() => createStoreSearch(stores));
+const [bareFuse, bareBuildMs] = timed(() => new Fuse(stores, STORE_SEARCH_OPTIONS));
+const bareSearch = (text: string) => bareFuse.search(text);
+
+// Warm both up, then alternate so that neither gains from running second.
+timePerKeystroke(appSearch);
+timePerKeystroke(bareSearch);
+const app = timePerKeystroke(appSearch);
+const bare = timePerKeystroke(bareSearch);
+
+console.log(
+  `Store search, ${STORE_COUNT} stores, ${keystrokes.length} keystrokes x ${ROUNDS} rounds (ms per keystroke)`,
+);
+console.table({
+  'store screen search': { build: appBuildMs.toFixed(2), ...summary(app) },
+  'bare Fuse.js search': { build: bareBuildMs.toFixed(2), ...summary(bare) },
+});
+console.log(
+  `Matches for "Prizren": ${appSearch('Prizren').length}; for "ismail qemali": ${appSearch('ismail qemali').length}`,
+);
