@@ -48,7 +48,7 @@ function renderBar({ options = {}, onVoucherTabPress, onHomeLongPress }: Setup =
 }
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
-const selected = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState.selected);
+const selected = () => screen.getByRole('tab', { selected: true });
 const press = (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   act(() => jest.runOnlyPendingTimers());

@@ -32,7 +32,7 @@ export function TabBarButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
