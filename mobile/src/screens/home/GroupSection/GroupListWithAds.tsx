@@ -68,7 +68,7 @@ export function GroupListWithAds<T>({
   return (
     <View style={styles.grid} testID={testID}>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
+        <View key={rowIndex} style={styles.row} testID={`${testID}.row.${rowIndex}`}>
           {row.map((entry, column) => drawEntry(entry, rowIndex * COLUMNS + column))}
         </View>
       ))}
