@@ -17,4 +17,12 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 // Notification handlers first, so that a press that launched the app is not missed.
 installNotifications();
-registerRoot(appConfig.expo.extra.name, HeadlessCheck);
+if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
+  // A development build that shows the shared controls' gallery instead of the app; required
+  // here so that the app's own build never runs it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: GalleryRoot } = require('./src/components/gallery/GalleryRoot');
+  registerRoot(appConfig.expo.extra.name, GalleryRoot);
+} else {
+  registerRoot(appConfig.expo.extra.name, HeadlessCheck);
+}
