@@ -80,8 +80,13 @@ export const FavoriteRow = memo(function FavoriteRow({
         available={available}
         isPickedUp={isPickedUp}
         colors={colors}
-        // A press on a row that stands aside puts it back instead of opening it.
-        onPress={() => (side.current === 0 ? onOpen(entry) : row.current?.close())}
+        onPress={() => {
+          // The click that ends a mouse drag is no press.
+          if (row.current?.consumeDrag()) return;
+          // A press on a row that stands aside puts it back instead of opening it.
+          if (side.current === 0) onOpen(entry);
+          else row.current?.close();
+        }}
         accessibilityActions={[
           { name: 'pickUp', label: pickUpLabel },
           { name: 'delete', label: deleteLabel },

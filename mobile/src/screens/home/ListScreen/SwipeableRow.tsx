@@ -16,6 +16,11 @@ export type RowSide = -1 | 0 | 1;
 export interface SwipeableRowHandle {
   open: (side: RowSide) => void;
   close: () => void;
+  /**
+   * True once after a drag. A mouse released over the row after dragging it also clicks it; the
+   * row's press asks this to tell that click from a real press.
+   */
+  consumeDrag: () => boolean;
 }
 
 export interface SwipeableRowProps {
@@ -44,15 +49,33 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
     [onSideChange, translateX],
   );
 
-  useImperativeHandle(ref, () => ({ open: settle, close: () => settle(0) }), [settle]);
+  const dragged = useSharedValue(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: settle,
+      close: () => settle(0),
+      consumeDrag: () => {
+        const was = dragged.get();
+        dragged.set(false);
+        return was;
+      },
+    }),
+    [dragged, settle],
+  );
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
         .failOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .onBegin(() => {
+          dragged.set(false);
+        })
         .onStart(() => {
           startX.set(translateX.get());
+          dragged.set(true);
         })
         .onUpdate((e) => {
           const x = startX.get() + e.translationX;
@@ -65,7 +88,7 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
           else if (x < -OPEN_OFFSET / 2 || (x < 0 && e.velocityX < -FLICK_VELOCITY)) side = -1;
           scheduleOnRN(settle, side);
         }),
-    [settle, startX, translateX],
+    [dragged, settle, startX, translateX],
   );
 
   const frontStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));

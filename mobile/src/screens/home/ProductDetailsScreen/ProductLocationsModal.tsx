@@ -43,6 +43,7 @@ export function ProductLocationsModal({
         title={title}
         closeButton
         handleClose={close}
+        style={styles.card}
         testID="productDetails.locationsModal"
       >
         <FlatList
@@ -78,6 +79,8 @@ function Separator() {
 }
 
 const useStyles = makeStyles(() => ({
+  // A long list scrolls inside the card instead of running past the dialog's area.
+  card: { maxHeight: '100%' },
   list: { flexGrow: 0, flexShrink: 1 },
   separator: { height: 1, backgroundColor: '#ddd' },
   back: { alignSelf: 'flex-start', marginTop: 16 },
