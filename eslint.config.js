@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      'mobile/dist-*/**',
       '**/.expo/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
