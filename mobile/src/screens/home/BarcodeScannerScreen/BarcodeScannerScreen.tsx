@@ -20,6 +20,7 @@ import { ScannerMessage } from './ScannerMessage';
 import { scannerTexts } from './scannerTexts';
 import { createScanGate } from './scanGate';
 import { useBarcodeLookup } from './useBarcodeLookup';
+import { useHasCamera } from './useHasCamera';
 
 /** Finds a product by its barcode: read by the camera, or typed where there is none. */
 export function BarcodeScannerScreen() {
@@ -29,6 +30,7 @@ export function BarcodeScannerScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const isFocused = useIsFocused();
   const [permission, requestPermission] = useCameraPermissions();
+  const hasCamera = useHasCamera();
   const [hasCameraFailed, setCameraFailed] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
   const [gate] = useState(() => createScanGate());
@@ -40,12 +42,13 @@ export function BarcodeScannerScreen() {
   const { status, lookUp, reset } = useBarcodeLookup(openArticle);
 
   // Ask once when the screen opens; a refusal leaves the typed field.
-  const canAsk = permission !== null && !permission.granted && permission.canAskAgain;
+  const canAsk =
+    hasCamera === true && permission !== null && !permission.granted && permission.canAskAgain;
   useEffect(() => {
     if (canAsk) void requestPermission();
   }, [canAsk, requestPermission]);
 
-  const isCameraUsable = !!permission?.granted && !hasCameraFailed;
+  const isCameraUsable = hasCamera === true && !!permission?.granted && !hasCameraFailed;
   const onCode = (code: string) => {
     if (gate.accept(code)) void lookUp(code);
   };
@@ -55,7 +58,7 @@ export function BarcodeScannerScreen() {
   };
 
   let cameraNotice: string | null = null;
-  if (hasCameraFailed) cameraNotice = texts.noCamera;
+  if (hasCamera === false || hasCameraFailed) cameraNotice = texts.noCamera;
   else if (permission && !permission.granted) {
     cameraNotice = permission.canAskAgain ? texts.permissionRequest : texts.permissionDenied;
   }
