@@ -22,8 +22,10 @@ const entry = (articleId: number, name: string, extra: Partial<Article> = {}): F
 const list = [entry(3, 'Bukë'), entry(1, 'Qumësht', { campaignTypeId: 34 }), entry(2, 'Kripë')];
 
 function serve(offers: object[], newArticles: object[] = []) {
-  jest.spyOn(documentsApi, 'query').mockImplementation(async (name) => {
-    const docs = name === 'offers' ? offers : newArticles;
+  jest.spyOn(documentsApi, 'query').mockImplementation(async (name, where = {}) => {
+    const docs = (name === 'offers' ? offers : newArticles).filter((doc) =>
+      Object.entries(where).every(([f, v]) => (doc as Record<string, unknown>)[f] === v),
+    );
     return {
       kind: 'ok',
       data: docs.map((data, i) => ({ id: String(i), data }) as DocumentSnapshot),

@@ -32,7 +32,7 @@ export function ListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const list = useAppSelector((s) => s.listReducer.list);
-  const isOnSale = useListAvailability();
+  const isOnSale = useListAvailability(list);
   const { pickedUp, toggle } = usePickedUp();
   const { ErrorSnackBar, MessageSnackBar } = useAuth();
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
