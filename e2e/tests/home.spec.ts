@@ -1,0 +1,133 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A new shopper on the demo data: no store chosen, nobody signed in, Albanian texts.
+
+/** The position of the filled dot among a carousel's dots. */
+async function activePage(carousel: Locator): Promise<number> {
+  return carousel
+    .getByTestId('carouselIndicator')
+    .evaluate((row) =>
+      Array.from(row.children).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'carouselIndicator.active',
+      ),
+    );
+}
+
+/** Scrolls the home page until the element is in view (the page is one long scroll area). */
+async function showOnHome(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+test.describe('home screen', () => {
+  test('shows the shop window of a new shopper', async ({ page }) => {
+    await page.goto('/');
+    const home = page.getByTestId('home.screen');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('home.header.listCount')).toHaveText('(0)');
+    await expect(page.getByTestId('home.header.store')).toHaveText('Zgjidh dyqanin');
+
+    // The image carousel turns by itself every 5 s.
+    const images = page.getByTestId('home.imageCarousel');
+    await expect(images.getByTestId('carouselIndicator')).toBeVisible();
+    const first = await activePage(images);
+    await page.screenshot({ path: 'screenshots/home-carousel.png' });
+    await expect.poll(() => activePage(images), { timeout: 8000 }).not.toBe(first);
+
+    // Active offers: group cards with the ads among them.
+    const offers = page.getByTestId('home.activeOffers');
+    await showOnHome(page, offers.getByTestId('sectionTitle'));
+    await expect(
+      offers.getByTestId(/^home\.activeOffers\.grid\.group\.\d+$/).first(),
+    ).toBeVisible();
+    await expect(offers.getByTestId(/^home\.activeOffers\.grid\.ad\.\d+$/)).toHaveCount(3);
+    await page.screenshot({ path: 'screenshots/home-active-offers.png' });
+
+    // The video teasers.
+    for (const id of ['home.videoCarousel', 'home.videoCarousel2', 'home.videoCarousel3']) {
+      await expect(page.getByTestId(id).getByText('Shiko videon').first()).toBeAttached();
+    }
+    await showOnHome(page, page.getByTestId('home.videoCarousel'));
+    await page.screenshot({ path: 'screenshots/home-videos.png' });
+
+    // New articles carry the "NEW" badge; favourites show three placeholders.
+    const fresh = page.getByTestId('home.newArticles');
+    await showOnHome(page, fresh.getByTestId('sectionTitle'));
+    await expect(fresh.getByTestId(/^home\.newArticle\.\d+$/)).toHaveCount(6);
+    await expect(fresh.getByText('E RE').first()).toBeVisible();
+    await page.screenshot({ path: 'screenshots/home-new-articles.png' });
+
+    const favorites = page.getByTestId('home.favorites');
+    await showOnHome(page, favorites.getByTestId('sectionTitle'));
+    await expect(favorites.getByTestId('cardPlaceholder')).toHaveCount(3);
+    await expect(favorites.getByText('Shiko listën e plotë')).toBeVisible();
+    await page.screenshot({ path: 'screenshots/home-favorites-placeholders.png' });
+  });
+
+  test('a heart adds an article; the count follows and survives a reload', async ({ page }) => {
+    await page.goto('/');
+    const card = page.getByTestId('home.newArticle.0');
+    await showOnHome(page, card);
+    const name =
+      (await card.getByTestId('home.newArticle.0.button').getAttribute('aria-label')) ?? '';
+    await card.getByTestId('home.newArticle.0.star').click();
+    await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
+
+    const favorites = page.getByTestId('home.favorites');
+    await expect(favorites.getByTestId('home.favorite.0')).toContainText(name);
+    await showOnHome(page, favorites);
+    await page.screenshot({ path: 'screenshots/home-favorite-added.png' });
+
+    await page.reload();
+    await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
+    await expect(page.getByTestId('home.favorites').getByTestId('home.favorite.0')).toContainText(
+      name,
+    );
+  });
+
+  test('a search opens the article list with matching articles', async ({ page }) => {
+    await page.goto('/');
+    const field = page.getByTestId('home.search.field');
+    await field.fill('qumesht');
+    await field.press('Enter');
+
+    const list = page.getByTestId('article.screen');
+    await expect(list).toBeVisible();
+    await expect(list.getByText('Rezultatet e kërkimit')).toBeVisible();
+    const cards = list.getByTestId(/^article\.card\.\d+$/);
+    await expect(cards.first()).toBeVisible();
+    const names = await list
+      .getByTestId(/^article\.card\.\d+\.button$/)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+    expect(names.length).toBeGreaterThan(0);
+    for (const n of names) expect(n.toLowerCase()).toMatch(/qum[eë]sht|milk/);
+    await page.screenshot({ path: 'screenshots/home-search-results.png' });
+  });
+
+  test('"See offers" opens the groups, and a group its articles', async ({ page }) => {
+    await page.goto('/');
+    const seeOffers = page.getByTestId('home.activeOffers.seeAll');
+    await showOnHome(page, seeOffers);
+    await seeOffers.click();
+
+    const groups = page.getByTestId('group.screen');
+    await expect(groups).toBeVisible();
+    await expect(groups.getByText('Ofertat aktive')).toBeVisible();
+    const firstGroup = groups.getByTestId('group.grid.group.0');
+    await expect(firstGroup).toBeVisible();
+    await page.screenshot({ path: 'screenshots/home-groups.png' });
+
+    // The search field narrows the groups as the shopper types.
+    await groups.getByTestId('groupHeader.search.field').fill('pije');
+    await expect(groups.getByTestId(/^group\.grid\.group\.\d+$/)).toHaveCount(1);
+    await groups.getByTestId('groupHeader.search.field').fill('');
+
+    const title = (await firstGroup.getAttribute('aria-label')) ?? '';
+    await firstGroup.click();
+    const articles = page.getByTestId('article.screen');
+    await expect(articles).toBeVisible();
+    await expect(articles.getByRole('heading', { name: title })).toBeVisible();
+    await expect(articles.getByTestId(/^article\.card\.\d+$/).first()).toBeVisible();
+    await page.screenshot({ path: 'screenshots/home-group-articles.png' });
+  });
+});
