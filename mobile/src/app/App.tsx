@@ -12,6 +12,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
+import { loadLocations } from '../services/locations/loadLocations';
 import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
@@ -48,6 +49,11 @@ export default function App({ appStore = store }: AppProps) {
   const restored = usePersistorRestored(persistor);
   const fontsReady = useAppFonts();
   const ready = restored && fontsReady;
+
+  useEffect(() => {
+    // The stores are wanted by product details whenever it opens.
+    appStore.dispatch(loadLocations());
+  }, [appStore]);
 
   useEffect(() => {
     if (!ready) return;

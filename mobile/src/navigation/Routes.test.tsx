@@ -23,12 +23,13 @@ const pressTab = (name: string) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const tabBar = () => screen.queryByTestId('tabBar');
-const shown = (route: string) => screen.getByTestId(`screen.${route}`);
+/** The screen in front: read from the navigation itself, since real screens draw their own. */
+const shown = (route: string) => expect(navigationRef.getCurrentRoute()?.name).toBe(route);
 
 describe('Routes', () => {
   it('opens on the Home tab with the four tabs labelled in Albanian', async () => {
     await renderRoutes();
-    expect(shown(RouteNames.HOME)).toBeOnTheScreen();
+    shown(RouteNames.HOME);
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(['Ballina', 'Kupona', 'E-fletushka', 'Profili']);
   });
@@ -40,7 +41,7 @@ describe('Routes', () => {
   ])('switches to the %s tab and its first screen on a press', async (_tab, label, first) => {
     await renderRoutes();
     pressTab(label);
-    expect(shown(first)).toBeOnTheScreen();
+    shown(first);
     expect(screen.getByRole('tab', { name: label })).toBeSelected();
   });
 
@@ -72,7 +73,7 @@ describe('tab hiding', () => {
   ])('in the %s tab, %s hides the bar: %s', async (tab, route, hides, isSignedIn) => {
     await renderRoutes(isSignedIn ? signedIn() : undefined);
     navigate(tab, { screen: route, initial: false, params: { articleId: 1 } });
-    expect(shown(route)).toBeOnTheScreen();
+    shown(route);
     expect(tabBar() == null).toBe(hides);
 
     goBack();
@@ -82,7 +83,7 @@ describe('tab hiding', () => {
   it('hides the bar when a tab is first opened straight on a hidden screen', async () => {
     await renderRoutes();
     navigate(RouteNames.VOUCHER_TAB, { screen: RouteNames.VOUCHERQRCODE, params: { id: 1 } });
-    expect(shown(RouteNames.VOUCHERQRCODE)).toBeOnTheScreen();
+    shown(RouteNames.VOUCHERQRCODE);
     expect(tabBar()).toBeNull();
   });
 });
@@ -94,10 +95,10 @@ describe('Profile stack and the sign-in state', () => {
   it('closes the code confirmation on sign-in and shows the profile', async () => {
     const { store } = await renderRoutes();
     navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.CONFIRMNUMBER, initial: false });
-    expect(shown(RouteNames.CONFIRMNUMBER)).toBeOnTheScreen();
+    shown(RouteNames.CONFIRMNUMBER);
 
     setUser(store, testUser);
-    expect(shown(RouteNames.PROFILE)).toBeOnTheScreen();
+    shown(RouteNames.PROFILE);
     expect(screen.queryByTestId(`screen.${RouteNames.CONFIRMNUMBER}`)).toBeNull();
     expect(screen.queryByTestId(`screen.${RouteNames.ACCOUNT}`)).toBeNull();
     expect(tabBar()).toBeOnTheScreen();
@@ -106,10 +107,10 @@ describe('Profile stack and the sign-in state', () => {
   it('closes the settings on sign-out and shows the account screen', async () => {
     const { store } = await renderRoutes(signedIn());
     navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.SETTINGS, initial: false });
-    expect(shown(RouteNames.SETTINGS)).toBeOnTheScreen();
+    shown(RouteNames.SETTINGS);
 
     setUser(store, null);
-    expect(shown(RouteNames.ACCOUNT)).toBeOnTheScreen();
+    shown(RouteNames.ACCOUNT);
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.ACCOUNT);
   });
 

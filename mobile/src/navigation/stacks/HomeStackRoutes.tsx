@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { campaignEnum } from '../../constants';
+import { BarcodeScannerScreen } from '../../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
+import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
+import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { StoreScreen } from '../../screens/home/StoreScreen/StoreScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { HomeStackParamList, TabStackProps } from '../types';
@@ -22,11 +26,7 @@ const HomeScreen = makePlainScreen('HomeScreen', [
   { route: RouteNames.BARCODESCANNER },
 ]);
 const ArticleScreen = makePlainScreen('ArticleScreen');
-const ListScreen = makePlainScreen('ListScreen');
-const ProductDetailsScreen = makePlainScreen('ProductDetailsScreen');
-const StoreScreen = makePlainScreen('StoreScreen');
 const GroupScreen = makePlainScreen('GroupScreen');
-const BarcodeScannerScreen = makePlainScreen('BarcodeScannerScreen');
 
 /** The Home tab: the shop window and the screens it opens. */
 export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof RouteNames.HOME_TAB>) {

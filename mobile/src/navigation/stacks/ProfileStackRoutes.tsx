@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
+import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
+import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -47,8 +49,6 @@ const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
 const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAILS }]);
 const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
-const ListScreen = makePlainScreen('ListScreen');
-const ProductDetailsScreen = makePlainScreen('ProductDetailsScreen');
 const HelpScreen = makePlainScreen('HelpScreen');
 const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
