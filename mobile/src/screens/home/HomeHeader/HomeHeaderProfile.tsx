@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { fonts, makeStyles, useTheme } from '../../../theme';
-import { PersonIcon } from './icons/PersonIcon';
+import { PersonIcon } from '../../../components/icons/PersonIcon';
 
 export interface HomeHeaderProfileProps {
   loginText?: string;
