@@ -4,7 +4,10 @@ const TABS = ['Ballina', 'Kupona', 'E-fletushka', 'Profili'];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tabBar = (page: Page) => page.getByTestId('tabBar');
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen.${route}`);
+// Built screens carry their own test ids; screens still to come carry `screen.<route>`.
+const BUILT_SCREENS: Record<string, string> = { HomeScreen: 'home.screen', Store: 'storeScreen' };
+const screenOf = (page: Page, route: string) =>
+  page.getByTestId(BUILT_SCREENS[route] ?? `screen.${route}`);
 
 async function openApp(page: Page, path = '/') {
   await page.goto(path);
@@ -44,7 +47,7 @@ test.describe('app shell and navigation', () => {
     page,
   }) => {
     await openApp(page);
-    await page.getByTestId('screen.HomeScreen.open.Store').click();
+    await page.getByTestId('home.header.store').click();
     await expect(screenOf(page, 'Store')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/store$/);
@@ -55,7 +58,7 @@ test.describe('app shell and navigation', () => {
     await expect(tabBar(page)).toBeVisible();
 
     // The browser's own back button works the same way.
-    await page.getByTestId('screen.HomeScreen.open.Store').click();
+    await page.getByTestId('home.header.store').click();
     await expect(tabBar(page)).toHaveCount(0);
     await page.goBack();
     await expect(screenOf(page, 'HomeScreen')).toBeVisible();

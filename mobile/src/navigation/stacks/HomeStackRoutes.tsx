@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { campaignEnum } from '../../constants';
+import { ArticleScreen } from '../../screens/home/ArticleScreen/ArticleScreen';
 import { BarcodeScannerScreen } from '../../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
+import { GroupScreen } from '../../screens/home/GroupScreen/GroupScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
 import { StoreScreen } from '../../screens/home/StoreScreen/StoreScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { HomeStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -18,15 +19,6 @@ export const HOME_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.BARCODESCANNER,
   RouteNames.RATING,
 ];
-
-const HomeScreen = makePlainScreen('HomeScreen', [
-  { route: RouteNames.STORE },
-  { route: RouteNames.LIST },
-  { route: RouteNames.GROUP, params: { campaignTypeId: campaignEnum.FLYER } },
-  { route: RouteNames.BARCODESCANNER },
-]);
-const ArticleScreen = makePlainScreen('ArticleScreen');
-const GroupScreen = makePlainScreen('GroupScreen');
 
 /** The Home tab: the shop window and the screens it opens. */
 export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof RouteNames.HOME_TAB>) {
