@@ -27,7 +27,7 @@ describe('HeadlessCheck', () => {
   it('shows the app on the Home tab in a normal launch and then lets the launch screen go', async () => {
     render(<HeadlessCheck isHeadless={false} />);
     expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
-    expect(await screen.findByTestId('screen.HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home.screen')).toBeOnTheScreen();
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 });
