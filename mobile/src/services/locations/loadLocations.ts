@@ -13,12 +13,15 @@ export function loadLocations(api: CatalogueApi = catalogueApi): AppThunk<Promis
     if (result.kind === 'ok') {
       dispatch(setLocations(result.data));
     } else {
-      recordError('loadLocations', new Error(`Loading the stores failed: ${describe(result)}`));
+      recordError(
+        'loadLocations',
+        new Error(`Loading the stores failed: ${describeFailure(result)}`),
+      );
     }
     dispatch(setLocationsLoading(false));
   };
 }
 
-function describe(result: { kind: string; status?: number; code?: string }): string {
+function describeFailure(result: { kind: string; status?: number; code?: string }): string {
   return result.kind === 'http' ? `${result.status} ${result.code}` : result.kind;
 }
