@@ -5,3 +5,8 @@ export type { LangTexts } from './useLang';
 export { al } from './al';
 export { en } from './en';
 export type { Catalogue, Lang, SectionName, SectionTexts } from './types';
+
+// The app's own texts, kept apart from the design's catalogue above.
+export { getAppTexts } from './appTexts/getAppTexts';
+export { useAppTexts } from './appTexts/useAppTexts';
+export type { AppSectionName, AppSectionTexts } from './appTexts/types';

@@ -8,7 +8,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { Title } from '../../../components/Title/Title';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { makeStyles } from '../../../theme';
@@ -17,7 +17,6 @@ import { FlashOffIcon } from '../HomeScreen/icons/FlashOffIcon';
 import BarcodeCamera from './BarcodeCamera';
 import { BarcodeEntry } from './BarcodeEntry';
 import { ScannerMessage } from './ScannerMessage';
-import { scannerTexts } from './scannerTexts';
 import { createScanGate } from './scanGate';
 import { useBarcodeLookup } from './useBarcodeLookup';
 import { useHasCamera } from './useHasCamera';
@@ -25,8 +24,8 @@ import { useHasCamera } from './useHasCamera';
 /** Finds a product by its barcode: read by the camera, or typed where there is none. */
 export function BarcodeScannerScreen() {
   const styles = useStyles();
-  const { strings, lang } = useLang('barcodeScannerScreen');
-  const texts = scannerTexts(lang);
+  const { strings } = useLang('barcodeScannerScreen');
+  const texts = useAppTexts('barcodeScannerScreen');
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const isFocused = useIsFocused();
   const [permission, requestPermission] = useCameraPermissions();

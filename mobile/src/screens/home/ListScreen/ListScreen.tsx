@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
@@ -16,7 +16,6 @@ import { articleDisplayName } from '../HomeScreen/articleDisplayName';
 import { ConfirmDeleteModal } from './ConfirmDeleteModal';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
-import { listTexts } from './listTexts';
 import { pickedUpStore, usePickedUp } from './pickedUpStore';
 import { buildShareText, shareText } from './shareList';
 import { useListAvailability } from './useListAvailability';
@@ -28,7 +27,7 @@ export function ListScreen() {
   const styles = useStyles();
   const colors = useTheme();
   const { strings, lang } = useLang('listScreen');
-  const texts = listTexts(lang);
+  const texts = useAppTexts('listScreen');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const list = useAppSelector((s) => s.listReducer.list);

@@ -1,0 +1,30 @@
+import type { AppTextsCatalogue } from './types';
+
+/**
+ * The app's own Albanian texts. Typed against the English keys, so a missing or stray key fails
+ * to compile.
+ */
+export const al: AppTextsCatalogue = {
+  barcodeScannerScreen: {
+    askPermission: 'Lejo kamerën',
+    permissionRequest: 'Lejo kamerën për të skanuar një barkod, ose shkruaje më poshtë.',
+    noCamera: 'Këtu nuk ka kamerë për të skanuar. Shkruaj barkodin më poshtë.',
+    permissionDenied: 'Kamera nuk lejohet. Shkruaj barkodin më poshtë.',
+    typePlaceholder: 'Shkruaj barkodin',
+    find: 'Kërko',
+    looking: 'Po kërkohet produkti…',
+    notFound: 'Asnjë produkt në shitje nuk e ka këtë barkod.',
+    scanAgain: 'Skano përsëri',
+    lookupFailed: 'Produkti nuk u kërkua dot. Provo përsëri.',
+    invalidBarcode: 'Shkruaj barkodin: deri në 48 shifra ose shkronja, pa hapësira.',
+    flashOn: 'Ndiz blicin',
+    flashOff: 'Fik blicin',
+  },
+  listScreen: {
+    markPickedUp: 'Shëno si të marrë',
+    unmarkPickedUp: 'Hiqe shënimin',
+    share: 'Ndaje listën',
+    copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
+    shareFailed: 'Lista nuk u nda dot.',
+  },
+};

@@ -1,0 +1,30 @@
+/**
+ * The app's own English texts, by screen section: texts that its screens show beyond those of the
+ * design's catalogue (../en.ts), which keeps a fixed set of keys. This one sets the keys that the
+ * Albanian texts are checked against.
+ */
+export const en = {
+  barcodeScannerScreen: {
+    askPermission: 'Allow the camera',
+    permissionRequest: 'Allow the camera to scan a barcode, or type it below.',
+    noCamera: 'There is no camera to scan with here. Type the barcode below.',
+    permissionDenied: 'The camera is not allowed. Type the barcode below.',
+    typePlaceholder: 'Type the barcode',
+    find: 'Find',
+    looking: 'Looking for the product…',
+    notFound: 'No product on sale has this barcode.',
+    scanAgain: 'Scan again',
+    lookupFailed: 'The product could not be looked up. Try again.',
+    invalidBarcode: 'Type the barcode: up to 48 digits or letters, without spaces.',
+    flashOn: 'Turn the flash on',
+    flashOff: 'Turn the flash off',
+  },
+  listScreen: {
+    // Screen-reader names of the row's pick-up action and of the header's share button.
+    markPickedUp: 'Mark as picked up',
+    unmarkPickedUp: 'Mark as not picked up',
+    share: 'Share the list',
+    copied: 'The list was copied. Paste it where you want to send it.',
+    shareFailed: 'The list could not be shared.',
+  },
+};
