@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { makeStyles, useTheme } from '../../theme';
@@ -11,7 +11,10 @@ export interface CustomModalProps {
   /** True: the dialog is shown; its owner opens and closes it. */
   open: boolean;
   title?: string;
+  /** The card's body, under the heading; it scrolls when the card would outgrow its area. */
   children?: ReactNode;
+  /** Drawn under the body and kept in view while the body scrolls (a dialog's buttons). */
+  footer?: ReactNode;
   /** Called when the user asks to close: the close button or the system back action. */
   handleClose?: () => void;
   /** True: a close button sits in the card's top-right corner. */
@@ -28,6 +31,7 @@ export function CustomModal({
   open,
   title,
   children,
+  footer,
   handleClose,
   closeButton = false,
   style,
@@ -50,7 +54,14 @@ export function CustomModal({
           <View style={styles.area}>
             <View style={[styles.card, style]} testID={testID}>
               <Title name={title} style={styles.title} />
-              {children}
+              <ScrollView
+                style={styles.body}
+                keyboardShouldPersistTaps="handled"
+                testID={`${testID}.body`}
+              >
+                {children}
+              </ScrollView>
+              {footer}
               {closeButton && (
                 <PressableIcon
                   onPress={handleClose}
@@ -72,7 +83,9 @@ export function CustomModal({
 const useStyles = makeStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   area: { flex: 1, justifyContent: 'center', marginVertical: 130, marginHorizontal: 20 },
+  // Never taller than the area: the body gives way and scrolls instead.
   card: {
+    maxHeight: '100%',
     backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 24,
@@ -83,6 +96,7 @@ const useStyles = makeStyles((colors) => ({
     elevation: 4,
   },
   title: { fontSize: 18, paddingRight: 36 },
+  body: { flexGrow: 0, flexShrink: 1 },
   // The frame's own 8 of padding puts the icon 16 in from both edges.
   close: { position: 'absolute', top: 8, right: 8 },
 }));

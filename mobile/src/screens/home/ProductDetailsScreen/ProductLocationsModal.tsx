@@ -1,6 +1,6 @@
 import type { StoreLocation } from '@karvona/contract';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal/CustomModal';
 import { ListItem } from '../../../components/ListItem/ListItem';
@@ -43,45 +43,36 @@ export function ProductLocationsModal({
         title={title}
         closeButton
         handleClose={close}
-        style={styles.card}
         testID="productDetails.locationsModal"
+        footer={
+          <SecondaryButton
+            title={backButtonText}
+            onPress={close}
+            style={styles.back}
+            testID="productDetails.locationsBack"
+          />
+        }
       >
-        <FlatList
-          data={locations}
-          keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
-          style={styles.list}
-          ListHeaderComponent={loading ? <ActivityIndicator color={colors.accent} /> : null}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
+        {/* The dialog's body scrolls, so the stores are laid out in it directly. */}
+        {loading ? <ActivityIndicator color={colors.accent} /> : null}
+        {locations.map((store, index) => (
+          <Fragment key={String(store.id ?? `index-${index}`)}>
+            {index > 0 ? <View style={styles.separator} /> : null}
             <ListItem
-              title={storeTitle(item)}
-              description={item.address ?? undefined}
+              title={storeTitle(store)}
+              description={store.address ?? undefined}
               disabled
               hideArrowIcon
-              testID={`productDetails.location.${item.id}`}
+              testID={`productDetails.location.${store.id}`}
             />
-          )}
-        />
-        <SecondaryButton
-          title={backButtonText}
-          onPress={close}
-          style={styles.back}
-          testID="productDetails.locationsBack"
-        />
+          </Fragment>
+        ))}
       </CustomModal>
     </>
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles(() => ({
-  // A long list scrolls inside the card instead of running past the dialog's area.
-  card: { maxHeight: '100%' },
-  list: { flexGrow: 0, flexShrink: 1 },
   separator: { height: 1, backgroundColor: '#ddd' },
   back: { alignSelf: 'flex-start', marginTop: 16 },
 }));
