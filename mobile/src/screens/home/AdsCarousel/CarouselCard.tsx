@@ -1,12 +1,9 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { fonts, makeStyles } from '../../../theme';
-import { BlurPreview } from './BlurPreview';
-import { SMALL_CARD_BLURHASH } from './blurhashes';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
 
 export interface CarouselCardProps {
   onPress?: () => void;
@@ -33,10 +30,6 @@ export function CarouselCard({
   testID = 'carouselCard',
 }: CarouselCardProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  // After a load error the placeholder picture stays for the card's life.
-  const [failed, setFailed] = useState(false);
-  const showPicture = !!image && !failed;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,15 +39,12 @@ export function CarouselCard({
       testID={testID}
     >
       <View style={[styles.imageBox, imageContainer]}>
-        <Image
-          source={showPicture ? { uri: image } : NO_PICTURE}
-          contentFit="cover"
-          style={styles.picture}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
+        <BlurredPicture
+          image={image}
+          blurhash={blurhash}
+          fallback={NO_PICTURE}
           testID={`${testID}.image`}
         />
-        {loading && <BlurPreview blurhash={blurhash} />}
       </View>
       <View style={[styles.block, imageContainer]}>
         <Text style={styles.title} numberOfLines={2} allowFontScaling={false}>
@@ -79,7 +69,6 @@ const useStyles = makeStyles((colors) => ({
     overflow: 'hidden',
     marginBottom: 8,
   },
-  picture: { width: '100%', height: '100%' },
   block: { width: 120 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text, marginBottom: 4 },
   description: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, opacity: 0.4 },

@@ -1,10 +1,8 @@
-import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { makeStyles } from '../../../theme';
-import { BlurPreview } from './BlurPreview';
-import { PICTURE_PAGE_BLURHASH } from './blurhashes';
+import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../BlurredPicture';
 
 export interface ImageCardProps {
   onPress?: () => void;
@@ -27,8 +25,6 @@ export function ImageCard({
   testID = 'imageCard',
 }: ImageCardProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const size = useMemo(() => ({ width, aspectRatio }), [width, aspectRatio]);
   return (
     <Pressable
@@ -38,22 +34,11 @@ export function ImageCard({
       style={[styles.page, size]}
       testID={testID}
     >
-      {!!image && !failed && (
-        <Image
-          source={{ uri: image }}
-          contentFit="cover"
-          style={styles.picture}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
-          testID={`${testID}.image`}
-        />
-      )}
-      {loading && !failed && !!image && <BlurPreview blurhash={PICTURE_PAGE_BLURHASH} />}
+      <BlurredPicture image={image} blurhash={PICTURE_PAGE_BLURHASH} testID={`${testID}.image`} />
     </Pressable>
   );
 }
 
 const useStyles = makeStyles(() => ({
   page: { overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
 }));

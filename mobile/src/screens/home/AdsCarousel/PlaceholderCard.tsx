@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../../../theme';
-import { BlurPreview } from './BlurPreview';
-import { PICTURE_PAGE_BLURHASH } from './blurhashes';
+import { BlurPreview, PICTURE_PAGE_BLURHASH } from '../BlurredPicture';
 
 export interface PlaceholderCardProps {
   /** Gives the size and the aspect ratio. */

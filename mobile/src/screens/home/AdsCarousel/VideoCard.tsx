@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
-import { BlurPreview } from './BlurPreview';
-import { VIDEO_PAGE_BLURHASH } from './blurhashes';
+import { BlurredPicture, VIDEO_PAGE_BLURHASH } from '../BlurredPicture';
 import { PlayIcon } from './icons/PlayIcon';
 
 export interface VideoCardProps {
@@ -38,8 +36,6 @@ export function VideoCard({
   testID = 'videoCard',
 }: VideoCardProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const pictureSize = useMemo(() => ({ width, aspectRatio }), [width, aspectRatio]);
   const corners = useMemo(() => ({ borderRadius }), [borderRadius]);
   return (
@@ -51,17 +47,7 @@ export function VideoCard({
       testID={testID}
     >
       <View style={pictureSize}>
-        {!!image && !failed && (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            style={styles.picture}
-            onLoadEnd={() => setLoading(false)}
-            onError={() => setFailed(true)}
-            testID={`${testID}.image`}
-          />
-        )}
-        {loading && !failed && !!image && <BlurPreview blurhash={VIDEO_PAGE_BLURHASH} />}
+        <BlurredPicture image={image} blurhash={VIDEO_PAGE_BLURHASH} testID={`${testID}.image`} />
       </View>
       <View style={styles.veil} pointerEvents="none">
         {!!description && (
@@ -80,7 +66,6 @@ export function VideoCard({
 
 const useStyles = makeStyles(() => ({
   page: { overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   veil: {
     position: 'absolute',
     top: 0,

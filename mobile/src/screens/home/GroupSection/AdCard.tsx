@@ -1,12 +1,9 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { makeStyles } from '../../../theme';
-import { BlurPreview } from '../AdsCarousel/BlurPreview';
-import { SMALL_CARD_BLURHASH } from '../AdsCarousel/blurhashes';
-import { cardPicture } from './cardPicture';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
 
 export interface AdCardProps {
   onPress?: () => void;
@@ -26,8 +23,6 @@ export function AdCard({
   testID = 'adCard',
 }: AdCardProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,15 +32,13 @@ export function AdCard({
       style={({ pressed }) => [styles.card, style, pressed && pressedStyles.half]}
       testID={testID}
     >
-      <Image
-        source={cardPicture(image, failed)}
-        contentFit="cover"
+      <BlurredPicture
+        image={image}
+        blurhash={SMALL_CARD_BLURHASH}
+        fallback={NO_PICTURE}
         style={styles.picture}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setFailed(true)}
         testID={`${testID}.image`}
       />
-      {loading && <BlurPreview blurhash={SMALL_CARD_BLURHASH} />}
     </Pressable>
   );
 }

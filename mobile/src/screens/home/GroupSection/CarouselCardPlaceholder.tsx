@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../../../theme';
-import { BlurPreview } from '../AdsCarousel/BlurPreview';
-import { SMALL_CARD_BLURHASH } from '../AdsCarousel/blurhashes';
+import { BlurPreview, SMALL_CARD_BLURHASH } from '../BlurredPicture';
 
 const TEXT_BLOCK_BLURHASH = 'L7RC[600~q%M00IU-;IU-;?bofIU';
 

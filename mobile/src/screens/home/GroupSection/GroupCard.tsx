@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   Pressable,
   Text,
@@ -9,12 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
-import { BlurPreview } from '../AdsCarousel/BlurPreview';
-import { SMALL_CARD_BLURHASH } from '../AdsCarousel/blurhashes';
-import { cardPicture } from './cardPicture';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
 
 export interface GroupCardProps {
   onPress?: () => void;
@@ -38,8 +35,6 @@ export function GroupCard({
   testID = 'groupCard',
 }: GroupCardProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,15 +44,12 @@ export function GroupCard({
       testID={testID}
     >
       <View style={styles.imageBox}>
-        <Image
-          source={cardPicture(image, failed)}
-          contentFit="cover"
-          style={styles.picture}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
+        <BlurredPicture
+          image={image}
+          blurhash={SMALL_CARD_BLURHASH}
+          fallback={NO_PICTURE}
           testID={`${testID}.image`}
         />
-        {loading && <BlurPreview blurhash={SMALL_CARD_BLURHASH} />}
       </View>
       <View style={styles.block}>
         <Text style={[styles.title, titleStyle]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
@@ -82,7 +74,6 @@ const useStyles = makeStyles((colors) => ({
     overflow: 'hidden',
   },
   imageBox: { width: '100%', aspectRatio: 8 / 7, backgroundColor: '#ffffff' },
-  picture: { width: '100%', height: '100%' },
   block: {
     flexGrow: 1,
     padding: 8,
