@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { StoreLocation } from '@karvona/contract';
 import Fuse from 'fuse.js';
 
+import { cities } from '../server/src/features/catalogue/cities';
 import {
   createStoreSearch,
   STORE_SEARCH_OPTIONS,
@@ -22,39 +23,8 @@ const random = () => {
 };
 const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
 
-const localities = [
-  'Prishtinë',
-  'Prizren',
-  'Pejë',
-  'Gjakovë',
-  'Ferizaj',
-  'Gjilan',
-  'Mitrovicë',
-  'Vushtrri',
-  'Podujevë',
-  'Suharekë',
-  'Rahovec',
-  'Drenas',
-  'Lipjan',
-  'Fushë Kosovë',
-  'Kaçanik',
-  'Deçan',
-  'Istog',
-  'Tiranë',
-  'Durrës',
-  'Vlorë',
-  'Elbasan',
-  'Shkodër',
-  'Fier',
-  'Korçë',
-  'Berat',
-  'Lushnjë',
-  'Pogradec',
-  'Gjirokastër',
-  'Sarandë',
-  'Kukës',
-  'Lezhë',
-];
+// The stores stand in the cities a shopper can choose.
+const localities = cities.map((city) => city.name);
 const streets = [
   'Rr. Agim Ramadani',
   'Bulevardi Bill Clinton',
