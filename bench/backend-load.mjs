@@ -3,41 +3,15 @@
 // Starts its own server on a free port with a temporary database and stops it at the end.
 // Usage: node bench/backend-load.mjs   (BENCH_DURATION=seconds, BENCH_CONNECTIONS=n)
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'server');
+import { startDemoBackend } from './lib/backend.mjs';
+
 const duration = Number(process.env.BENCH_DURATION ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHealth(base, child) {
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error(`the server stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the server did not start within 30 s');
-}
 
 function run(name, options) {
   return new Promise((resolve, reject) => {
@@ -54,25 +28,15 @@ function run(name, options) {
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'karvona-bench-'));
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
 const password = `Bench${randomBytes(4).toString('hex')}1`;
-const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-  cwd: serverDir,
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATABASE_PATH: path.join(dataDir, 'bench.db'),
-    MODE: 'demo',
-    KARVONA_DEMO_PASSWORD: password,
-    LOG_LEVEL: 'warn',
-  },
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+let backend;
 
 try {
-  await waitForHealth(base, child);
+  backend = await startDemoBackend({
+    DATABASE_PATH: path.join(dataDir, 'bench.db'),
+    KARVONA_DEMO_PASSWORD: password,
+  });
+  const base = backend.url;
   const login = await fetch(`${base}/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -140,7 +104,6 @@ try {
     );
   }
 } finally {
-  child.kill('SIGTERM');
-  await new Promise((r) => (child.exitCode !== null ? r() : child.once('exit', r)));
+  await backend?.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }

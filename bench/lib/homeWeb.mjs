@@ -1,58 +1,28 @@
 // What the home screen benchmarks share: a fresh demo backend, web exports of the app and of a
 // blank Expo app, a static server for each, and Debian's Chromium.
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createServer } from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
+import { freePort, startDemoBackend } from './backend.mjs';
+
 export const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const resultsDir = path.join(repoDir, 'bench', 'results');
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
+export { freePort };
 
 /** A demo backend on a free port with an in-memory database; `stop()` ends it. */
-export async function startBackend(allowedOrigins) {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(repoDir, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: ':memory:',
-      MODE: 'demo',
-      KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
-      ALLOWED_ORIGINS: allowedOrigins.join(','),
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
+export function startBackend(allowedOrigins) {
+  return startDemoBackend({
+    DATABASE_PATH: ':memory:',
+    KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
+    ALLOWED_ORIGINS: allowedOrigins.join(','),
   });
-  for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error(`the backend stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => child.kill() };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the backend did not start within 60 s');
 }
 
 /** Exports an Expo project for the web into `outDir` (from clean, so settings are inlined anew). */

@@ -1,0 +1,56 @@
+// Starting the demo backend for a benchmark: a free loopback port, the server in its own process,
+// and a wait until it answers its health check.
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * The backend in demo mode on a free port, with `env` laid over the defaults (the database, the
+ * demo password, the allowed origins). `stop()` ends it and resolves once it has exited.
+ */
+export async function startDemoBackend(env) {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      MODE: 'demo',
+      LOG_LEVEL: 'warn',
+      ...env,
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const exited = () => child.exitCode !== null || child.signalCode !== null;
+  const stop = () => {
+    if (!exited()) child.kill('SIGTERM');
+    return new Promise((resolve) => (exited() ? resolve() : child.once('exit', resolve)));
+  };
+  for (let i = 0; i < 600; i++) {
+    if (child.exitCode !== null) throw new Error(`the backend stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { url, stop };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await stop();
+  throw new Error('the backend did not start within 60 s');
+}
