@@ -35,9 +35,15 @@ function renderHome(store: { id: null } | null = null) {
 }
 
 describe('HomeScreen', () => {
-  // A backend that never answers: every list stays loading.
+  // A backend that never answers: every list stays loading. Like a real fetch, a request ends
+  // once it is aborted, so closing the screen leaves no time-out running.
   beforeEach(() => {
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
