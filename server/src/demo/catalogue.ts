@@ -294,7 +294,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
         link: `/media/pages/${id}.html`,
         order: i + 1,
       });
-      carouselPicture(`video/${id}`, al, en, (c * 90 + i * 30) % 360, 'play');
+      carouselPicture(`video/${id}`, al, en, (c * 90 + i * 30) % 360, 'film');
     }
   });
   const ads: CarouselItem[] = [
@@ -336,7 +336,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
       campaignTypeId: flyer,
       order: i + 1,
     });
-    carouselPicture(`video/${id}`, al, en, 200 + i * 40, 'play');
+    carouselPicture(`video/${id}`, al, en, 200 + i * 40, 'film');
   }
 
   // Flyers: national and local, most as PDFs of the backend, two outside links.

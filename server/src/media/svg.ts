@@ -20,8 +20,16 @@ function shapeOf(shape: string, hue: number): string {
       return `<rect x="200" y="100" width="112" height="40" rx="8" fill="${dark}"/><rect x="170" y="140" width="172" height="260" rx="36" fill="${dark}"/><rect x="195" y="220" width="122" height="100" rx="10" fill="${light}"/>`;
     case 'bag':
       return `<path d="M170 150h172l30 250H140z" fill="${dark}"/><path d="M210 150c0-50 92-50 92 0" fill="none" stroke="${dark}" stroke-width="14"/><rect x="190" y="240" width="132" height="80" rx="10" fill="${light}"/>`;
-    case 'play':
-      return `<circle cx="256" cy="250" r="110" fill="rgba(0,0,0,.35)"/><path d="M225 195l90 55-90 55z" fill="#fff"/>`;
+    case 'film':
+      // A film frame; the app lays its own play sign over video stills.
+      return `<rect x="130" y="150" width="252" height="190" rx="14" fill="${dark}"/>${[
+        0, 1, 2, 3, 4, 5,
+      ]
+        .map(
+          (i) =>
+            `<rect x="${146 + i * 40}" y="162" width="20" height="14" rx="3" fill="${light}"/><rect x="${146 + i * 40}" y="314" width="20" height="14" rx="3" fill="${light}"/>`,
+        )
+        .join('')}<rect x="160" y="190" width="192" height="110" rx="8" fill="${light}"/>`;
     case 'sun':
       return `<circle cx="256" cy="230" r="90" fill="${light}"/><circle cx="256" cy="230" r="60" fill="${dark}"/>`;
     default:
