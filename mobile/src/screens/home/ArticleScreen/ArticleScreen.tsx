@@ -2,7 +2,8 @@ import type { Article } from '@karvona/contract';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
@@ -130,12 +131,7 @@ export function ArticleScreen() {
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
         refreshControl={
-          <RefreshControl
-            refreshing={data.isRefreshing}
-            onRefresh={data.refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
+          <AccentRefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
         }
         testID="article.list"
       />

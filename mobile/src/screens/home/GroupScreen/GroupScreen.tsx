@@ -2,7 +2,8 @@ import type { CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCardWidth } from '../../../components/ArticleCard';
@@ -12,7 +13,7 @@ import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../state';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { AdsCarousel } from '../AdsCarousel';
 import { GroupHeader, GroupListWithAds, matchesSearch } from '../GroupSection';
 import { openCarouselItem } from '../HomeScreen/openCarouselItem';
@@ -26,7 +27,6 @@ type GroupNavigation = NativeStackNavigationProp<HomeStackParamList, typeof Rout
 /** The groups of one campaign, narrowed by the search field; a group opens its articles. */
 export function GroupScreen() {
   const styles = useStyles();
-  const colors = useTheme();
   const navigation = useNavigation<GroupNavigation>();
   const tabs = useTabNavigation();
   const { params } = useRoute<GroupRoute>();
@@ -75,14 +75,7 @@ export function GroupScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={<AccentRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         testID="group.scroll"
       >
         {!isSearching && (

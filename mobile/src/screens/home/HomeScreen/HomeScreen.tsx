@@ -2,7 +2,8 @@ import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
@@ -14,7 +15,7 @@ import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, makeStyles } from '../../../theme';
 import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
 import { GroupSection } from '../GroupSection';
 import { HomeHeader } from '../HomeHeader';
@@ -31,7 +32,6 @@ type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, typeof Route
 /** The shop window: header, pinned search, carousels and the offer, new and favourite sections. */
 export function HomeScreen() {
   const styles = useStyles();
-  const colors = useTheme();
   const navigation = useNavigation<HomeNavigation>();
   const tabs = useTabNavigation();
   const dispatch = useAppDispatch();
@@ -142,12 +142,7 @@ export function HomeScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={data.isRefreshing}
-            onRefresh={data.refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
+          <AccentRefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
         }
         testID="home.scroll"
       >

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { Loading } from '../../../components/Loading/Loading';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
@@ -11,7 +12,7 @@ import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
 import { useAppDispatch, useAppSelector } from '../../../state';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, makeStyles } from '../../../theme';
 import { articleDisplayName } from '../HomeScreen/articleDisplayName';
 import { toggleFavorite } from '../HomeScreen/toggleFavorite';
 import { offerValidity } from './offerValidity';
@@ -27,7 +28,6 @@ type ProductDetailsRoute = RouteProp<HomeStackParamList, typeof RouteNames.PRODU
 /** One article: picture, name, prices, barcode, offer validity, stores and group comment. */
 export function ProductDetailsScreen() {
   const styles = useStyles();
-  const colors = useTheme();
   const { width } = useWindowDimensions();
   const { strings, lang } = useLang('productDetailsScreen');
   const navigation = useNavigation();
@@ -64,11 +64,9 @@ export function ProductDetailsScreen() {
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl
+          <AccentRefreshControl
             refreshing={details.isRefreshing}
             onRefresh={() => void details.refresh()}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
           />
         }
       >

@@ -2,8 +2,9 @@ import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { ListItem } from '../../../components/ListItem/ListItem';
 import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
@@ -11,7 +12,7 @@ import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../HomeHeader/icons/LocationPinIcon';
 import { createStoreSearch } from './storeSearch';
 import { storeTitle } from './storeTitle';
@@ -22,7 +23,6 @@ const ALL_STORES: AllStores = { id: null };
 /** Lets the shopper choose the store whose offers the app shows. */
 export function StoreScreen() {
   const styles = useStyles();
-  const colors = useTheme();
   const { strings } = useLang('storeScreen');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -54,12 +54,7 @@ export function StoreScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={locationsLoading}
-            onRefresh={fetchData}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
+          <AccentRefreshControl refreshing={locationsLoading} onRefresh={fetchData} />
         }
         ListHeaderComponent={
           <>
