@@ -1,10 +1,6 @@
 import type { Article } from '@karvona/contract';
 
-/** An amount in its shortest decimal form, a blank and "€": 2.5 -> "2.5 €", 3 -> "3 €". */
-export function shortPrice(value: number): string {
-  // Rounding to cents first keeps float noise (2.4999999) out of the text.
-  return `${Number(value.toFixed(2))} €`;
-}
+import { formatShortPrice } from '../../../components/format/format';
 
 /**
  * The line under a favourite's picture: the not-on-sale text, else the offer price. Without an
@@ -13,5 +9,5 @@ export function shortPrice(value: number): string {
 export function favoriteDescription(article: Article, notOnSaleText: string): string {
   if (article.isInActive) return notOnSaleText;
   const amount = article.discountPrice || article.price;
-  return amount ? shortPrice(amount) : '';
+  return amount ? formatShortPrice(amount) : '';
 }
