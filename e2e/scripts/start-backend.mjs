@@ -6,6 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const apiPort = process.env.E2E_API_PORT ?? '4100';
+const webPort = process.env.E2E_WEB_PORT ?? '8090';
+const galleryPort = process.env.E2E_GALLERY_PORT ?? '8091';
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'karvona-e2e-'));
 
 const child = spawn('npm', ['run', 'start', '-w', 'server'], {
@@ -13,11 +16,15 @@ const child = spawn('npm', ['run', 'start', '-w', 'server'], {
   stdio: 'inherit',
   env: {
     ...process.env,
-    PORT: '4100',
+    PORT: apiPort,
     HOST: '127.0.0.1',
     MODE: 'demo',
     DATABASE_PATH: path.join(dataDir, 'karvona.db'),
-    ALLOWED_ORIGINS: 'http://127.0.0.1:8090,http://localhost:8090,http://127.0.0.1:8091',
+    ALLOWED_ORIGINS: [
+      `http://127.0.0.1:${webPort}`,
+      `http://localhost:${webPort}`,
+      `http://127.0.0.1:${galleryPort}`,
+    ].join(','),
   },
 });
 const stop = () => child.kill('SIGTERM');
