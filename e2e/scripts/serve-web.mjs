@@ -12,7 +12,11 @@ const mobileDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
 
 const builds = [
-  { port: Number(process.env.E2E_WEB_PORT ?? 8090), outDir: 'dist-e2e', env: { EXPO_PUBLIC_API_URL: apiUrl } },
+  {
+    port: Number(process.env.E2E_WEB_PORT ?? 8090),
+    outDir: 'dist-e2e',
+    env: { EXPO_PUBLIC_API_URL: apiUrl },
+  },
   {
     port: Number(process.env.E2E_GALLERY_PORT ?? 8091),
     outDir: 'dist-gallery',

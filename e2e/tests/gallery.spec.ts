@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The development gallery is served by its own web export.
-const GALLERY_URL = process.env.GALLERY_URL ?? `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 8091}`;
+const GALLERY_URL =
+  process.env.GALLERY_URL ?? `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 8091}`;
 const SECTIONS = ['headers', 'icons', 'search', 'lists', 'forms', 'cards'] as const;
 
 test.use({ viewport: { width: 390, height: 844 } });
