@@ -5,3 +5,14 @@
  * `[...SIGNED_IN_KEY, 'vouchers']`.
  */
 export const SIGNED_IN_KEY = ['signedIn'] as const;
+
+/** Keys that several features share. */
+export const accountKeys = {
+  /** The shopper's own data, `GET /v1/me`. */
+  profile: [...SIGNED_IN_KEY, 'profile'] as const,
+};
+
+export const loyaltyKeys = {
+  vouchers: [...SIGNED_IN_KEY, 'vouchers'] as const,
+  giftCards: [...SIGNED_IN_KEY, 'giftCards'] as const,
+};
