@@ -12,6 +12,17 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
+  /** Texts that say something went wrong (a field's rule, a message not sent). */
+  error: string;
+  /** Thin dividers between blocks (lighter lines use `border`). */
+  divider: string;
+  /** The background of the shopper's own chat messages (white text reads on it at AA). */
+  ownMessage: string;
+  /** A send button that cannot send yet. */
+  sendDisabled: string;
+  /** The disc and cross of a round close button. */
+  closeDisc: string;
+  closeCross: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -28,6 +39,12 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
+  error: '#c4161c',
+  divider: '#cccccc',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#eeeeee',
+  closeCross: '#888888',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -41,4 +58,10 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
+  error: '#ff8a80',
+  divider: '#48484a',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#3a3a3c',
+  closeCross: '#c7c7cc',
 } satisfies ThemeColors;
