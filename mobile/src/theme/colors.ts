@@ -14,8 +14,8 @@ export interface ThemeColors {
   tabInactive: string;
   /** Texts that say something went wrong (a field's rule, a message not sent). */
   error: string;
-  /** Thin dividers between blocks (lighter lines use `border`). */
-  divider: string;
+  /** The short rule between a bill's totals and its date. */
+  rule: string;
   /** The background of the shopper's own chat messages (white text reads on it at AA). */
   ownMessage: string;
   /** A send button that cannot send yet. */
@@ -70,7 +70,7 @@ export const lightColors = {
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
   error: '#c4161c',
-  divider: '#cccccc',
+  rule: '#cccccc',
   ownMessage: '#c8102e',
   sendDisabled: '#ff6665',
   closeDisc: '#eeeeee',
@@ -89,7 +89,7 @@ export const darkColors = {
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
   error: '#ff8a80',
-  divider: '#48484a',
+  rule: '#48484a',
   ownMessage: '#c8102e',
   sendDisabled: '#ff6665',
   closeDisc: '#3a3a3c',

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { formatPrice } from '../../../components/format/format';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
-import { fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 
 export interface BillDetailsHeaderProps {
   /** The amount saved, in euros; shown only when above 0. */
@@ -82,7 +82,7 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  tabText: { fontFamily: fonts.bold, fontSize: 16, color: '#ffffff' },
+  tabText: { fontFamily: fonts.bold, fontSize: 16, color: fixedColors.white },
   line: {
     fontFamily: fonts.regular,
     fontSize: 14,

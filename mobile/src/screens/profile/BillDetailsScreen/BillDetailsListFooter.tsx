@@ -74,7 +74,7 @@ const useStyles = makeStyles((colors) => ({
   divider: {
     height: 1,
     width: '50%',
-    backgroundColor: colors.divider,
+    backgroundColor: colors.rule,
     marginTop: 16,
     alignSelf: 'center',
   },

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 
 export interface ChatBubbleProps {
   text: string;
@@ -95,9 +95,9 @@ const useStyles = makeStyles((colors) => ({
   own: { backgroundColor: colors.ownMessage, borderBottomRightRadius: 4 },
   desk: { backgroundColor: colors.surface, borderBottomLeftRadius: 4 },
   pending: { opacity: 0.75 },
-  ownText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: '#ffffff' },
+  ownText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: fixedColors.white },
   deskText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
-  ownTime: { marginTop: 4, fontFamily: fonts.regular, fontSize: 11, color: '#ffffff' },
+  ownTime: { marginTop: 4, fontFamily: fonts.regular, fontSize: 11, color: fixedColors.white },
   deskTime: { marginTop: 4, fontFamily: fonts.regular, fontSize: 11, color: colors.text },
   status: {
     marginTop: 2,

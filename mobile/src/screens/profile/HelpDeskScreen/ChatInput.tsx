@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
-import { makeStyles } from '../../../theme';
+import { fixedColors, makeStyles } from '../../../theme';
 
 /** The most characters one message may have. */
 export const CHAT_MESSAGE_MAX_LENGTH = 150;
@@ -79,7 +79,7 @@ export function ChatInput({
             <Svg width={7} height={12} viewBox="0 0 7 12">
               <Path
                 d="M1 1l5 5-5 5"
-                stroke="#ffffff"
+                stroke={fixedColors.white}
                 strokeWidth={2}
                 strokeLinecap="round"
                 strokeLinejoin="round"
