@@ -1,20 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { formatDateTime } from '../../../components/format/format';
-import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { Loading } from '../../../components/Loading/Loading';
 import { useSnackbar } from '../../../components/Snackbar';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
-import { makeStyles } from '../../../theme';
+import { fonts, makeStyles } from '../../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
 import { useHelpDeskChat, type OutgoingMessage } from './useHelpDeskChat';
@@ -126,7 +126,13 @@ export function HelpDeskScreen() {
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
             ListEmptyComponent={
               messages.isSuccess ? (
-                <ListEmpty text={texts.empty} style={styles.empty} testID="helpDesk.empty" />
+                <Text
+                  style={styles.empty}
+                  maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+                  testID="helpDesk.empty"
+                >
+                  {texts.empty}
+                </Text>
               ) : null
             }
             testID="helpDesk.list"
@@ -149,5 +155,12 @@ const useStyles = makeStyles((colors) => ({
   title: { paddingHorizontal: 16 },
   body: { flex: 1 },
   content: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
-  empty: { marginTop: 0 },
+  empty: {
+    paddingHorizontal: 32,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.text,
+  },
 }));
