@@ -189,6 +189,15 @@ test.describe('bills, rating, contact form and help desk', () => {
     await page.getByTestId('helpScreen.email').fill(me.email);
     await page.getByTestId('helpScreen.topic').fill('Opening hours');
     await page.getByTestId('helpScreen.message').fill('Is the Prishtina store open on Sunday?');
+    // A send that fails keeps everything typed.
+    await page.route('**/v1/contact', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('helpScreen.submit').click();
+    await expect(page.getByText('Check your internet connection and try again!')).toBeVisible();
+    await expect(page.getByTestId('helpScreen.message')).toHaveValue(
+      'Is the Prishtina store open on Sunday?',
+    );
+    await expect(page.getByTestId('helpScreen.topic')).toHaveValue('Opening hours');
+    await page.unroute('**/v1/contact');
     await page.getByTestId('helpScreen.submit').click();
     await expect(page.getByText('Message sent successfully!')).toBeVisible();
     await expect(page.getByTestId('helpScreen.message')).toHaveValue('');
