@@ -273,4 +273,18 @@ test.describe('bills, rating, contact form and help desk', () => {
       await page.screenshot({ path: `screenshots/${id}-al-dark-320.png` });
     }
   });
+
+  test('asks a guest to sign in before rating, from any tab', async ({ page }) => {
+    await page.goto('/eflyer/rate');
+    await expect(page.getByTestId('ratingScreen')).toBeVisible();
+    await expect(page.getByTestId('tabBar')).toHaveCount(0);
+    await expect(page.getByTestId('ratingScreen.submit')).toHaveCount(0);
+    await page.screenshot({ path: 'screenshots/rating-guest.png' });
+    await page.getByTestId('ratingScreen.signIn').click();
+    await expect(page.getByRole('tab', { name: 'Profili', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/profile\/account$/);
+  });
 });

@@ -54,6 +54,8 @@ export const al: AppTextsCatalogue = {
     helpDesk: 'Qendra e ndihmës',
   },
   ratingScreen: {
+    signInNeeded: 'Hyni në llogari për të vlerësuar blerjen.',
+    signIn: 'Hyr',
     close: 'Mbyll',
     done: 'Në rregull',
     charactersLeft: 'karaktere të mbetura',

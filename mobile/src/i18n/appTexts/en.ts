@@ -54,6 +54,8 @@ export const en = {
     helpDesk: 'Help desk',
   },
   ratingScreen: {
+    signInNeeded: 'Sign in to rate your purchase.',
+    signIn: 'Sign in',
     close: 'Close',
     done: 'Done',
     charactersLeft: 'characters left',

@@ -6,15 +6,18 @@ import { CustomInput } from '../../../components/CustomInput/CustomInput';
 import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
 import { useSnackbar } from '../../../components/Snackbar';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
-import type { RouteNames } from '../../../navigation/routeNames';
+import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
+import { useAppSelector } from '../../../state/hooks';
 import { fonts, makeStyles } from '../../../theme';
 import { CloseIcon } from './icons/CloseIcon';
+import { FACES } from './icons/faces';
 import {
   COMMENT_MAX_LENGTH,
   isCommentTooLong,
@@ -44,7 +47,9 @@ export function RatingScreen() {
 
   const faceNames = [strings.veryGood, strings.good, strings.neutral, strings.bad] as const;
   // The faces stand for 3 (very good) down to 0 (very bad), from left to right.
-  const chosenName = selection === null ? null : faceNames[3 - selection];
+  const chosen = selection === null ? null : 3 - selection;
+  const ChosenFace = chosen === null ? null : FACES[chosen];
+  const isSignedIn = useAppSelector((state) => state.userReducer.user != null);
   const tooLong = isCommentTooLong(comment);
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -86,6 +91,11 @@ export function RatingScreen() {
       </View>
       {isSent ? (
         <View style={styles.content} testID="ratingScreen.sent">
+          {ChosenFace && (
+            <View style={styles.sentFace} accessible={false}>
+              <ChosenFace width={72} height={72} />
+            </View>
+          )}
           <Title name={feedback.success} style={styles.centred} />
           <PrimaryButton
             title={texts.done}
@@ -116,7 +126,7 @@ export function RatingScreen() {
             maxFontSizeMultiplier={CAPPED_FONT_SCALE}
             testID="ratingScreen.choice"
           >
-            {chosenName ?? ' '}
+            {chosen === null ? ' ' : faceNames[chosen]}
           </Text>
           <CustomInput
             label={strings.betterExperience}
@@ -132,13 +142,27 @@ export function RatingScreen() {
             count={`${Math.max(0, COMMENT_MAX_LENGTH - comment.trim().length)} ${texts.charactersLeft}`}
             testID="ratingScreen.comment"
           />
-          <PrimaryButton
-            title={strings.sendRating}
-            onPress={submit}
-            disabled={selection === null || tooLong || sendRating.isPending}
-            style={styles.button}
-            testID="ratingScreen.submit"
-          />
+          {isSignedIn ? (
+            <PrimaryButton
+              title={strings.sendRating}
+              onPress={submit}
+              disabled={selection === null || tooLong || sendRating.isPending}
+              style={styles.button}
+              testID="ratingScreen.submit"
+            />
+          ) : (
+            // Ratings belong to a shopper's account; a guest is asked to sign in first.
+            <View style={styles.signIn}>
+              <Text style={styles.hint} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+                {texts.signInNeeded}
+              </Text>
+              <SecondaryButton
+                title={texts.signIn}
+                onPress={() => navigation.navigate(RouteNames.PROFILE_TAB)}
+                testID="ratingScreen.signIn"
+              />
+            </View>
+          )}
         </ScrollView>
       )}
     </KeyboardAvoidingView>
@@ -176,4 +200,6 @@ const useStyles = makeStyles((colors) => ({
   },
   comment: { minHeight: 96, paddingTop: 12, textAlignVertical: 'top' },
   button: { marginTop: 24 },
+  sentFace: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
+  signIn: { marginTop: 24, alignItems: 'center', rowGap: 12 },
 }));

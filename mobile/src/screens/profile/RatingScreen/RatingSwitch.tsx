@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../../components/icons/iconProps';
 import { makeStyles } from '../../../theme';
-import { BadFace, GoodFace, NeutralFace, VeryGoodFace } from './icons/faces';
+import { FACES } from './icons/faces';
 import { RatingItem } from './RatingItem';
 import { isHighlighted, nextSelection, type RatingSelection } from './ratingRule';
 
@@ -23,8 +21,6 @@ export interface RatingSwitchProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const FACES: readonly ComponentType<IconProps>[] = [VeryGoodFace, GoodFace, NeutralFace, BadFace];
 
 /** The row of four faces, from very good to very bad; at most one is chosen. */
 export function RatingSwitch({

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iconSize, type IconProps } from '../../../../components/icons/iconProps';
@@ -37,3 +38,11 @@ export const BadFace = face({
   mouth: 'M13 33c5-6.5 14-6.5 19 0',
   brows: 'M10 11l8 3M35 11l-8 3',
 });
+
+/** The faces from left to right: very good, good, neutral, very bad. */
+export const FACES: readonly ComponentType<IconProps>[] = [
+  VeryGoodFace,
+  GoodFace,
+  NeutralFace,
+  BadFace,
+];
