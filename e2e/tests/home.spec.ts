@@ -21,18 +21,26 @@ async function showOnHome(page: Page, target: Locator) {
 
 test.describe('home screen', () => {
   test('shows the shop window of a new shopper', async ({ page }) => {
+    // The page's own clock, so each turn of the carousel is asked for without waiting 5 s.
+    await page.clock.install();
     await page.goto('/');
     const home = page.getByTestId('home.screen');
     await expect(home).toBeVisible();
     await expect(page.getByTestId('home.header.listCount')).toHaveText('(0)');
     await expect(page.getByTestId('home.header.store')).toHaveText('Zgjidh dyqanin');
 
-    // The image carousel turns by itself every 5 s.
+    // The image carousel turns by itself every 5 s, a full round: the second page at 5 s, the
+    // third at 10 s, ... and from the last back to the first.
     const images = page.getByTestId('home.imageCarousel');
     await expect(images.getByTestId('carouselIndicator')).toBeVisible();
-    const first = await activePage(images);
+    const pages = await images.getByTestId('carouselIndicator').locator('> *').count();
+    expect(pages).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => activePage(images)).toBe(0);
     await page.screenshot({ path: 'screenshots/home-carousel.png' });
-    await expect.poll(() => activePage(images), { timeout: 8000 }).not.toBe(first);
+    for (let turn = 1; turn <= pages; turn += 1) {
+      await page.clock.runFor(5000);
+      await expect.poll(() => activePage(images), { timeout: 3000 }).toBe(turn % pages);
+    }
 
     // Active offers: group cards with the ads among them.
     const offers = page.getByTestId('home.activeOffers');
