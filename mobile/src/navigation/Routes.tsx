@@ -3,9 +3,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
+import { useAppSelector } from '../state/hooks';
 import { useTheme, type ThemeColors } from '../theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { plainTitle } from './PlainScreen/plainTitles';
 import { RouteNames } from './routeNames';
 import { EFlyerStackRoutes } from './stacks/EFlyerStackRoutes';
 import { HomeStackRoutes } from './stacks/HomeStackRoutes';
@@ -42,11 +45,22 @@ export function Routes() {
   const colors = useTheme();
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   const tabOptions = useTabOptions();
+  const lang = useAppSelector((state) => state.langReducer.lang);
+  useDocumentLanguage(lang);
+  // The browser tab shows the focused screen's name in the current language.
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_: unknown, route?: { name: string }) =>
+        plainTitle(route?.name ?? RouteNames.HOME, lang),
+    }),
+    [lang],
+  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={documentTitle}
       // Addresses serve the browser's reload, back button and pasted links.
       linking={Platform.OS === 'web' ? linking : undefined}
     >
