@@ -8,7 +8,6 @@ import { useAppSelector } from '../state/hooks';
 import { useTheme, type ThemeColors } from '../theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { plainTitle } from './PlainScreen/plainTitles';
 import { RouteNames } from './routeNames';
 import { EFlyerStackRoutes } from './stacks/EFlyerStackRoutes';
 import { HomeStackRoutes } from './stacks/HomeStackRoutes';
@@ -16,11 +15,15 @@ import { ProfileStackRoutes } from './stacks/ProfileStackRoutes';
 import { VoucherStackRoutes } from './stacks/VoucherStackRoutes';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
 import { useTabOptions } from './tabBar/useTabOptions';
+import { useScreenDocumentTitle } from './useScreenDocumentTitle';
 import type { RootTabParamList } from './types';
 
 export { navigationRef } from './navigationRef';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The page title is the app's own (useScreenDocumentTitle), not the route name.
+const OWN_TITLE = { enabled: false };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
 
@@ -47,20 +50,15 @@ export function Routes() {
   const tabOptions = useTabOptions();
   const lang = useAppSelector((state) => state.langReducer.lang);
   useDocumentLanguage(lang);
-  // The browser tab shows the focused screen's name in the current language.
-  const documentTitle = useMemo(
-    () => ({
-      formatter: (_: unknown, route?: { name: string }) =>
-        plainTitle(route?.name ?? RouteNames.HOME, lang),
-    }),
-    [lang],
-  );
+  const updateTitle = useScreenDocumentTitle(navigationRef, lang);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={documentTitle}
+      documentTitle={OWN_TITLE}
+      onReady={updateTitle}
+      onStateChange={updateTitle}
       // Addresses serve the browser's reload, back button and pasted links.
       linking={Platform.OS === 'web' ? linking : undefined}
     >
