@@ -109,7 +109,17 @@ test.describe('home screen', () => {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect(n.toLowerCase()).toMatch(/qum[eë]sht|milk/);
+    // The field holds the words searched; new words submitted there search again.
+    const again = list.getByTestId('groupHeader.search.field');
+    await expect(again).toHaveValue('qumesht');
     await page.screenshot({ path: 'screenshots/home-search-results.png' });
+    await again.fill('djath');
+    await again.press('Enter');
+    await expect(again).toHaveValue('djath');
+    await expect(list.getByTestId(/^article\.card\.\d+\.button$/).first()).toHaveAttribute(
+      'aria-label',
+      /djath|cheese/i,
+    );
   });
 
   test('"See offers" opens the groups, and a group its articles', async ({ page }) => {
