@@ -93,6 +93,37 @@ test.describe('home screen', () => {
     );
   });
 
+  test('a full list says so in a message bar above the tab bar, at 390 and 320 wide', async ({
+    page,
+  }) => {
+    // A shopper whose list already holds the 50 articles it may.
+    const list = Array.from({ length: 50 }, (_, i) => ({
+      articleId: 900_000 + i,
+      key: 900_000 + i,
+      articleDescription: `Artikull ${i + 1}`,
+    }));
+    await page.addInitScript(
+      (saved) => {
+        if (!localStorage.getItem('root')) localStorage.setItem('root', saved);
+      },
+      JSON.stringify({ listReducer: { list } }),
+    );
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/');
+      await expect(page.getByTestId('home.header.listCount')).toHaveText('(50)');
+      const card = page.getByTestId('home.newArticle.0');
+      await showOnHome(page, card);
+      await card.getByTestId('home.newArticle.0.star').click();
+      const bar = page.getByTestId('snackbar');
+      await expect(bar).toHaveText('Keni arritur numrin maksimal të artikujve në listë!');
+      const barBox = await bar.boundingBox();
+      const tabsBox = await page.getByTestId('tabBar').boundingBox();
+      expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(tabsBox!.y);
+      await page.screenshot({ path: `screenshots/home-snackbar-${width}.png` });
+    }
+  });
+
   test('a search opens the article list with matching articles', async ({ page }) => {
     await page.goto('/');
     const field = page.getByTestId('home.search.field');
