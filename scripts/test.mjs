@@ -14,6 +14,7 @@ const steps = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
+  ['start script tests', 'node', ['--test', 'scripts/lib/']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
 ];
 
