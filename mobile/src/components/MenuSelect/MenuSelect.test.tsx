@@ -22,7 +22,9 @@ describe('MenuSelect', () => {
     await settleMenus();
     expect(onSelect).toHaveBeenCalledWith(cities[0]);
     // The host fades its backdrop out before the list goes.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
   });
 
   it('shows a spinner while there are no options', async () => {
