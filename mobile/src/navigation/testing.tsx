@@ -14,7 +14,7 @@ export const testUser: User = {
 };
 
 /** A cache for one test that sets no clean-up timers, so jest can exit when the tests end. */
-function testQueryClient() {
+export function testQueryClient() {
   const client = createQueryClient();
   const { queries, mutations } = client.getDefaultOptions();
   client.setDefaultOptions({
