@@ -184,6 +184,14 @@ test.describe('bills, rating, contact form and help desk', () => {
     await page.getByTestId('helpScreen.email').fill('arta@example');
     await page.getByTestId('helpScreen.topic').click();
     await expect(page.getByText('Invalid email format!')).toBeVisible();
+    // The focused field shows one ring around its rounded box, none of its own inside it.
+    const outlines = await page
+      .getByTestId('helpScreen.topic')
+      .evaluate((field) => [
+        getComputedStyle(field).outlineWidth,
+        getComputedStyle(field.parentElement!).outlineWidth,
+      ]);
+    expect(outlines).toEqual(['0px', '2px']);
     await page.screenshot({ path: 'screenshots/contact-rules.png' });
 
     await page.getByTestId('helpScreen.email').fill(me.email);
