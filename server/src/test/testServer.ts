@@ -5,7 +5,7 @@ import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
-import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import { testStorage } from './testStorage.ts';
 
 export interface TestServer {
   url: string;
@@ -31,7 +31,8 @@ export async function startTestServer(
   options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
 ): Promise<TestServer> {
   const password = `Test${randomBytes(4).toString('hex')}9`;
-  const repo = createSqliteRepository(':memory:');
+  const storage = await testStorage();
+  const repo = await storage.open();
   let offset = 0;
   const now = () => Date.now() + offset;
   if (options.data) await repo.importDemoData(options.data);
@@ -78,6 +79,7 @@ export async function startTestServer(
     close: async () => {
       await app.close();
       await repo.close();
+      await storage.remove();
     },
   };
 }
