@@ -77,9 +77,12 @@ const options = [
   '-c max_connections=300',
 ].join(' ');
 const logFile = path.join(dir, 'server.log');
-const start = spawnSync(...runAs(pgCtl, ['-D', dataDir, '-o', options, '-l', logFile, '-w', 'start']), {
-  encoding: 'utf8',
-});
+const start = spawnSync(
+  ...runAs(pgCtl, ['-D', dataDir, '-o', options, '-l', logFile, '-w', 'start']),
+  {
+    encoding: 'utf8',
+  },
+);
 let exitCode = 1;
 try {
   if (start.status !== 0) {
