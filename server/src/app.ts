@@ -15,6 +15,7 @@ import { documentRoutes } from './features/documents/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
 import { codeHasher } from './lib/secrets.ts';
+import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
 import { installErrorHandler } from './plugins/errorHandler.ts';
 import type { Settings } from './settings.ts';
 import type { Repository } from './storage/repository.ts';
@@ -82,7 +83,11 @@ export async function buildApp(options: AppOptions): Promise<App> {
   });
   await app.register(cookie);
   // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
-  await app.register(rateLimit, { global: false });
+  // Where the storage is shared by several instances, so are the routes' counters.
+  await app.register(rateLimit, {
+    global: false,
+    ...(repo.rateLimits ? { store: databaseRateLimitStore(repo.rateLimits, now) } : {}),
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(documentRoutes, { prefix: '/v1' });

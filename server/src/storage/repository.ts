@@ -18,12 +18,22 @@ export interface Repository {
   accounts: AccountStore;
   codes: CodeStore;
   loyalty: LoyaltyStore;
+  /**
+   * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
+   * storage without it keeps them in the one process.
+   */
+  rateLimits?: RateLimitCounter;
   /** Whether the demo data were imported (so a restart does not import them twice). */
   isSeeded(): Promise<boolean>;
   /** When the demo data were imported (epoch ms), or null. */
   seededAt(): Promise<number | null>;
   importDemoData(data: DemoData): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface RateLimitCounter {
+  /** Counts one request of `key` in its window, starting a new window when the last has ended. */
+  hit(key: string, windowMs: number, now: number): Promise<{ hits: number; windowEndsAt: number }>;
 }
 
 export interface DocumentStore {

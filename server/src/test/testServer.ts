@@ -5,7 +5,7 @@ import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
-import { testStorage } from './testStorage.ts';
+import { testStorage, type TestStorage } from './testStorage.ts';
 
 export interface TestServer {
   url: string;
@@ -28,10 +28,16 @@ export interface TestServer {
  * given data) and a clock that tests can move.
  */
 export async function startTestServer(
-  options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
+  options: {
+    policy?: Partial<Policy>;
+    data?: DemoData;
+    settings?: Partial<Settings>;
+    /** A storage shared with another test server (a second instance); it outlives this one. */
+    shared?: { storage: TestStorage; password: string };
+  } = {},
 ): Promise<TestServer> {
-  const password = `Test${randomBytes(4).toString('hex')}9`;
-  const storage = await testStorage();
+  const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
+  const storage = options.shared?.storage ?? (await testStorage());
   const repo = await storage.open();
   let offset = 0;
   const now = () => Date.now() + offset;
@@ -79,7 +85,7 @@ export async function startTestServer(
     close: async () => {
       await app.close();
       await repo.close();
-      await storage.remove();
+      if (!options.shared) await storage.remove();
     },
   };
 }

@@ -27,7 +27,12 @@ export function createDocumentStore(pool: Pool): PostgresDocumentStore {
   return {
     async query(collection, where, limit) {
       // All conditions as one object: containment asks for every field with its exact value.
-      const conditions = Object.fromEntries(where.map((c) => [c.field, c.value]));
+      const conditions: Record<string, unknown> = {};
+      for (const { field, value } of where) {
+        // One field asked to hold two different values can hold neither.
+        if (Object.hasOwn(conditions, field) && conditions[field] !== value) return [];
+        conditions[field] = value;
+      }
       const { rows } = await pool.query<DocRow>(
         `SELECT id, data FROM documents WHERE collection = $1 AND data @> $2::jsonb
          ORDER BY seq LIMIT $3`,

@@ -5,6 +5,7 @@ import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { migrate } from './migrations.ts';
 import { createPool, inTransaction, type PoolOptions } from './pool.ts';
+import { createRateLimitCounter } from './rateLimits.ts';
 
 /**
  * The repository on a PostgreSQL database shared by every instance of the backend. The schema is
@@ -35,6 +36,7 @@ export async function createPostgresRepository(
     accounts: createAccountStore(pool),
     codes: createCodeStore(pool),
     loyalty: createLoyaltyStore(pool),
+    rateLimits: createRateLimitCounter(pool),
     isSeeded: async () => (await seededAt()) !== null,
     seededAt,
     async importDemoData(data) {
