@@ -1,9 +1,10 @@
 import {
+  ArticleSearchAnswerSchema,
   ArticleSearchQuerySchema,
+  CitiesAnswerSchema,
+  LocationsAnswerSchema,
   type Article,
   type ArticleSearchAnswer,
-  type CitiesAnswer,
-  type LocationsAnswer,
 } from '@karvona/contract';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
@@ -14,11 +15,16 @@ import { cities } from './cities.ts';
 
 /** Article search, the store list and the city list. */
 export const catalogueRoutes: RoutesPlugin = async (app) => {
-  const { repo } = app.ctx;
+  const { repo, catalogue } = app.ctx;
 
   app.get(
     '/articles/search',
-    { schema: { querystring: ArticleSearchQuerySchema } },
+    {
+      schema: {
+        querystring: ArticleSearchQuerySchema,
+        response: { 200: ArticleSearchAnswerSchema },
+      },
+    },
     async (request): Promise<ArticleSearchAnswer> => {
       const { q, storeId, offset, limit } = request.query;
       const terms = searchTerms(q);
@@ -29,7 +35,8 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
         throw new ApiError(400, 'validationFailed', 'limit must be 1 to 100.');
       }
       const start = offset === undefined ? 0 : Number(offset);
-      const { documents, total } = await repo.documents.searchOffers({
+      const index = await catalogue.offers();
+      const { documents, total } = index.search({
         phrase: fold(q.trim()),
         terms,
         storeId: storeId === undefined ? null : Number(storeId),
@@ -46,9 +53,18 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
     },
   );
 
-  app.get('/locations', async (): Promise<LocationsAnswer> => ({
-    locations: await repo.documents.listLocations(),
-  }));
+  app.get(
+    '/locations',
+    { schema: { response: { 200: LocationsAnswerSchema } } },
+    async (_request, reply) =>
+      catalogue.send(reply, 'locations', async () => ({
+        locations: await repo.documents.listLocations(),
+      })),
+  );
 
-  app.get('/cities', async (): Promise<CitiesAnswer> => ({ cities }));
+  app.get(
+    '/cities',
+    { schema: { response: { 200: CitiesAnswerSchema } } },
+    async (_request, reply) => catalogue.send(reply, 'cities', async () => ({ cities })),
+  );
 };

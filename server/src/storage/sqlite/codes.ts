@@ -160,6 +160,9 @@ export function createCodeStore(db: Db): CodeStore {
         'UPDATE verifications SET code_hash = ?, code_sent_at = ?, code_expires_at = ?, code_attempts = 0 WHERE id_hash = ?',
       ).run(codeHash, sentAt, expiresAt, idHash);
     },
+    async replaceVerificationId(idHash, newIdHash) {
+      db.prepare('UPDATE verifications SET id_hash = ? WHERE id_hash = ?').run(newIdHash, idHash);
+    },
     async attemptCode(a) {
       return attemptCode.immediate(a);
     },
