@@ -1,6 +1,6 @@
 import { buildApp } from './app.ts';
 import { demoPassword, seedDemoData } from './demo/seed.ts';
-import { loadSettings } from './settings.ts';
+import { isLoopbackHost, loadSettings } from './settings.ts';
 import { createSqliteRepository } from './storage/sqlite/index.ts';
 
 async function main() {
@@ -24,6 +24,17 @@ async function main() {
   process.once('SIGTERM', stop);
 
   await app.listen({ port: settings.port, host: settings.host });
+  if (settings.mode === 'demo' && !isLoopbackHost(settings.host)) {
+    const line = '!'.repeat(78);
+    console.warn(
+      [
+        line,
+        `DEMO MODE ON ${settings.host}: other machines reach this backend, its demo shoppers and`,
+        'their known password. The SMS outbox answers this machine only. Never use real data here.',
+        line,
+      ].join('\n'),
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -14,11 +14,23 @@ import type {
 // Answer schemas of the records the backend sends. The backend serializes every answer through
 // its schema, which drops any field the schema does not name.
 
-/** An optional field that may also be null. */
-export const nullable = <T extends TSchema>(schema: T) =>
-  Type.Optional(Type.Union([schema, Type.Null()]));
+/**
+ * An optional field that may also be null. Written as a list of JSON types rather than a union,
+ * which the backend's serializer writes without trying each branch in turn.
+ */
+export const nullable = <T extends TSchema>(schema: T) => {
+  const parts: TSchema[] = schema.anyOf ?? [schema];
+  const types = parts.flatMap((part) => [part.type].flat());
+  const flat = types.every((t) => t === 'string' || t === 'number' || t === 'boolean');
+  return Type.Optional(
+    flat && types.length > 0
+      ? Type.Unsafe<Static<T> | null>({ type: [...types, 'null'] })
+      : Type.Union([schema, Type.Null()]),
+  );
+};
 
-const idSchema = Type.Union([Type.Number(), Type.String()]);
+/** A number or its text (ids of the chain's records come as either). */
+const idSchema = Type.Unsafe<number | string>({ type: ['number', 'string'] });
 
 export const ArticleSchema = Type.Object({
   articleId: Type.Number(),
@@ -40,7 +52,7 @@ export const ArticleSchema = Type.Object({
 });
 
 export const StoreLocationSchema = Type.Object({
-  id: Type.Union([Type.Number(), Type.String(), Type.Null()]),
+  id: Type.Unsafe<number | string | null>({ type: ['number', 'string', 'null'] }),
   businessName: Type.Optional(Type.String()),
   locality: Type.Optional(Type.String()),
   address: nullable(Type.String()),

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App } from '../app.ts';
+import { buildApp, type App, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
@@ -26,7 +26,14 @@ export interface TestServer {
  * given data) and a clock that tests can move.
  */
 export async function startTestServer(
-  options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
+  options: {
+    policy?: Partial<Policy>;
+    data?: DemoData;
+    settings?: Partial<Settings>;
+    timeouts?: Partial<Timeouts>;
+    /** Where to listen (loopback unless told). */
+    host?: string;
+  } = {},
 ): Promise<TestServer> {
   const password = `Test${randomBytes(4).toString('hex')}9`;
   const repo = createSqliteRepository(':memory:');
@@ -43,8 +50,9 @@ export async function startTestServer(
       ...options.policy,
     },
     now: () => Date.now() + offset,
+    timeouts: options.timeouts,
   });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = await app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   return {
     url: address,
     app,

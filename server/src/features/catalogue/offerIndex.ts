@@ -59,6 +59,8 @@ function position(entry: Entry, phrase: string): number {
  */
 export class OfferIndex {
   private readonly entries: Entry[];
+  /** Per store, the offers a search there may answer (its own and those for all stores). */
+  private readonly byStore = new Map<number | null, Entry[]>();
 
   constructor(offers: DocumentSnapshot[]) {
     this.entries = offers.map((document, order) => {
@@ -85,9 +87,7 @@ export class OfferIndex {
    */
   search({ phrase, terms, storeId, offset, limit }: OfferSearch) {
     const best = new Map<string, Entry>();
-    for (const entry of this.entries) {
-      if (entry.store === undefined) continue;
-      if (entry.store !== null && entry.store !== storeId) continue;
+    for (const entry of this.candidates(storeId)) {
       if (!terms.every((term) => entry.names.includes(term))) continue;
       const held = best.get(entry.article);
       // Entries come in stored order, so only a store's own offer replaces an earlier one.
@@ -109,5 +109,18 @@ export class OfferIndex {
       documents: ranked.slice(offset, offset + limit).map((r) => r.entry.document),
       total: ranked.length,
     };
+  }
+
+  private candidates(storeId: number | null): Entry[] {
+    let entries = this.byStore.get(storeId);
+    if (!entries) {
+      entries = this.entries.filter(
+        (e) => e.store === null || (e.store !== undefined && e.store === storeId),
+      );
+      // Unknown stores all see the same offers; only stores that have their own are kept apart.
+      if (entries.some((e) => e.store !== null) || storeId === null)
+        this.byStore.set(storeId, entries);
+    }
+    return entries;
   }
 }
