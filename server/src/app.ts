@@ -64,8 +64,9 @@ export async function buildApp(options: AppOptions): Promise<App> {
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     // Node checks the header and request time-outs this often (30 s unless told).
+    // Node applies neither when the header time-out is the longer one.
     http: {
-      headersTimeout: timeouts.headersMs,
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
       connectionsCheckingInterval: Math.min(1000, timeouts.headersMs, timeouts.requestMs),
     },
     logger:

@@ -269,4 +269,21 @@ describe('gift cards', () => {
     });
     assert.equal((await json(blank)).error?.code, 'giftCardRequired');
   });
+
+  it('voids the cards of a deleted account: nobody can claim them', async () => {
+    const leaving = await signIn(server, elira);
+    const held = await cards(leaving);
+    assert.ok(held.length > 0);
+    assert.equal(
+      (await server.request('/v1/me', { method: 'DELETE', token: leaving })).status,
+      204,
+    );
+    const other = await signIn(server, blerim);
+    for (const couponCode of held) {
+      const claim = await server.request('/v1/gift-cards', { token: other, json: { couponCode } });
+      assert.equal((await json(claim)).error?.code, 'giftCardNotFound', couponCode);
+    }
+    const kept = await cards(other);
+    assert.ok(held.every((c) => !kept.includes(c)));
+  });
 });
