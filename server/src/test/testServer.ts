@@ -6,6 +6,7 @@ import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
 import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import { withLatency } from './withLatency.ts';
 
 export interface TestServer {
   url: string;
@@ -33,10 +34,13 @@ export async function startTestServer(
     timeouts?: Partial<Timeouts>;
     /** Where to listen (loopback unless told). */
     host?: string;
+    /** Storage calls take a turn of the event loop, as over a network. */
+    latency?: boolean;
   } = {},
 ): Promise<TestServer> {
   const password = `Test${randomBytes(4).toString('hex')}9`;
-  const repo = createSqliteRepository(':memory:');
+  const embedded = createSqliteRepository(':memory:');
+  const repo = options.latency ? withLatency(embedded) : embedded;
   if (options.data) await repo.importDemoData(options.data);
   else await seedDemoData(repo, { password, source: 'test' });
   let offset = 0;

@@ -388,15 +388,21 @@ describe('limits that parallel requests, hostile input and strangers meet', () =
   });
 
   it('sends no more codes than the daily limit when the requests arrive at once', async () => {
-    const token = await signIn(server, blerim);
-    const target = newNumber();
-    const answers = await Promise.all(
-      Array.from({ length: 10 }, () =>
-        server.request('/v1/me/phone-number', { token, json: { phoneNumber: target } }),
-      ),
-    );
-    assert.equal(answers.filter((a) => a.status === 200).length, 6);
-    assert.equal(server.app.ctx.outbox?.list(target).length, 6);
+    // Over a network database, parallel requests interleave between counting and recording.
+    const remote = await startTestServer({ latency: true });
+    try {
+      const token = await signIn(remote, blerim);
+      const target = newNumber();
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          remote.request('/v1/me/phone-number', { token, json: { phoneNumber: target } }),
+        ),
+      );
+      assert.equal(answers.filter((a) => a.status === 200).length, 6);
+      assert.equal(remote.app.ctx.outbox?.list(target).length, 6);
+    } finally {
+      await remote.close();
+    }
   });
 
   it('lets the owner of a number register over a registration nobody confirmed', async () => {
