@@ -202,7 +202,15 @@ export interface CodeStore {
     purpose: VerificationPurpose,
     idempotencyKey: string,
   ): Promise<VerificationRow | null>;
-  replaceCode(idHash: string, codeHash: string, sentAt: number, expiresAt: number): Promise<void>;
+  /**
+   * Puts a new code in place of the one sent at `previousSentAt`; false when another resend
+   * came first (the code was replaced since), so that resends at once send one code.
+   */
+  replaceCode(
+    idHash: string,
+    previousSentAt: number,
+    code: { codeHash: string; sentAt: number; expiresAt: number },
+  ): Promise<boolean>;
   /** Gives a step a new id (only ids' hashes are stored, so a retried start needs a new one). */
   replaceVerificationId(idHash: string, newIdHash: string): Promise<void>;
   /** Checks a typed code and, when it is right, uses it up; wrong tries are counted. */

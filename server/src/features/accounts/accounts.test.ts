@@ -400,6 +400,20 @@ describe('limits that parallel requests, hostile input and strangers meet', () =
       );
       assert.equal(answers.filter((a) => a.status === 200).length, 6);
       assert.equal(remote.app.ctx.outbox?.list(target).length, 6);
+
+      // Resends of one step at once: one new code, the others wait their turn.
+      const phoneNumber = newNumber();
+      const started = await json(
+        await remote.request('/v1/auth/register', { json: registration(phoneNumber) }),
+      );
+      remote.advance(61_000);
+      const resends = await Promise.all(
+        Array.from({ length: 5 }, () =>
+          remote.request('/v1/codes/resend', { json: { verificationId: started.verificationId } }),
+        ),
+      );
+      assert.deepEqual(resends.map((r) => r.status).sort(), [200, 429, 429, 429, 429]);
+      assert.equal(remote.app.ctx.outbox?.list(phoneNumber).length, 2);
     } finally {
       await remote.close();
     }

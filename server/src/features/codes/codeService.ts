@@ -83,14 +83,19 @@ export class CodeService {
         retryAfterSeconds: seconds(waitLeft),
       });
     }
-    await this.reserveSend(row.phoneNumber, clientAddress);
+    const send = await this.reserveSend(row.phoneNumber, clientAddress);
     const code = newCode();
-    await this.repo.codes.replaceCode(
-      row.idHash,
-      this.hashCode(code),
-      now,
-      now + this.policy.codeTtlMs,
-    );
+    const replaced = await this.repo.codes.replaceCode(row.idHash, row.codeSentAt, {
+      codeHash: this.hashCode(code),
+      sentAt: now,
+      expiresAt: now + this.policy.codeTtlMs,
+    });
+    if (!replaced) {
+      await this.releaseSend(send);
+      throw new ApiError(429, 'canResendAfter', 'A new code can be sent later.', {
+        retryAfterSeconds: seconds(this.policy.resendWaitMs),
+      });
+    }
     await this.deliver(row.phoneNumber, code, row.purpose);
     return this.answer(verificationId, row.phoneNumber, now, now);
   }
