@@ -85,9 +85,34 @@ try {
     limit: 1,
   };
 
+  // Searches as shoppers type them: every prefix (3 letters or more) of every word of the
+  // catalogue's names, at a random store or none, so that many are new to the backend.
+  const { documents: articles } = await (
+    await fetch(`${base}/v1/documents/articles/query`, { ...json({ where: [], limit: 1000 }) })
+  ).json();
+  const fold = (text) => text.toLowerCase().replace(/ë/g, 'e').replace(/ç/g, 'c');
+  const prefixes = new Set();
+  for (const { data } of articles) {
+    for (const word of fold(`${data.articleDescription} ${data.articleDescriptionEn ?? ''}`).split(
+      /\s+/,
+    )) {
+      for (let n = 3; n <= word.length; n++) prefixes.add(word.slice(0, n));
+    }
+  }
+  const typed = [...prefixes];
+  const randomOf = (list) => list[Math.floor(Math.random() * list.length)];
+  const searchPath = () => {
+    const store = Math.floor(Math.random() * 45);
+    const q = encodeURIComponent(randomOf(typed));
+    return `/v1/articles/search?q=${q}${store === 0 ? '' : `&storeId=${store}`}`;
+  };
+  const search = { setupRequest: (request) => ({ ...request, path: searchPath() }) };
+
   // What the app reads while shoppers browse: home sections, product details, search as they
   // type, the store list, and a signed-in shopper's vouchers and gift cards.
-  const searches = ['qumesht', 'cokollat', 'uje', 'lang molle', 'djathe i bardhe', 'kafe', 'mi'];
+  const searches = ['qumesht', 'cokollat', 'uje'].map((q) => ({
+    path: `/v1/articles/search?q=${q}&storeId=1`,
+  }));
   const mixed = [
     {
       path: '/v1/documents/offers/query',
@@ -96,7 +121,11 @@ try {
     { path: '/v1/documents/offers/query', ...json(lookup) },
     { path: '/v1/documents/groups/query', ...json({ where: [] }) },
     { path: `/v1/documents/offers/${encodeURIComponent(offer.id)}` },
-    ...searches.map((q) => ({ path: `/v1/articles/search?q=${encodeURIComponent(q)}&storeId=1` })),
+    ...searches,
+    search,
+    search,
+    search,
+    search,
     { path: '/v1/locations' },
     { path: '/v1/vouchers', headers: signedIn },
     { path: '/v1/gift-cards', headers: signedIn },
@@ -120,6 +149,12 @@ try {
     await run('product details  POST /v1/documents/offers/query', {
       url: `${base}/v1/documents/offers/query`,
       ...json(lookup),
+    }),
+  );
+  single.push(
+    await run('search, typed prefixes  GET /v1/articles/search', {
+      url: base,
+      requests: [{ method: 'GET', ...search }],
     }),
   );
   single.push(
@@ -149,7 +184,9 @@ try {
   console.log(
     `\nBackend load, loopback, ${duration} s each (Node ${process.version}, ${os.cpus().length} CPUs)`,
   );
-  console.log(`\n${mixedConnections} connections, mixed reads (${mixed.length} kinds in turn)\n`);
+  console.log(
+    `\n${mixedConnections} connections, mixed reads (${mixed.length} in turn; 7 are searches: 3 common words, 4 among ${typed.length} typed prefixes × 45 store choices)\n`,
+  );
   const mixedRows = table(loadRows);
   console.table(mixedRows);
   ratios(mixedRows);

@@ -1,8 +1,13 @@
+import type { DocumentSnapshot } from '@karvona/contract';
 import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
 import { OfferIndex } from '../features/catalogue/offerIndex.ts';
 import type { Repository } from '../storage/repository.ts';
+import { withFullAddresses } from './publicUrl.ts';
+
+// Clients reach the backend under one or two addresses; a few per document are kept.
+const basesPerDocument = 4;
 
 const json = 'application/json; charset=utf-8';
 
@@ -19,6 +24,10 @@ export class CatalogueCache {
     maxSize: 32 * 1024 * 1024,
     sizeCalculation: (answer) => answer.length || 1,
   });
+  private readonly addressed = new WeakMap<
+    DocumentSnapshot,
+    Map<string, Record<string, unknown>>
+  >();
   private readonly stop: () => void;
 
   constructor(private readonly repo: Repository) {
@@ -50,6 +59,21 @@ export class CatalogueCache {
       if (generation === this.generation) this.answers.set(key, answer);
     }
     return reply.type(json).send(answer);
+  }
+
+  /** A document's data with its media paths as full addresses under `base`. */
+  withFullAddresses(document: DocumentSnapshot, base: string): Record<string, unknown> {
+    let byBase = this.addressed.get(document);
+    if (!byBase) {
+      byBase = new Map();
+      this.addressed.set(document, byBase);
+    }
+    let data = byBase.get(base);
+    if (!data) {
+      data = withFullAddresses(document.data, base);
+      if (byBase.size < basesPerDocument) byBase.set(base, data);
+    }
+    return data;
   }
 
   clear(): void {

@@ -25,6 +25,11 @@ interface Entry {
   names: string;
 }
 
+function holdsAll(names: string, terms: string[]): boolean {
+  for (const term of terms) if (!names.includes(term)) return false;
+  return true;
+}
+
 const nameOf = (value: unknown) => (typeof value === 'string' ? fold(value) : '');
 
 function storeOf(value: unknown): number | null | undefined {
@@ -88,7 +93,7 @@ export class OfferIndex {
   search({ phrase, terms, storeId, offset, limit }: OfferSearch) {
     const best = new Map<string, Entry>();
     for (const entry of this.candidates(storeId)) {
-      if (!terms.every((term) => entry.names.includes(term))) continue;
+      if (!holdsAll(entry.names, terms)) continue;
       const held = best.get(entry.article);
       // Entries come in stored order, so only a store's own offer replaces an earlier one.
       if (!held || (held.store === null && entry.store !== null)) best.set(entry.article, entry);

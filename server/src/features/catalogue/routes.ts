@@ -10,7 +10,7 @@ import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 import { ApiError } from '../../errors.ts';
 import { fold, searchTerms } from '../../lib/fold.ts';
-import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
+import { baseUrl } from '../../lib/publicUrl.ts';
 import { cities } from './cities.ts';
 
 /** Article search, the store list and the city list. */
@@ -25,7 +25,7 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
         response: { 200: ArticleSearchAnswerSchema },
       },
     },
-    async (request): Promise<ArticleSearchAnswer> => {
+    async (request, reply) => {
       const { q, storeId, offset, limit } = request.query;
       const terms = searchTerms(q);
       if (terms.length === 0)
@@ -35,21 +35,29 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
         throw new ApiError(400, 'validationFailed', 'limit must be 1 to 100.');
       }
       const start = offset === undefined ? 0 : Number(offset);
-      const index = await catalogue.offers();
-      const { documents, total } = index.search({
-        phrase: fold(q.trim()),
-        terms,
-        storeId: storeId === undefined ? null : Number(storeId),
-        offset: start,
-        limit: pageSize,
-      });
+      const store = storeId === undefined ? null : Number(storeId);
+      const phrase = fold(q.trim());
       const base = baseUrl(request);
-      return {
-        articles: documents.map((d) => withFullAddresses(d.data, base) as unknown as Article),
-        total,
-        offset: start,
-        limit: pageSize,
-      };
+      // Shoppers search the same words again and again; a text that folds the same is the same.
+      const key = `search\n${store}\n${start}\n${pageSize}\n${base}\n${phrase}`;
+      return catalogue.send(reply, key, async (): Promise<ArticleSearchAnswer> => {
+        const index = await catalogue.offers();
+        const { documents, total } = index.search({
+          phrase,
+          terms,
+          storeId: store,
+          offset: start,
+          limit: pageSize,
+        });
+        return {
+          articles: documents.map(
+            (d) => catalogue.withFullAddresses(d, base) as unknown as Article,
+          ),
+          total,
+          offset: start,
+          limit: pageSize,
+        };
+      });
     },
   );
 
