@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -13,11 +14,19 @@ import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
 import { loadLocations } from '../services/locations/loadLocations';
+import { queryClient } from '../services/query/queryClient';
+import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
 import type { AppStore } from '../state/store';
 import { useAppFonts, useTheme } from '../theme';
+
+/** Registers the app's reactions that need the message bar. */
+function SessionWatch() {
+  useSessionEndedNotice();
+  return null;
+}
 
 /** Everything below the state container: theme, hosts of the shared controls, navigation. */
 export function AppShell() {
@@ -30,6 +39,7 @@ export function AppShell() {
           <StatusBar style={colors.dark ? 'light' : 'dark'} />
           <MenuProvider>
             <SnackbarProvider>
+              <SessionWatch />
               <Routes />
             </SnackbarProvider>
           </MenuProvider>
@@ -65,7 +75,9 @@ export default function App({ appStore = store }: AppProps) {
   if (!ready) return null;
   return (
     <Provider store={appStore}>
-      <AppShell />
+      <QueryClientProvider client={queryClient}>
+        <AppShell />
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -29,6 +29,21 @@ export interface HelpDeskParams {
   data?: Record<string, unknown>;
 }
 
+/** What a confirmation code was sent for; it decides where the confirmation screen ends. */
+export type ConfirmPurpose = 'register' | 'login' | 'changeNumber' | 'giftCardTransfer';
+
+/** The code step to confirm: the backend's code-sent answer and what it was sent for. */
+export interface ConfirmNumberParams {
+  purpose: ConfirmPurpose;
+  verificationId: string;
+  /** The number the code went to, shown to the shopper. */
+  phoneNumber: string;
+  /** Seconds before a new code may be asked for. */
+  canResendAfter: number;
+  /** Seconds the code stays valid. */
+  codeExpiresIn?: number;
+}
+
 // Screens whose callers pass nothing known yet take no parameters; the work that builds each
 // screen widens its entry when it needs one.
 
@@ -46,7 +61,7 @@ export type VoucherStackParamList = {
   [RouteNames.VOUCHER]: undefined;
   [RouteNames.VOUCHERQRCODE]: Voucher;
   [RouteNames.PROFILEQRCODE]: undefined;
-  [RouteNames.CONFIRMNUMBER]: undefined;
+  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
   [RouteNames.GIFT_CARD_QRCODE]: GiftCardQrCodeParams;
 };
 
@@ -67,7 +82,7 @@ export type ProfileStackParamList = {
   [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
   [RouteNames.HELP]: undefined;
   [RouteNames.HELP_DESK]: HelpDeskParams | undefined;
-  [RouteNames.CONFIRMNUMBER]: undefined;
+  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
   [RouteNames.CHANGENUMBER]: undefined;
   [RouteNames.SETTINGS]: undefined;
   [RouteNames.TERMS_AND_CONDITIONS]: undefined;

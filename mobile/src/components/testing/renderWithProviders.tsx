@@ -1,31 +1,45 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { createQueryClient } from '../../services/query/queryClient';
 import { makeStore, type AppStore, type RootState } from '../../state/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
+  /** The server-state cache; a fresh one for every render unless a test shares one. */
+  queryClient?: QueryClient;
 }
 
-/** Renders a control the way the app hosts it: a state container and a popup-menu host. */
+/**
+ * Renders a control the way the app hosts it: a state container, a server-state cache and a
+ * popup-menu host.
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), ...options }: Options = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    queryClient = createQueryClient(),
+    ...options
+  }: Options = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <MenuProvider>{children}</MenuProvider>
+        <QueryClientProvider client={queryClient}>
+          <MenuProvider>{children}</MenuProvider>
+        </QueryClientProvider>
       </Provider>
     );
   }
   const result = render(ui, { wrapper: Wrapper, ...options });
   layoutViews();
-  return { store, ...result };
+  return { store, queryClient, ...result };
 }
 
 const LAYOUT = { x: 0, y: 0, width: 390, height: 844 };

@@ -27,4 +27,7 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  session: {
+    ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
+  },
 };

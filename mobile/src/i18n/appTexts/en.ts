@@ -27,4 +27,7 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  session: {
+    ended: 'Your session has ended. Please sign in again.',
+  },
 };

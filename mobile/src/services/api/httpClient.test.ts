@@ -21,6 +21,11 @@ describe('httpClient', () => {
       answer(404, '{"error":{"code":"documentNotFound","message":"No such document."}}'),
       { kind: 'http', status: 404, code: 'documentNotFound' },
     ],
+    [
+      'a limit with its wait',
+      answer(429, '{"error":{"code":"manyAttempts","message":"Too many.","retryAfterSeconds":90}}'),
+      { kind: 'http', status: 429, code: 'manyAttempts', details: { retryAfterSeconds: 90 } },
+    ],
     // A proxy's own error page carries no code of the backend.
     [
       'an error page',

@@ -8,8 +8,16 @@ export type ApiResult<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'network' }
   | { kind: 'timeout' }
-  | { kind: 'http'; status: number; code: string }
+  | { kind: 'http'; status: number; code: string; details?: ErrorDetails }
   | { kind: 'aborted' };
+
+/** What an error answer tells beside its code (the wait of a limit, the tries left). */
+export interface ErrorDetails {
+  /** Seconds until the request may be tried again. */
+  retryAfterSeconds?: number;
+  /** Tries left for the code just sent. */
+  attemptsLeft?: number;
+}
 
 export type ApiFailure = Exclude<ApiResult<never>, { kind: 'ok' }>;
 
@@ -42,12 +50,16 @@ function withQuery(url: string, query: RequestOptions['query']): string {
   return parts.length === 0 ? url : `${url}?${parts.join('&')}`;
 }
 
-function errorCode(body: unknown): string | null {
+function errorOf(body: unknown): { code: string; details?: ErrorDetails } | null {
   if (typeof body !== 'object' || body === null || !('error' in body)) return null;
   const error = (body as { error: unknown }).error;
-  if (typeof error !== 'object' || error === null || !('code' in error)) return null;
-  const code = (error as { code: unknown }).code;
-  return typeof code === 'string' ? code : null;
+  if (typeof error !== 'object' || error === null) return null;
+  const { code, retryAfterSeconds, attemptsLeft } = error as Record<string, unknown>;
+  if (typeof code !== 'string') return null;
+  const details: ErrorDetails = {};
+  if (typeof retryAfterSeconds === 'number') details.retryAfterSeconds = retryAfterSeconds;
+  if (typeof attemptsLeft === 'number') details.attemptsLeft = attemptsLeft;
+  return Object.keys(details).length === 0 ? { code } : { code, details };
 }
 
 async function readJson(response: Response): Promise<{ ok: true; body: unknown } | { ok: false }> {
@@ -101,8 +113,13 @@ export function createHttpClient(
         });
         const parsed = await readJson(response);
         if (!response.ok) {
-          const code = parsed.ok ? errorCode(parsed.body) : null;
-          return { kind: 'http', status: response.status, code: code ?? `http${response.status}` };
+          const error = parsed.ok ? errorOf(parsed.body) : null;
+          return {
+            kind: 'http',
+            status: response.status,
+            code: error?.code ?? `http${response.status}`,
+            ...(error?.details ? { details: error.details } : {}),
+          };
         }
         if (!parsed.ok) return { kind: 'http', status: response.status, code: MALFORMED_RESPONSE };
         return { kind: 'ok', data: parsed.body as T };

@@ -1,0 +1,58 @@
+// Draws the brand's pictures from their vector form with the browser the tests use:
+// the word mark in red and in white (910 × 197) and the square mark for QR codes (225 × 225),
+// and writes the QR mark again as the data address the code screens draw.
+// Run: node mobile/scripts/draw-logos.mjs (Chromium on PATH or CHROMIUM_PATH).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const mobile = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const images = path.join(mobile, 'src/assets/images');
+const RED = '#ec2024';
+const WHITE = '#ffffff';
+
+const mark = `<svg xmlns="http://www.w3.org/2000/svg" width="225" height="225" viewBox="0 0 225 225">
+  <rect x="6" y="6" width="213" height="213" rx="44" fill="${RED}"/>
+  <rect x="18" y="18" width="189" height="189" rx="34" fill="none" stroke="${WHITE}" stroke-width="6"/>
+  <path d="M66 52h30v50l44-50h37l-50 54 53 67h-38l-37-48-9 9v39H66z" fill="${WHITE}"/>
+</svg>`;
+
+const wordMark = (
+  colour,
+  letter,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="910" height="197" viewBox="0 0 910 197">
+  <rect x="8" y="8" width="181" height="181" rx="38" fill="${colour}"/>
+  <path d="M58 44h26v44l38-44h32l-43 47 46 58h-33l-32-42-8 8v34H58z" fill="${letter}"/>
+  <text x="222" y="146" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="136" letter-spacing="2" fill="${colour}">Karvona</text>
+</svg>`;
+
+const pictures = [
+  ['logo-mark.png', mark, 225, 225],
+  ['logo.png', wordMark(RED, WHITE), 910, 197],
+  ['logo-white.png', wordMark(WHITE, RED), 910, 197],
+];
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim();
+const browser = await chromium.launch({ executablePath });
+for (const [file, svg, width, height] of pictures) {
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  await page.screenshot({ path: path.join(images, file), omitBackground: true });
+  await page.close();
+}
+await browser.close();
+
+const base64 = fs.readFileSync(path.join(images, 'logo-mark.png')).toString('base64');
+fs.writeFileSync(
+  path.join(mobile, 'src/components/ScannableCode/qrLogo.ts'),
+  `// The brand mark drawn in the middle of QR codes: a 225-pixel PNG, kept as a data address so that
+// the code draws without loading a file (drawn by mobile/scripts/draw-logos.mjs).
+export const QR_LOGO_URI =
+  'data:image/png;base64,${base64}';
+`,
+);
+console.log(`Drew ${pictures.map(([file]) => file).join(', ')} and qrLogo.ts`);

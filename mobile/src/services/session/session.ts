@@ -1,0 +1,47 @@
+import type { SignedInAnswer, User } from '@karvona/contract';
+
+import { SET_USER } from '../../state/actionTypes';
+import type { AppThunk } from '../../state/store';
+import { accountsApi, type AccountsApi } from '../api/accounts';
+import { queryClient } from '../query/queryClient';
+import { SIGNED_IN_KEY } from '../query/queryKeys';
+import { sessionStarted } from './sessionEvents';
+import { saveSessionToken } from './sessionToken';
+
+const setUser = (user: User | null) => ({ type: SET_USER, payload: user }) as const;
+
+/** Keeps the session of a signed-in answer and shows the shopper as signed in everywhere. */
+export const signedIn =
+  (answer: SignedInAnswer): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    // Phones get a token; the web's session lives in its cookie.
+    if (answer.token) await saveSessionToken(answer.token);
+    sessionStarted();
+    queryClient.removeQueries({ queryKey: SIGNED_IN_KEY });
+    dispatch(setUser(answer.user));
+  };
+
+/** The shopper's name, number or card changed on the backend (a new number, new personal data). */
+export const userChanged =
+  (user: User): AppThunk =>
+  (dispatch) => {
+    dispatch(setUser(user));
+  };
+
+/** Forgets the session on this phone: token, user and every answer that held the shopper's data. */
+export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await saveSessionToken(null);
+  queryClient.removeQueries({ queryKey: SIGNED_IN_KEY });
+  dispatch(setUser(null));
+};
+
+/**
+ * Signs out: ends the session on the backend, then on the phone. The phone forgets it even when
+ * the backend cannot be reached, so a shopper can always sign out.
+ */
+export const signOut =
+  (api: AccountsApi = accountsApi): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await api.logout();
+    await dispatch(sessionEnded());
+  };

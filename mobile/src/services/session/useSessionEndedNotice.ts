@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useSnackbar } from '../../components/Snackbar';
+import { useAppTexts } from '../../i18n';
+import type { AppStore } from '../../state/store';
+import { sessionEnded } from './session';
+import { setSessionEndedListener } from './sessionEvents';
+
+/**
+ * The app's one reaction to a session the backend no longer knows: the shopper is signed out on
+ * the phone (the Profile tab goes back to the account screen) and told why, once.
+ */
+export function useSessionEndedNotice(): void {
+  const store = useStore() as AppStore;
+  const { showSnackbar } = useSnackbar();
+  const { ended } = useAppTexts('session');
+
+  useEffect(() => {
+    setSessionEndedListener(() => {
+      if (store.getState().userReducer.user == null) return;
+      void store.dispatch(sessionEnded());
+      showSnackbar(ended);
+    });
+    return () => setSessionEndedListener(null);
+  }, [store, showSnackbar, ended]);
+}
