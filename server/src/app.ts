@@ -110,6 +110,9 @@ export async function buildApp(options: AppOptions): Promise<App> {
   installErrorHandler(app);
   requireAnswerSchemas(app);
   scheduleCleanUp(app);
+  app.addHook('onReady', async () => {
+    await ctx.catalogue.offers();
+  });
   app.addHook('onClose', async () => ctx.catalogue.close());
   // Bodies are JSON only: a form or text post from another site gets 415 and changes nothing.
   app.removeContentTypeParser(['text/plain']);

@@ -34,7 +34,7 @@ export class CatalogueCache {
     this.stop = repo.documents.onChange(() => this.clear());
   }
 
-  /** The search index of the offers, built on first use after a change. */
+  /** The search index of the offers; built at start and again after each change. */
   offers(): Promise<OfferIndex> {
     if (!this.index) {
       const building = this.repo.documents.query('offers', []).then((d) => new OfferIndex(d));
@@ -80,6 +80,8 @@ export class CatalogueCache {
     this.generation += 1;
     this.index = null;
     this.answers.clear();
+    // Built now rather than by the first search, which would otherwise wait for it.
+    this.offers().catch(() => {});
   }
 
   close(): void {
