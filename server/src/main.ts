@@ -1,7 +1,8 @@
 import { buildApp } from './app.ts';
 import { openDemoDatabase } from './demo/freshDemoDatabase.ts';
 import { demoPassword } from './demo/seed.ts';
-import { isLoopbackHost, loadSettings } from './settings.ts';
+import { isLoopbackAddress } from './lib/loopback.ts';
+import { loadSettings } from './settings.ts';
 import { createSqliteRepository } from './storage/sqlite/index.ts';
 
 async function main() {
@@ -33,7 +34,7 @@ async function main() {
   process.once('SIGTERM', stop);
 
   await app.listen({ port: settings.port, host: settings.host });
-  if (settings.mode === 'demo' && !isLoopbackHost(settings.host)) {
+  if (settings.mode === 'demo' && !isLoopbackAddress(settings.host)) {
     const line = '!'.repeat(78);
     console.warn(
       [

@@ -3,6 +3,8 @@ import { Value } from '@sinclair/typebox/value';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isLoopbackAddress } from './lib/loopback.ts';
+
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const defaultAllowedOrigins = [
@@ -57,11 +59,6 @@ function flag(value: string | undefined): boolean | undefined {
 
 const orNull = (value: string | undefined) => (value === undefined || value === '' ? null : value);
 
-/** Whether a listening address is reachable from this machine only. */
-export function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}
-
 function proxies(value: string | undefined): string[] {
   if (value === undefined || no.includes(value.trim().toLowerCase())) return [];
   if (yes.includes(value.trim().toLowerCase())) {
@@ -107,7 +104,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (settings.mode === 'production' && !settings.smsWebhookUrl) {
     throw new SettingsError('Production mode needs KARVONA_SMS_WEBHOOK_URL to send SMS codes');
   }
-  if (settings.mode === 'demo' && !isLoopbackHost(settings.host) && !settings.demoOnNetwork) {
+  if (settings.mode === 'demo' && !isLoopbackAddress(settings.host) && !settings.demoOnNetwork) {
     throw new SettingsError(
       `Demo mode hands out every SMS code and the demo shoppers; on HOST=${settings.host} other machines reach it. Set KARVONA_DEMO_ON_NETWORK=yes to do so anyway, or MODE=production`,
     );

@@ -32,6 +32,19 @@ const registration = (phoneNumber: string, overrides: Record<string, unknown> = 
   ...overrides,
 });
 
+/** Registers a new shopper, confirms the number with the code and answers the session token. */
+async function registerAndConfirm(server: TestServer, phoneNumber: string): Promise<string> {
+  const started = await json(
+    await server.request('/v1/auth/register', { json: registration(phoneNumber) }),
+  );
+  const confirmed = await json(
+    await server.request('/v1/auth/confirm', {
+      json: { verificationId: started.verificationId, code: server.lastCode(phoneNumber) },
+    }),
+  );
+  return confirmed.token as string;
+}
+
 describe('registration, sign-in and codes', () => {
   let server: TestServer;
   before(async () => {
@@ -324,15 +337,7 @@ describe('sessions and personal data', () => {
 
   it('deletes an account only shortly after a sign-in, and ends every session', async () => {
     const phoneNumber = newNumber();
-    const started = await json(
-      await server.request('/v1/auth/register', { json: registration(phoneNumber) }),
-    );
-    const first = await json(
-      await server.request('/v1/auth/confirm', {
-        json: { verificationId: started.verificationId, code: server.lastCode(phoneNumber) },
-      }),
-    );
-    const oldToken = first.token as string;
+    const oldToken = await registerAndConfirm(server, phoneNumber);
     server.advance(10 * 60_000);
     const refused = await server.request('/v1/me', { method: 'DELETE', token: oldToken });
     assert.equal(refused.status, 403);
@@ -451,15 +456,7 @@ describe('limits that parallel requests, hostile input and strangers meet', () =
 
   it('ends the other sessions when the phone number changes', async () => {
     const phoneNumber = newNumber();
-    const started = await json(
-      await server.request('/v1/auth/register', { json: registration(phoneNumber) }),
-    );
-    const first = await json(
-      await server.request('/v1/auth/confirm', {
-        json: { verificationId: started.verificationId, code: server.lastCode(phoneNumber) },
-      }),
-    );
-    const other = first.token as string;
+    const other = await registerAndConfirm(server, phoneNumber);
     const login = await json(
       await server.request('/v1/auth/login', { json: { phoneNumber, password: 'secret123' } }),
     );

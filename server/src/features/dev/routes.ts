@@ -4,10 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { demoShoppers } from '../../demo/shoppers.ts';
 import { ApiError } from '../../errors.ts';
-
-const isLoopbackAddress = (address: string | undefined) =>
-  address !== undefined &&
-  (address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address));
+import { isLoopbackAddress } from '../../lib/loopback.ts';
 
 /**
  * Whether the request comes from this machine itself. A request passed on by a proxy is never
