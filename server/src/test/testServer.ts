@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App } from '../app.ts';
+import { buildApp, type App, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
 import { testStorage, type TestStorage } from './testStorage.ts';
+import { withLatency } from './withLatency.ts';
 
 export interface TestServer {
   url: string;
@@ -32,13 +33,19 @@ export async function startTestServer(
     policy?: Partial<Policy>;
     data?: DemoData;
     settings?: Partial<Settings>;
+    timeouts?: Partial<Timeouts>;
+    /** Where to listen (loopback unless told). */
+    host?: string;
+    /** Storage calls take a turn of the event loop, as over a network. */
+    latency?: boolean;
     /** A storage shared with another test server (a second instance); it outlives this one. */
     shared?: { storage: TestStorage; password: string };
   } = {},
 ): Promise<TestServer> {
   const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
   const storage = options.shared?.storage ?? (await testStorage());
-  const repo = await storage.open();
+  const opened = await storage.open();
+  const repo = options.latency ? withLatency(opened) : opened;
   let offset = 0;
   const now = () => Date.now() + offset;
   if (options.data) await repo.importDemoData(options.data);
@@ -53,8 +60,9 @@ export async function startTestServer(
       ...options.policy,
     },
     now,
+    timeouts: options.timeouts,
   });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = await app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   return {
     url: address,
     app,

@@ -104,12 +104,20 @@ export function createCodeStore(pool: Pool): CodeStore {
          WHERE user_id = $1 AND purpose = $2 AND idempotency_key = $3`,
         [userId, purpose, idempotencyKey],
       ),
-    async replaceCode(idHash, codeHash, sentAt, expiresAt) {
-      await pool.query(
+    async replaceCode(idHash, previousSentAt, { codeHash, sentAt, expiresAt }) {
+      // Only the resend that finds the code it read still in place replaces it.
+      const result = await pool.query(
         `UPDATE verifications SET code_hash = $1, code_sent_at = $2, code_expires_at = $3,
-           code_attempts = 0 WHERE id_hash = $4`,
-        [codeHash, sentAt, expiresAt, idHash],
+           code_attempts = 0 WHERE id_hash = $4 AND code_sent_at = $5`,
+        [codeHash, sentAt, expiresAt, idHash, previousSentAt],
       );
+      return result.rowCount === 1;
+    },
+    async replaceVerificationId(idHash, newIdHash) {
+      await pool.query('UPDATE verifications SET id_hash = $1 WHERE id_hash = $2', [
+        newIdHash,
+        idHash,
+      ]);
     },
     attemptCode: (a) => inTransaction(pool, (client) => attempt(client, a)),
 

@@ -127,9 +127,29 @@ export async function createPostgresRepository(
         await client.query("INSERT INTO app_state (key, value) VALUES ('seededAt', $1)", [
           new Date(data.seededAt ?? Date.now()).toISOString(),
         ]);
+        await documents.announceChange(client);
       });
     },
+    removeExpired: (c) =>
+      inTransaction(pool, async (client) => {
+        const removed = [
+          await client.query('DELETE FROM throttle_events WHERE at < $1', [c.eventsBefore]),
+          await client.query('DELETE FROM verifications WHERE expires_at < $1', [
+            c.verificationsBefore,
+          ]),
+          await client.query('DELETE FROM sessions WHERE expires_at < $1 OR last_seen_at < $2', [
+            c.sessionsBefore,
+            c.sessionsIdleBefore,
+          ]),
+          // Windows of the routes' rate limits that ended before the oldest limit event kept.
+          await client.query('DELETE FROM rate_limit_hits WHERE window_ends_at < $1', [
+            c.eventsBefore,
+          ]),
+        ];
+        return removed.reduce((sum, r) => sum + (r.rowCount ?? 0), 0);
+      }),
     async close() {
+      await documents.close();
       await pool.end();
     },
   };

@@ -36,7 +36,8 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
     },
     async claimGiftCard(couponCode, userId) {
       const result = await pool.query(
-        'UPDATE gift_cards SET owner_user_id = $1 WHERE coupon_code = $2 AND owner_user_id IS NULL',
+        `UPDATE gift_cards SET owner_user_id = $1
+         WHERE coupon_code = $2 AND owner_user_id IS NULL AND voided_at IS NULL`,
         [userId, couponCode],
       );
       return result.rowCount === 1;

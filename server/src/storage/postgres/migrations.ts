@@ -6,8 +6,6 @@ const MIGRATION_LOCK = 4_711_001;
 /** Schema changes in order; each runs once, in its own transaction. */
 export const migrations: string[] = [
   `
-  CREATE EXTENSION IF NOT EXISTS pg_trgm WITH SCHEMA public;
-
   -- Documents as jsonb: containment (data @> condition) keeps 39 and "39" apart, matches a
   -- stored null only with null, and never matches a missing field; the GIN index serves it.
   CREATE TABLE documents (
@@ -18,19 +16,6 @@ export const migrations: string[] = [
     UNIQUE (collection, id)
   );
   CREATE INDEX documents_by_content ON documents USING gin (data jsonb_path_ops);
-
-  -- Article names folded for search (lower case, ë and ç as e and c), with a trigram index
-  -- that serves "contains" look-ups.
-  CREATE TABLE document_search (
-    seq bigint PRIMARY KEY REFERENCES documents (seq) ON DELETE CASCADE,
-    collection text NOT NULL,
-    name_al text NOT NULL,
-    name_en text NOT NULL,
-    article jsonb,
-    organisation jsonb
-  );
-  CREATE INDEX document_search_names ON document_search
-    USING gin ((name_al || ' ' || name_en) gin_trgm_ops);
 
   CREATE TABLE users (
     id bigserial PRIMARY KEY,
@@ -57,9 +42,12 @@ export const migrations: string[] = [
     token_hash text PRIMARY KEY,
     user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
     authenticated_at bigint NOT NULL,
-    expires_at bigint NOT NULL
+    expires_at bigint NOT NULL,
+    -- Sessions end after an idle time as well.
+    last_seen_at bigint NOT NULL
   );
   CREATE INDEX sessions_by_user ON sessions (user_id);
+  CREATE INDEX sessions_by_expiry ON sessions (expires_at);
 
   CREATE TABLE verifications (
     id_hash text PRIMARY KEY,
@@ -77,11 +65,18 @@ export const migrations: string[] = [
   );
   CREATE UNIQUE INDEX verifications_by_key ON verifications (user_id, purpose, idempotency_key)
     WHERE idempotency_key IS NOT NULL;
+  CREATE INDEX verifications_by_expiry ON verifications (expires_at);
 
   -- Counted events for the limits on sign-ins, code sends and code tries, shared by every
   -- instance of the backend.
-  CREATE TABLE throttle_events (kind text NOT NULL, subject text NOT NULL, at bigint NOT NULL);
+  CREATE TABLE throttle_events (
+    id bigserial PRIMARY KEY,
+    kind text NOT NULL,
+    subject text NOT NULL,
+    at bigint NOT NULL
+  );
   CREATE INDEX throttle_events_lookup ON throttle_events (kind, subject, at);
+  CREATE INDEX throttle_events_by_time ON throttle_events (at);
 
   CREATE TABLE device_tokens (
     token text PRIMARY KEY,
@@ -109,7 +104,9 @@ export const migrations: string[] = [
     coupon_code text PRIMARY KEY,
     owner_user_id bigint REFERENCES users (id) ON DELETE SET NULL,
     value double precision NOT NULL,
-    date_to text
+    date_to text,
+    -- A deleted account's cards are voided, never free to claim.
+    voided_at bigint
   );
   CREATE INDEX gift_cards_by_owner ON gift_cards (owner_user_id);
 
@@ -173,6 +170,7 @@ export const migrations: string[] = [
     hits integer NOT NULL,
     window_ends_at bigint NOT NULL
   );
+  CREATE INDEX rate_limit_hits_by_end ON rate_limit_hits (window_ends_at);
 
   CREATE TABLE app_state (key text PRIMARY KEY, value text NOT NULL);
   `,
