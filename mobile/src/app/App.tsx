@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -12,6 +11,7 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PopupMenuHost } from '../components/MenuSelect/PopupMenuHost';
 import { SnackbarProvider } from '../components/Snackbar';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
@@ -37,12 +37,12 @@ export function AppShell() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
           <StatusBar style={colors.dark ? 'light' : 'dark'} />
-          <MenuProvider>
+          <PopupMenuHost>
             <SnackbarProvider>
               <SessionWatch />
               <Routes />
             </SnackbarProvider>
-          </MenuProvider>
+          </PopupMenuHost>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,8 +4,17 @@ export interface ThemeColors {
   text: string;
   background: string;
   surface: string;
-  /** The brand colour. */
+  /**
+   * The brand colour: fills, icons, rings and large or bold text (3:1 is enough there). Text
+   * of normal size uses `accentText`; white text of normal size sits on `accentFill`.
+   */
   accent: string;
+  /** Brand-red text of normal size on the screen's background (4.5:1 in both themes). */
+  accentText: string;
+  /** A brand-red ground under white text of normal size: badges, buttons (4.5:1). */
+  accentFill: string;
+  /** Secondary text (addresses, descriptions, empty states): 4.5:1 on the background and surface. */
+  textDimmed: string;
   iconColor: string;
   placeholder: string;
   border: string;
@@ -27,6 +36,11 @@ export interface ThemeColors {
 
 /** The brand red; controls that fall back to a fixed colour use it. */
 export const BRAND_RED = '#ec2024';
+/**
+ * The brand red a shade deeper, for text of normal size on white and for grounds under white
+ * text: the brand red reads at 4.37:1 there, below the 4.5:1 that small text needs.
+ */
+export const BRAND_RED_DEEP = '#dc1e22';
 
 /**
  * Colours that stay the same in both themes: the brand's badges and hearts, and the frames of
@@ -35,6 +49,8 @@ export const BRAND_RED = '#ec2024';
 export const fixedColors = {
   /** Hearts, the red bin, badges and the selected switch side. */
   brandRed: BRAND_RED,
+  /** Brand-red text of normal size on white and the ground of badges with white text. */
+  brandRedDeep: BRAND_RED_DEEP,
   /** The check of a swiped favourites row. */
   checkGreen: '#8AD146',
   /** Thin separators and the frames of small cards and fields. */
@@ -64,6 +80,9 @@ export const lightColors = {
   background: '#ffffff',
   surface: '#f4f4f6',
   accent: BRAND_RED,
+  accentText: BRAND_RED_DEEP,
+  accentFill: BRAND_RED_DEEP,
+  textDimmed: '#6e6e73',
   iconColor: '#1c1c1e',
   placeholder: '#8e8e93',
   border: '#dddddd',
@@ -83,6 +102,10 @@ export const darkColors = {
   background: '#121214',
   surface: '#1f1f23',
   accent: BRAND_RED,
+  // On the dark ground red text must be lighter, while white text needs the deep ground.
+  accentText: '#ff5a5e',
+  accentFill: BRAND_RED_DEEP,
+  textDimmed: '#a1a1a6',
   iconColor: '#f2f2f7',
   placeholder: '#8e8e93',
   border: '#3a3a3c',

@@ -71,8 +71,8 @@ export function ArticleCard({
     <View style={[styles.frame, styles.card, style, pressed && styles.pressed]} testID={testID}>
       {/* The heart is a sibling of the card's button so each is its own touch target. */}
       <Pressable
+        // Named by its name and prices as they read; the picture only illustrates them.
         accessibilityRole="button"
-        accessibilityLabel={productName}
         testID={`${testID}.button`}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
@@ -86,6 +86,8 @@ export function ArticleCard({
             contentFit="cover"
             style={styles.image}
             onError={() => setFailed(true)}
+            accessibilityLabel=""
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
         </View>

@@ -25,7 +25,7 @@ const useStyles = makeStyles((colors) => ({
     color: fixedColors.white,
     fontFamily: fonts.bold,
     fontSize: 14,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     borderRadius: 8,
     overflow: 'hidden',
     paddingHorizontal: 8,

@@ -20,7 +20,7 @@ export function NewBadge({ text = 'NEW', style }: NewBadgeProps) {
 const useStyles = makeStyles((colors) => ({
   badge: {
     color: fixedColors.white,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     fontFamily: fonts.bold,
     fontSize: 12,
     borderRadius: 8,

@@ -14,6 +14,9 @@ export function BlurPreview({ blurhash, testID = 'blurPreview' }: BlurPreviewPro
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       pointerEvents="none"
+      accessibilityLabel=""
+      accessible={false}
+      aria-hidden
       testID={testID}
     />
   );

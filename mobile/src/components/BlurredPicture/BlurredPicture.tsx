@@ -13,6 +13,11 @@ export interface BlurredPictureProps {
   fallback?: ImageProps['source'];
   /** Size of the picture; by default it fills its parent. */
   style?: ImageProps['style'];
+  /**
+   * What the picture shows, in the shopper's language; empty (the default) where it only
+   * decorates a control that already names it.
+   */
+  alt?: string;
   testID?: string;
 }
 
@@ -22,6 +27,7 @@ export function BlurredPicture({
   blurhash,
   fallback,
   style = fill.picture,
+  alt = '',
   testID,
 }: BlurredPictureProps) {
   const [loading, setLoading] = useState(true);
@@ -35,6 +41,8 @@ export function BlurredPicture({
         source={source}
         contentFit="cover"
         style={style}
+        accessibilityLabel={alt}
+        accessible={alt !== ''}
         onLoadEnd={() => setLoading(false)}
         onError={() => setFailed(true)}
         testID={testID}

@@ -122,7 +122,7 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 16,
   },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
-  selected: { color: colors.accent },
+  selected: { color: colors.accentText },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
   modal: { backgroundColor: colors.background },
   item: { height: 48, paddingHorizontal: 16 },

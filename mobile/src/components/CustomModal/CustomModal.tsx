@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Modal, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
+import { PopupMenuHost } from '../MenuSelect/PopupMenuHost';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { DialogBackContext, type BackListener } from '../systemBack';
@@ -69,17 +69,22 @@ export function CustomModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      // On the web the dialog is named by its title; react-native-web already moves focus into
+      // it, keeps it there, closes it on Escape and gives focus back on closing.
+      accessibilityLabel={title}
     >
       {openings > 0 && (
         // The dialog hosts its own popup menus so they open above it, not behind it.
         <DialogBackContext.Provider value={registerBack}>
-          <MenuProvider key={openings} skipInstanceCheck style={styles.backdrop}>
+          <PopupMenuHost key={openings} skipInstanceCheck style={styles.backdrop}>
             <View style={styles.area}>
               <View style={[styles.card, style]} testID={testID}>
                 <Title name={title} style={styles.title} />
                 <ScrollView
                   style={styles.body}
                   keyboardShouldPersistTaps="handled"
+                  // A long body scrolls with the arrow keys once focused.
+                  focusable={Platform.OS === 'web'}
                   testID={`${testID}.body`}
                 >
                   {children}
@@ -97,7 +102,7 @@ export function CustomModal({
                 )}
               </View>
             </View>
-          </MenuProvider>
+          </PopupMenuHost>
         </DialogBackContext.Provider>
       )}
     </Modal>

@@ -95,6 +95,6 @@ const useStyles = makeStyles((colors) => ({
   },
   divider: { width: 1, marginVertical: 6, backgroundColor: fixedColors.divider },
   caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
-  leftSelected: { fontFamily: fonts.bold, color: fixedColors.brandRed },
-  rightSelected: { fontFamily: fonts.bold, color: colors.accent },
+  leftSelected: { fontFamily: fonts.bold, color: colors.accentText },
+  rightSelected: { fontFamily: fonts.bold, color: colors.accentText },
 }));

@@ -130,5 +130,5 @@ const useStyles = makeStyles((colors) => ({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.accent },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.accentText },
 }));

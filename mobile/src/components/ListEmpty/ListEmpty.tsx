@@ -37,13 +37,14 @@ export function ListEmpty({
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { alignItems: 'center', marginTop: 157, opacity: 0.3 },
-  icon: { marginBottom: 26 },
+  block: { alignItems: 'center', marginTop: 157 },
+  // The drawing is faint; the words under it keep a readable grey.
+  icon: { marginBottom: 26, opacity: 0.3 },
   text: {
     width: 235,
     fontFamily: fonts.bold,
     fontSize: 24,
     textAlign: 'center',
-    color: colors.text,
+    color: colors.textDimmed,
   },
 }));

@@ -46,8 +46,8 @@ export function ListItem({
 
   return (
     <Pressable
+      // Named by what it shows (title, description, prices), so the name matches what is read.
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       testID={testID}
       disabled={disabled}
@@ -95,7 +95,7 @@ const useStyles = makeStyles((colors) => ({
   leftIcon: { marginRight: 16 },
   texts: { flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
-  description: { fontFamily: fonts.regular, fontSize: 14, opacity: 0.4, color: colors.text },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDimmed },
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },
   badge: {

@@ -16,6 +16,7 @@ import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-me
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
+import { shownOnMenuLayer } from './PopupMenuHost';
 
 const ROW_HEIGHT = 50;
 const SEPARATOR = 1;
@@ -110,7 +111,7 @@ export function MenuSelect<T extends object>({
             </Text>
           )}
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: [styles.options, { width: optionsWidth }] }}>
+        <MenuOptions customStyles={{ optionsContainer: [styles.options, shownOnMenuLayer, { width: optionsWidth }] }}>
           {data.length === 0 ? (
             <ActivityIndicator
               size="large"
@@ -195,7 +196,7 @@ const useStyles = makeStyles((colors) => ({
   spinner: { paddingVertical: 24 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
-  rowTextSelected: { color: colors.accent },
+  rowTextSelected: { color: colors.accentText },
   separator: { height: SEPARATOR, backgroundColor: colors.border },
   footer: { height: 32 },
 }));

@@ -44,7 +44,7 @@ const useStyles = makeStyles((colors) => ({
   button: {
     height: 48,
     borderRadius: 50,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -44,6 +44,6 @@ export const EFlyerTabBarItem = memo(function EFlyerTabBarItem({
 const useStyles = makeStyles((colors) => ({
   item: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 16, textAlign: 'center' },
-  focused: { fontFamily: fonts.bold, color: colors.accent },
+  focused: { fontFamily: fonts.bold, color: colors.accentText },
   unfocused: { fontFamily: fonts.regular, color: colors.tabInactive },
 }));

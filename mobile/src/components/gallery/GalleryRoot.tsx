@@ -1,12 +1,12 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../state/store';
 import { useAppFonts } from '../../theme';
+import { PopupMenuHost } from '../MenuSelect/PopupMenuHost';
 import { GalleryPushedScreen } from './GalleryPushedScreen';
 import { GalleryScreen } from './GalleryScreen';
 import type { GalleryRoutes } from './routes';
@@ -24,7 +24,7 @@ export default function GalleryRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <MenuProvider>
+        <PopupMenuHost>
           <NavigationIndependentTree>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -33,7 +33,7 @@ export default function GalleryRoot() {
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        </MenuProvider>
+        </PopupMenuHost>
       </SafeAreaProvider>
     </Provider>
   );

@@ -60,4 +60,10 @@ export const al: AppTextsCatalogue = {
     done: 'Në rregull',
     charactersLeft: 'karaktere të mbetura',
   },
+  accessibility: {
+    tabList: 'Seksionet kryesore',
+    carouselPage: 'Oferta {page} nga {count}',
+    carouselPosition: 'Faqja {page} nga {count}',
+    adCard: 'Ofertë e reklamuar',
+  },
 };

@@ -60,4 +60,11 @@ export const en = {
     done: 'Done',
     charactersLeft: 'characters left',
   },
+  accessibility: {
+    // Names that screen readers read for controls that show no words.
+    tabList: 'Main sections',
+    carouselPage: 'Offer {page} of {count}',
+    carouselPosition: 'Page {page} of {count}',
+    adCard: 'Advertised offer',
+  },
 };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { useSnackbarInset } from '../../components/Snackbar';
+import { useAppTexts } from '../../i18n';
 import { TabBarButton } from './TabBarButton';
 import type { AppTabOptions } from './tabOptions';
 
@@ -13,6 +14,7 @@ export function CustomBottomTabBar({ state, descriptors, navigation }: BottomTab
   const isHidden = focusedOptions.tabBarHidden === true || isKeyboardShown;
   // Message bars sit above the tab bar while it shows.
   const setSnackbarInset = useSnackbarInset();
+  const texts = useAppTexts('accessibility');
   useEffect(() => {
     if (isHidden) setSnackbarInset(0);
   }, [isHidden, setSnackbarInset]);
@@ -23,6 +25,8 @@ export function CustomBottomTabBar({ state, descriptors, navigation }: BottomTab
   return (
     <Animated.View
       testID="tabBar"
+      accessibilityRole="tablist"
+      accessibilityLabel={texts.tabList}
       style={[styles.bar, focusedOptions.tabBarStyle]}
       onLayout={(event) => setSnackbarInset(event.nativeEvent.layout.height)}
     >

@@ -13,6 +13,8 @@ import {
 
 import { makeStyles } from '../../../theme';
 import { CarouselIndicator } from './CarouselIndicator';
+import { fillIn } from '../../../components/accessibility/fillIn';
+import { useAppTexts } from '../../../i18n';
 import { ImageCard } from './ImageCard';
 import { PlaceholderCard } from './PlaceholderCard';
 import { useBannerAutoplay } from './useBannerAutoplay';
@@ -64,6 +66,7 @@ export const AdsCarousel = memo(function AdsCarousel({
   testID = 'adsCarousel',
 }: AdsCarouselProps) {
   const styles = useStyles();
+  const texts = useAppTexts('accessibility');
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * paddingHorizontal;
   const [activeIndex, setActiveIndex] = useState(0);
@@ -115,11 +118,15 @@ export const AdsCarousel = memo(function AdsCarousel({
           aspectRatio={aspectRatio}
           image={item.image}
           onPress={press}
+          accessibilityLabel={fillIn(texts.carouselPage, {
+            page: index + 1,
+            count: items?.length ?? 0,
+          })}
           testID={`${testID}.page.${index}`}
         />
       );
     },
-    [video, width, videoText, aspectRatio, onPress, testID],
+    [video, width, videoText, aspectRatio, onPress, testID, texts, items],
   );
 
   const getItemLayout = useCallback(
@@ -158,7 +165,14 @@ export const AdsCarousel = memo(function AdsCarousel({
             scrollEventThrottle={16}
             testID={`${testID}.list`}
           />
-          <CarouselIndicator length={count} activeIndex={Math.min(activeIndex, count - 1)} />
+          <CarouselIndicator
+            length={count}
+            activeIndex={Math.min(activeIndex, count - 1)}
+            label={fillIn(texts.carouselPosition, {
+              page: Math.min(activeIndex, count - 1) + 1,
+              count,
+            })}
+          />
         </>
       ) : (
         <PlaceholderCard style={placeholderShape} />

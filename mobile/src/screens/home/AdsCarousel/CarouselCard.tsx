@@ -32,8 +32,8 @@ export function CarouselCard({
   const styles = useStyles();
   return (
     <Pressable
+      // Named by its title and description as they read.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && pressedStyles.half]}
       testID={testID}
@@ -71,5 +71,5 @@ const useStyles = makeStyles((colors) => ({
   },
   block: { width: 120 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text, marginBottom: 4 },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, opacity: 0.4 },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDimmed },
 }));

@@ -5,17 +5,20 @@ import { makeStyles } from '../../../theme';
 export interface CarouselIndicatorProps {
   length: number;
   activeIndex: number;
+  /** The position in words, e.g. "Page 2 of 6", for screen readers. */
+  label: string;
 }
 
 /** One dot per page across the bottom of the parent; the active one is filled. */
-export function CarouselIndicator({ length, activeIndex }: CarouselIndicatorProps) {
+export function CarouselIndicator({ length, activeIndex, label }: CarouselIndicatorProps) {
   const styles = useStyles();
   return (
     <View
       style={styles.row}
       pointerEvents="none"
       testID="carouselIndicator"
-      accessibilityLabel={`${activeIndex + 1} / ${length}`}
+      accessibilityRole="image"
+      accessibilityLabel={label}
     >
       {Array.from({ length }, (_, index) => (
         <View

@@ -84,5 +84,5 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   fieldError: { borderColor: colors.accent },
-  error: { fontFamily: fonts.regular, fontSize: 14, color: colors.accent },
+  error: { fontFamily: fonts.regular, fontSize: 14, color: colors.accentText },
 }));

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
+import { useAppTexts } from '../../../i18n';
 import { fixedColors, makeStyles } from '../../../theme';
 import { BlurredPicture, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
@@ -23,10 +24,11 @@ export function AdCard({
   testID = 'adCard',
 }: AdCardProps) {
   const styles = useStyles();
+  const texts = useAppTexts('accessibility');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? texts.adCard}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.card, style, pressed && pressedStyles.half]}

@@ -37,8 +37,8 @@ export function GroupCard({
   const styles = useStyles();
   return (
     <Pressable
+      // Named by its title and description as they read.
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && pressedStyles.half]}
       testID={testID}

@@ -21,8 +21,8 @@ export const LeftContainer = memo(function LeftContainer({
 }: LeftContainerProps) {
   return (
     <Pressable
+      // Named by its visible texts, the sign-in call first.
       accessibilityRole="button"
-      accessibilityLabel={loginText}
       testID="home.header.profile"
       onPress={onPress}
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}

@@ -21,8 +21,8 @@ export const LeftContainerLoggedIn = memo(function LeftContainerLoggedIn({
 }: LeftContainerLoggedInProps) {
   return (
     <Pressable
+      // Named by its visible texts, the shopper's name first.
       accessibilityRole="button"
-      accessibilityLabel={firstName}
       testID="home.header.profile"
       onPress={onPress}
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}

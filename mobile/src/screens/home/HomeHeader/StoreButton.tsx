@@ -42,7 +42,7 @@ const useStyles = makeStyles((colors) => ({
   text: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: colors.accent,
+    color: colors.accentText,
     maxWidth: 120,
     textAlign: 'right',
   },

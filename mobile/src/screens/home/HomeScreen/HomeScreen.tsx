@@ -271,7 +271,7 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: 8,
     fontFamily: fonts.medium,
     fontSize: 14,
-    color: colors.accent,
+    color: colors.accentText,
     textAlign: 'center',
   },
   sections: { gap: 24, paddingTop: 8 },

@@ -63,6 +63,8 @@ export function ListCard({
             contentFit="cover"
             style={styles.picture}
             onError={() => setPictureFailed(true)}
+            accessibilityLabel=""
+            accessible={false}
           />
           {isPickedUp ? (
             <View style={styles.pickedUp} testID={`${testID}.pickedUp`}>

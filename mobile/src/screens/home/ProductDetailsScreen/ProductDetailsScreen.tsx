@@ -62,7 +62,7 @@ export function ProductDetailsScreen() {
         }
       >
         <View style={[styles.pictureArea, square]}>
-          <ProductPicture uri={shown.thumbnail} size={width} />
+          <ProductPicture uri={shown.thumbnail} size={width} alt={name} />
         </View>
         <View style={styles.details}>
           <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">

@@ -10,19 +10,22 @@ export interface ProductPictureProps {
   uri?: string | null;
   /** Width and height of the square. */
   size: number;
+  /** What it shows: the product's name, in the shopper's language. */
+  alt: string;
 }
 
 /**
  * The product's zoomable picture, or the placeholder when it has none or it failed. A failure
  * counts for that address only: a record that arrives later with another picture shows it.
  */
-export function ProductPicture({ uri, size }: ProductPictureProps) {
+export function ProductPicture({ uri, size, alt }: ProductPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri && uri !== failedUri) {
     return (
       <ZoomablePicture
         uri={uri}
         size={size}
+        alt={alt}
         onError={() => setFailedUri(uri)}
         testID="productDetails.picture"
       />
@@ -32,6 +35,7 @@ export function ProductPicture({ uri, size }: ProductPictureProps) {
     <Image
       source={NO_PICTURE}
       contentFit="scale-down"
+      accessibilityLabel={alt}
       style={styles.placeholder}
       testID="productDetails.placeholder"
     />

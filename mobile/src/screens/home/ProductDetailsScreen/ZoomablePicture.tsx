@@ -14,6 +14,8 @@ export interface ZoomablePictureProps {
   /** Width and height of the square. */
   size: number;
   onError?: () => void;
+  /** What the picture shows. */
+  alt: string;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ const clamp = (value: number, min: number, max: number) => {
  * A square picture that two fingers zoom from 1 to 3.5 times; a zoomed picture can be moved
  * within its frame with two fingers, and a double tap brings it back to its normal size.
  */
-export function ZoomablePicture({ uri, size, onError, testID }: ZoomablePictureProps) {
+export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePictureProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -92,6 +94,7 @@ export function ZoomablePicture({ uri, size, onError, testID }: ZoomablePictureP
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onError={onError}
+            accessibilityLabel={alt}
             testID={testID && `${testID}.image`}
           />
         </Animated.View>

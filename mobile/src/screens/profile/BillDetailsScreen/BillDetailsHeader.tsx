@@ -76,7 +76,7 @@ const useStyles = makeStyles((colors) => ({
     marginRight: 8,
   },
   tab: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
     paddingHorizontal: 12,

@@ -26,7 +26,8 @@ export const BillRow = memo(function BillRow({ bill, billLabel, onPress }: BillR
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${billLabel} ${bill.billNumber}, ${when}, ${where}, ${total}`}
+      // The visible texts first, in their order, so that a spoken command by what shows works.
+      accessibilityLabel={`${when}, ${where}, ${total}, ${billLabel} ${bill.billNumber}`}
       onPress={() => onPress(bill)}
       testID={`billScreen.bill.${bill.id}`}
       style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
