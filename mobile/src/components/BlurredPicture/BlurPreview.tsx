@@ -16,7 +16,6 @@ export function BlurPreview({ blurhash, testID = 'blurPreview' }: BlurPreviewPro
       pointerEvents="none"
       accessibilityLabel=""
       accessible={false}
-      aria-hidden
       testID={testID}
     />
   );
