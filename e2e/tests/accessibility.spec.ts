@@ -71,7 +71,10 @@ const SIGNED_IN: Screen[] = [
   {
     name: 'bill details',
     open: async (page) => {
-      await page.getByTestId(/^billScreen\.bill\./).first().click();
+      await page
+        .getByTestId(/^billScreen\.bill\./)
+        .first()
+        .click();
       await settle(page);
     },
   },

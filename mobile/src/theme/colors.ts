@@ -84,7 +84,8 @@ export const lightColors = {
   accentFill: BRAND_RED_DEEP,
   textDimmed: '#6e6e73',
   iconColor: '#1c1c1e',
-  placeholder: '#8e8e93',
+  // Placeholders stand in for a field's label, so they read at 4.5:1 on the field's ground too.
+  placeholder: '#6e6e73',
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',

@@ -44,7 +44,7 @@ export function CustomSwitch<T = number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={leftText}
-          accessibilityState={{ selected: leftSelected }}
+          aria-selected={leftSelected}
           testID={`${testID}.left`}
           onPress={onLeftPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
@@ -60,7 +60,7 @@ export function CustomSwitch<T = number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={rightText}
-          accessibilityState={{ selected: rightSelected }}
+          aria-selected={rightSelected}
           testID={`${testID}.right`}
           onPress={onRightPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}

@@ -48,7 +48,7 @@ export function ListItem({
     <Pressable
       // Named by what it shows (title, description, prices), so the name matches what is read.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

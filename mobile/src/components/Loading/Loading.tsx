@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTexts } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 
 export interface LoadingProps {
@@ -19,16 +20,19 @@ const claimTouches = () => true;
 export function Loading({ value = true, style, color, testID = 'loading' }: LoadingProps) {
   const styles = useStyles();
   const colors = useTheme();
+  const texts = useAppTexts('accessibility');
   if (!value) return null;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
+      accessibilityLabel={texts.loading}
       onStartShouldSetResponder={claimTouches}
       style={[styles.overlay, style]}
     >
-      <ActivityIndicator size="large" color={color ?? colors.accent} />
+      {/* The overlay announces the wait; the spinner inside only draws it. */}
+      <ActivityIndicator size="large" color={color ?? colors.accent} aria-hidden />
     </View>
   );
 }

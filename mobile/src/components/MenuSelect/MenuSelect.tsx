@@ -111,7 +111,11 @@ export function MenuSelect<T extends object>({
             </Text>
           )}
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: [styles.options, shownOnMenuLayer, { width: optionsWidth }] }}>
+        <MenuOptions
+          customStyles={{
+            optionsContainer: [styles.options, shownOnMenuLayer, { width: optionsWidth }],
+          }}
+        >
           {data.length === 0 ? (
             <ActivityIndicator
               size="large"
@@ -139,7 +143,7 @@ export function MenuSelect<T extends object>({
                   <Pressable
                     accessibilityRole="menuitem"
                     accessibilityLabel={text}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => choose(item)}
                     style={styles.row}
                   >

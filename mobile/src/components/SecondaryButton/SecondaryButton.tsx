@@ -26,7 +26,7 @@ export function SecondaryButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}

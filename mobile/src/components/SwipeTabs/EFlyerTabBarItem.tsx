@@ -25,7 +25,6 @@ export const EFlyerTabBarItem = memo(function EFlyerTabBarItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: focused }}
       aria-selected={focused}
       onPress={onTabPress}
       style={styles.item}

@@ -80,7 +80,7 @@ function Chip({ label, onPress, active = false, testID }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}

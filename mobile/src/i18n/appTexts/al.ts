@@ -65,5 +65,6 @@ export const al: AppTextsCatalogue = {
     carouselPage: 'Oferta {page} nga {count}',
     carouselPosition: 'Faqja {page} nga {count}',
     adCard: 'Ofertë e reklamuar',
+    loading: 'Duke u ngarkuar',
   },
 };

@@ -66,5 +66,6 @@ export const en = {
     carouselPage: 'Offer {page} of {count}',
     carouselPosition: 'Page {page} of {count}',
     adCard: 'Advertised offer',
+    loading: 'Loading',
   },
 };

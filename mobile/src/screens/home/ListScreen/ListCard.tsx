@@ -48,7 +48,8 @@ export function ListCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={productName}
-      accessibilityState={{ checked: isPickedUp, disabled: !available }}
+      aria-checked={isPickedUp}
+      aria-disabled={!available}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={(e) => onAccessibilityAction?.(e.nativeEvent.actionName)}
       testID={testID}

@@ -26,8 +26,9 @@ export const BillRow = memo(function BillRow({ bill, billLabel, onPress }: BillR
   return (
     <Pressable
       accessibilityRole="button"
-      // The visible texts first, in their order, so that a spoken command by what shows works.
-      accessibilityLabel={`${when}, ${where}, ${total}, ${billLabel} ${bill.billNumber}`}
+      // Named by what it shows (so a spoken command by those words finds it); the bill's
+      // number, which the row does not show, comes as the hint.
+      accessibilityHint={`${billLabel} ${bill.billNumber}`}
       onPress={() => onPress(bill)}
       testID={`billScreen.bill.${bill.id}`}
       style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}

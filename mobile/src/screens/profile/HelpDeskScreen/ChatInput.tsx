@@ -70,7 +70,7 @@ export function ChatInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={sendLabel}
-            accessibilityState={{ disabled: !canPressSend }}
+            aria-disabled={!canPressSend}
             disabled={!canPressSend}
             onPress={send}
             testID={`${testID}.send`}

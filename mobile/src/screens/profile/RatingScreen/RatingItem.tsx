@@ -37,7 +37,8 @@ export function RatingItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ selected, checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.item, !highlighted && styles.dimmed, style]}

@@ -34,7 +34,7 @@ describe('RatingSwitch', () => {
     fireEvent.press(face('Very good'));
     expect(onChange).toHaveBeenLastCalledWith(veryGood);
     expect(opacities()).toEqual([1, 0.3, 0.3, 0.3]);
-    expect(face('Very good')).toBeSelected();
+    expect(face('Very good')).toBeChecked();
 
     fireEvent.press(face('Good'));
     expect(onChange).toHaveBeenLastCalledWith(good);
