@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
+import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -26,12 +29,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.HELP,
 ];
 
-const AccountScreen = makePlainScreen('AccountScreen', [
-  { route: RouteNames.CONFIRMNUMBER },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
 const ProfileScreen = makePlainScreen('ProfileScreen', [
   { route: RouteNames.PROFILEQRCODE },
   { route: RouteNames.PERSONALINFO },
@@ -51,8 +48,6 @@ const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAIL
 const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
 const HelpScreen = makePlainScreen('HelpScreen');
 const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
 const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 

@@ -51,7 +51,10 @@ export function AccountScreen() {
     ],
     [strings],
   );
-  const openSettings = useCallback(() => navigation.navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.SETTINGS }), [navigation]);
+  const openSettings = useCallback(
+    () => navigation.navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.SETTINGS }),
+    [navigation],
+  );
 
   return (
     <KeyboardAvoidingView

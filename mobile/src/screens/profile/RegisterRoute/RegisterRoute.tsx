@@ -40,14 +40,12 @@ export function RegisterRoute() {
     setTaken((before) => ({ ...before, [field]: message })),
   );
 
-  const refs = {
-    lastName: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phoneNumber: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    confirmPassword: useRef<TextInput>(null),
-    referenceCode: useRef<TextInput>(null),
-  };
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneNumberRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmPasswordRef = useRef<TextInput>(null);
+  const referenceCodeRef = useRef<TextInput>(null);
 
   const faults = useMemo(
     () =>
@@ -112,7 +110,7 @@ export function RegisterRoute() {
         value={values.firstName}
         onChangeText={(text) => set('firstName', text)}
         onBlur={leave('firstName')}
-        onSubmitEditing={() => refs.lastName.current?.focus()}
+        onSubmitEditing={() => lastNameRef.current?.focus()}
         returnKeyType="next"
         autoComplete="given-name"
         textContentType="givenName"
@@ -120,13 +118,13 @@ export function RegisterRoute() {
       />
       <FieldMessage message={messageOf('firstName')} testID="register.firstName.message" />
       <CustomInput
-        ref={refs.lastName}
+        ref={lastNameRef}
         label={strings.lastName}
         placeholder={strings.placeholder}
         value={values.lastName}
         onChangeText={(text) => set('lastName', text)}
         onBlur={leave('lastName')}
-        onSubmitEditing={() => refs.email.current?.focus()}
+        onSubmitEditing={() => emailRef.current?.focus()}
         returnKeyType="next"
         autoComplete="family-name"
         textContentType="familyName"
@@ -135,13 +133,13 @@ export function RegisterRoute() {
       />
       <FieldMessage message={messageOf('lastName')} testID="register.lastName.message" />
       <CustomInput
-        ref={refs.email}
+        ref={emailRef}
         label={strings.email}
         placeholder={strings.placeholder}
         value={values.email}
         onChangeText={(text) => set('email', text)}
         onBlur={leave('email')}
-        onSubmitEditing={() => refs.phoneNumber.current?.focus()}
+        onSubmitEditing={() => phoneNumberRef.current?.focus()}
         returnKeyType="next"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -152,24 +150,24 @@ export function RegisterRoute() {
       />
       <FieldMessage message={messageOf('email')} testID="register.email.message" />
       <PhoneNumberInput
-        ref={refs.phoneNumber}
+        ref={phoneNumberRef}
         label={strings.phoneNumber}
         placeholder={strings.placeholder}
         onChangeText={(number) => set('phoneNumber', number)}
         onBlur={leave('phoneNumber')}
-        onSubmitEditing={() => refs.password.current?.focus()}
+        onSubmitEditing={() => passwordRef.current?.focus()}
         style={styles.field}
         testID="register.phoneNumber"
       />
       <FieldMessage message={messageOf('phoneNumber')} testID="register.phoneNumber.message" />
       <PasswordInput
-        ref={refs.password}
+        ref={passwordRef}
         label={strings.password}
         placeholder={strings.placeholder}
         value={values.password}
         onChangeText={(text) => set('password', text)}
         onBlur={leave('password')}
-        onSubmitEditing={() => refs.confirmPassword.current?.focus()}
+        onSubmitEditing={() => confirmPasswordRef.current?.focus()}
         returnKeyType="next"
         autoComplete="new-password"
         textContentType="newPassword"
@@ -178,7 +176,7 @@ export function RegisterRoute() {
       />
       <FieldMessage message={messageOf('password')} testID="register.password.message" />
       <PasswordInput
-        ref={refs.confirmPassword}
+        ref={confirmPasswordRef}
         label={strings.confirmPassword}
         placeholder={strings.placeholder}
         value={values.confirmPassword}
@@ -224,7 +222,7 @@ export function RegisterRoute() {
         </View>
       )}
       <CustomInput
-        ref={refs.referenceCode}
+        ref={referenceCodeRef}
         label={strings.referenceCode}
         labelBraces={strings.optional}
         placeholder={strings.placeholder}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, type ThemeColors } from '../../../theme';
+
+const build = (colors: ThemeColors) =>
+  StyleSheet.create({
+    line: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, lineHeight: 16.09 },
+    lead: { color: colors.text },
+    countdown: { fontFamily: fonts.bold, color: colors.text },
+    // The brand red shaded for small text, so the link reads at AA in both themes.
+    link: { fontFamily: fonts.bold, color: colors.accentText, textDecorationLine: 'underline' },
+    pressable: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  });
+
+const cache = new WeakMap<ThemeColors, ReturnType<typeof build>>();
+
+/** The look the code pieces share, for the palette the host hands them; made once per palette. */
+export function codeStateStyles(colors: ThemeColors) {
+  let styles = cache.get(colors);
+  if (!styles) {
+    styles = build(colors);
+    cache.set(colors, styles);
+  }
+  return styles;
+}
