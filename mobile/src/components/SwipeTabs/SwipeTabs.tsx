@@ -22,8 +22,6 @@ export interface SwipeTabsProps<T extends SwipeTab> {
   renderTabItem?: (item: SwipeTabItemProps) => ReactNode;
   /** Applied last to the strip of captions. */
   stripStyle?: StyleProp<ViewStyle>;
-  /** Style of the whole tab view, e.g. a fixed height. */
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -49,7 +47,6 @@ export function SwipeTabs<T extends SwipeTab>({
   onTabPress,
   renderTabItem = renderDefaultItem,
   stripStyle,
-  style,
   testID,
 }: SwipeTabsProps<T>) {
   const styles = useStyles();
@@ -92,7 +89,6 @@ export function SwipeTabs<T extends SwipeTab>({
       renderTabBar={renderTabBar}
       initialLayout={{ width }}
       lazy
-      style={style}
       testID={testID}
     />
   );

@@ -9,6 +9,7 @@ import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { SwipeTabs, type SwipeTabItemProps } from '../../../components/SwipeTabs';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileNavigation } from '../profileNavigation';
 import { makeStyles, useTheme } from '../../../theme';
 import { LoginRoute } from '../LoginRoute/LoginRoute';
 import { RegisterRoute } from '../RegisterRoute/RegisterRoute';
@@ -39,7 +40,7 @@ const renderPage = ({ key }: { key: string }) => {
 export function AccountScreen() {
   const styles = useStyles();
   const colors = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigation>();
   const { strings } = useLang('accountScreen');
   const { companyLogo, settings } = useAppTexts('account');
   const [index, setIndex] = useState(0);
@@ -51,10 +52,7 @@ export function AccountScreen() {
     ],
     [strings],
   );
-  const openSettings = useCallback(
-    () => navigation.navigate(RouteNames.PROFILE_TAB, { screen: RouteNames.SETTINGS }),
-    [navigation],
-  );
+  const openSettings = useCallback(() => navigation.navigate(RouteNames.SETTINGS), [navigation]);
 
   return (
     <KeyboardAvoidingView
@@ -83,16 +81,17 @@ export function AccountScreen() {
           title={`${strings?.title ?? ''} ${BRAND}`}
           description={strings?.description ?? ''}
         />
-        <SwipeTabs
-          tabs={pages}
-          index={index}
-          onIndexChange={setIndex}
-          renderPage={renderPage}
-          renderTabItem={renderTabItem}
-          stripStyle={styles.strip}
-          style={styles.pages}
-          testID="account.tabs"
-        />
+        <View style={styles.pages}>
+          <SwipeTabs
+            tabs={pages}
+            index={index}
+            onIndexChange={setIndex}
+            renderPage={renderPage}
+            renderTabItem={renderTabItem}
+            stripStyle={styles.strip}
+            testID="account.tabs"
+          />
+        </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -105,10 +104,9 @@ const useStyles = makeStyles((colors) => ({
   strip: {
     backgroundColor: 'transparent',
     marginHorizontal: 16,
-    marginTop: 24,
     borderBottomWidth: 0,
     shadowOpacity: 0,
     elevation: 0,
   },
-  pages: { height: ACCOUNT_PAGE_HEIGHT, flexGrow: 0 },
+  pages: { height: ACCOUNT_PAGE_HEIGHT, marginTop: 24 },
 }));

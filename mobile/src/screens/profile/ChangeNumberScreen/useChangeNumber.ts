@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
 import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileNavigation } from '../profileNavigation';
 import { accountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
 import { useAuth } from '../../../services/auth/useAuth';
@@ -14,7 +15,7 @@ import { confirmNumberParams } from '../ConfirmNumberScreen/confirmNumberParams'
  * another shopper holds is reported at the field, anything else in a message bar.
  */
 export function useChangeNumber(fallback: string, onTaken: (message: string) => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigation>();
   const { ErrorSnackBar } = useAuth();
   const failureText = useFailureText();
 
@@ -22,10 +23,7 @@ export function useChangeNumber(fallback: string, onTaken: (message: string) => 
     mutationFn: async (phoneNumber: string): Promise<CodeSentAnswer> =>
       unwrap(await accountsApi.changeNumber({ phoneNumber })),
     onSuccess: (answer) => {
-      navigation.navigate(RouteNames.PROFILE_TAB, {
-        screen: RouteNames.CONFIRMNUMBER,
-        params: confirmNumberParams('changeNumber', answer),
-      });
+      navigation.navigate(RouteNames.CONFIRMNUMBER, confirmNumberParams('changeNumber', answer));
     },
     onError: (error) => {
       const text = failureText(error, fallback);

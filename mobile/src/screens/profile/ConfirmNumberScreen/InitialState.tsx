@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import type { ThemeColors } from '../../../theme';
 import { codeStateStyles } from './codeStateStyles';
@@ -13,11 +12,11 @@ export interface InitialStateProps {
   colors: ThemeColors;
 }
 
-/** While the wait after a sent code runs: the lead text and the time left, dimmed. */
+/** While the wait after a sent code runs: the lead text and the time left, dimmed (still at AA). */
 export function InitialState({ children, timer, colors }: InitialStateProps) {
   const styles = codeStateStyles(colors);
   return (
-    <View style={[styles.pressable, pressedStyles.dim40]} testID="confirm.initialState">
+    <View style={[styles.pressable, styles.waiting]} testID="confirm.initialState">
       <Text style={[styles.line, styles.lead]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
         {children} <Text style={styles.countdown}>{countdownText(timer)}</Text>
       </Text>

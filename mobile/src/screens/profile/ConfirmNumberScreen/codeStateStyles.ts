@@ -10,6 +10,8 @@ const build = (colors: ThemeColors) =>
     // The brand red shaded for small text, so the link reads at AA in both themes.
     link: { fontFamily: fonts.bold, color: colors.accentText, textDecorationLine: 'underline' },
     pressable: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+    // Dimmed as a line that cannot be pressed yet, but no further than text may be to read at AA.
+    waiting: { opacity: 0.65 },
   });
 
 const cache = new WeakMap<ThemeColors, ReturnType<typeof build>>();

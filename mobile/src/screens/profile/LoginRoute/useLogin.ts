@@ -8,6 +8,7 @@ import { useAuth } from '../../../services/auth/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { signedIn } from '../../../services/session/session';
 import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileNavigation } from '../profileNavigation';
 import { useAppDispatch } from '../../../state/hooks';
 import { confirmNumberParams } from '../ConfirmNumberScreen/confirmNumberParams';
 
@@ -17,7 +18,7 @@ import { confirmNumberParams } from '../ConfirmNumberScreen/confirmNumberParams'
  */
 export function useLogin(fallback: string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigation>();
   const { ErrorSnackBar } = useAuth();
   const failureText = useFailureText();
 
@@ -29,10 +30,7 @@ export function useLogin(fallback: string) {
         await dispatch(signedIn(answer));
         return;
       }
-      navigation.navigate(RouteNames.PROFILE_TAB, {
-        screen: RouteNames.CONFIRMNUMBER,
-        params: confirmNumberParams('login', answer),
-      });
+      navigation.navigate(RouteNames.CONFIRMNUMBER, confirmNumberParams('login', answer));
     },
     onError: (error) => {
       const text = failureText(error, fallback);

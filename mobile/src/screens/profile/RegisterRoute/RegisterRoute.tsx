@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileNavigation } from '../profileNavigation';
 import { useCities } from '../../../services/catalogue/useCities';
 import { fonts, makeStyles } from '../../../theme';
 import {
@@ -25,7 +26,7 @@ import { useRegister, type TakenField } from './useRegister';
 /** The registration page of the account screen; it scrolls inside its page. */
 export function RegisterRoute() {
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigation>();
   const { strings } = useLang('registerScreen');
   const { strings: auth } = useLang('authentication');
   const failures = useAppTexts('failures');
@@ -242,11 +243,7 @@ export function RegisterRoute() {
             set('termsAccepted', !values.termsAccepted);
             leave('termsAccepted')();
           }}
-          onTermsPressed={() =>
-            navigation.navigate(RouteNames.PROFILE_TAB, {
-              screen: RouteNames.TERMS_AND_CONDITIONS,
-            })
-          }
+          onTermsPressed={() => navigation.navigate(RouteNames.TERMS_AND_CONDITIONS)}
           agreeText={strings.agreeTerms}
           termsText={strings.termsConditions}
           useText={strings.useTerms}

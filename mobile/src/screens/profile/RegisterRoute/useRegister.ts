@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
 import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileNavigation } from '../profileNavigation';
 import { accountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
 import { useAuth } from '../../../services/auth/useAuth';
@@ -22,7 +23,7 @@ export function useRegister(
   fallback: string,
   onTaken: (field: TakenField, message: string) => void,
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileNavigation>();
   const { ErrorSnackBar } = useAuth();
   const failureText = useFailureText();
 
@@ -30,10 +31,7 @@ export function useRegister(
     mutationFn: async (body: RegisterRequest): Promise<CodeSentAnswer> =>
       unwrap(await accountsApi.register(body)),
     onSuccess: (answer) => {
-      navigation.navigate(RouteNames.PROFILE_TAB, {
-        screen: RouteNames.CONFIRMNUMBER,
-        params: confirmNumberParams('register', answer),
-      });
+      navigation.navigate(RouteNames.CONFIRMNUMBER, confirmNumberParams('register', answer));
     },
     onError: (error) => {
       const text = failureText(error, fallback);
