@@ -39,6 +39,10 @@ async function openAccount(page: Page, look: { lang: 'al' | 'en'; mode?: 'light'
   await expect(page.getByTestId('account.screen')).toBeVisible();
 }
 
+/** A Kosovo mobile number nobody holds yet (each run starts a fresh backend, but reruns may not). */
+const newNumber = (prefix: '44' | '45') =>
+  `${prefix}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
+
 const signedInProfile = (page: Page) => page.getByTestId('screen.ProfileScreen');
 
 async function fillRegistration(page: Page, phoneDigits: string, city: string) {
@@ -64,6 +68,10 @@ test.describe('account', () => {
     await shot(page, 'al-login');
 
     await page.getByRole('tab', { name: 'Regjistrohu' }).click();
+    await expect(page.getByTestId('register.firstName')).toBeInViewport({ ratio: 1 });
+    await page.setViewportSize({ width: 320, height: 700 });
+    await shot(page, 'al-register-320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('register.submit').click();
     // Every field says what it needs once the form was sent empty.
     for (const field of ['firstName', 'email', 'phoneNumber', 'password', 'city', 'terms']) {
@@ -71,19 +79,20 @@ test.describe('account', () => {
     }
     await shot(page, 'al-register-faults');
 
-    await fillRegistration(page, '44765432', 'Prizren');
+    const digits = newNumber('44');
+    await fillRegistration(page, digits, 'Prizren');
     await shot(page, 'al-register-filled');
     await page.getByTestId('register.submit').click();
 
     const confirm = page.getByTestId('confirmNumber.screen');
     await expect(confirm).toBeVisible();
-    await expect(confirm.getByText('+38344765432')).toBeVisible();
+    await expect(confirm.getByText(`+383${digits}`)).toBeVisible();
     // The new code may be asked for only once the wait has run out.
     await expect(page.getByTestId('confirm.initialState')).toBeVisible();
     await expect(page.getByTestId('confirm.resendCode')).toHaveCount(0);
     await shot(page, 'al-confirm');
 
-    await page.getByTestId('confirm.code').fill(await latestCode(request, '+38344765432'));
+    await page.getByTestId('confirm.code').fill(await latestCode(request, `+383${digits}`));
     await expect(signedInProfile(page)).toBeVisible();
     await expect(page).not.toHaveURL(/confirm-number/);
     await shot(page, 'al-signed-in');
@@ -129,8 +138,9 @@ test.describe('account', () => {
     test.setTimeout(150_000);
     await openAccount(page, { lang: 'en', mode: 'dark' });
     await page.getByRole('tab', { name: 'Register' }).click();
+    await expect(page.getByTestId('register.firstName')).toBeInViewport({ ratio: 1 });
     await shot(page, 'en-dark-register');
-    await fillRegistration(page, '45765432', 'Pejë');
+    await fillRegistration(page, newNumber('45'), 'Pejë');
     await page.getByTestId('register.submit').click();
     await expect(page.getByTestId('confirmNumber.screen')).toBeVisible();
     await expect(page.getByText('You can resend the code in')).toBeVisible();

@@ -29,7 +29,14 @@ const landing = (name: string) => {
  */
 export function renderStack(
   screens: StackScreen[],
-  { preloadedState }: { preloadedState?: Partial<RootState> } = {},
+  {
+    preloadedState,
+    reachable = [],
+  }: {
+    preloadedState?: Partial<RootState>;
+    /** Routes the screens may open, registered as stand-ins but not open at first. */
+    reachable?: string[];
+  } = {},
 ) {
   const Stack = createNativeStackNavigator<Params>();
   const navigationRef = createNavigationContainerRef<Params>();
@@ -43,6 +50,9 @@ export function renderStack(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component ?? landing(name)} />
+          ))}
+          {reachable.map((name) => (
+            <Stack.Screen key={name} name={name} component={landing(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

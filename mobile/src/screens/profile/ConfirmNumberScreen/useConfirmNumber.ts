@@ -44,6 +44,8 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
   const [isLocked, setLocked] = useState(false);
   // The code lives here only: it is gone once the screen closes.
   const [code, setCode] = useState('');
+  // The last code sent by typing, so a full code is sent once, and a different one pasted over it too.
+  const [lastSent, setLastSent] = useState<string | null>(null);
 
   const tell = (error: unknown) => {
     const text = failureText(error, strings.error);
@@ -114,6 +116,7 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
       setStage('waiting');
       setLocked(false);
       setCode('');
+      setLastSent(null);
     },
     onError: (error) => {
       const failure = failureOf(error);
@@ -141,8 +144,9 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
     changeCode: (text: string) => {
       const digits = codeDigits(text);
       setCode(digits);
-      const isNew = digits.length === CODE_LENGTH && code.length < CODE_LENGTH;
+      const isNew = digits.length === CODE_LENGTH && digits !== lastSent;
       if (isNew && !isBusy && !isLocked && !isExpired && stage !== 'correct') {
+        setLastSent(digits);
         confirm.mutate(digits);
       }
     },
