@@ -18,9 +18,7 @@ export function EyeIcon({
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.5} />
-      {crossed && (
-        <Path d="M4 20 20 4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      )}
+      {crossed && <Path d="M4 20 20 4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />}
     </Svg>
   );
 }
