@@ -1,4 +1,4 @@
-import { makeStyles } from '../theme';
+import { fixedColors, makeStyles } from '../theme';
 
 /** The look both search fields share: an outer band and a clipped pill inside it. */
 export const useSearchFieldStyles = makeStyles((colors) => ({
@@ -7,9 +7,18 @@ export const useSearchFieldStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 50,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  // The keyboard focus is shown as a ring around the whole pill, which follows its round ends;
+  // the field inside draws none of its own (a browser would draw a square inside the pill).
+  focusedPill: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.accent,
+    outlineOffset: 1,
+  },
+  innerField: { outlineWidth: 0 },
 }));

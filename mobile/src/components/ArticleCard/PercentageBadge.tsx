@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 
 export interface PercentageBadgeProps {
   value?: number;
@@ -17,7 +17,13 @@ export function percentageText(value: number): string {
 export function PercentageBadge({ value, style }: PercentageBadgeProps) {
   const styles = useStyles();
   return (
-    <Text style={[styles.badge, style]} maxFontSizeMultiplier={1.12} testID="percentageBadge">
+    // One line always: on a narrow card "-10%" broke after its minus sign.
+    <Text
+      style={[styles.badge, style]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1.12}
+      testID="percentageBadge"
+    >
       {value == null ? '' : percentageText(value)}
     </Text>
   );
@@ -28,8 +34,8 @@ const useStyles = makeStyles(() => ({
     position: 'absolute',
     top: 0,
     left: 0,
-    color: '#353535',
-    backgroundColor: '#FFF000',
+    color: fixedColors.badgeText,
+    backgroundColor: fixedColors.badgeYellow,
     fontFamily: fonts.bold,
     fontSize: 12,
     borderRadius: 8,
@@ -37,5 +43,6 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: 4,
     paddingVertical: 2,
     marginRight: 5,
+    flexShrink: 0,
   },
 }));

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Keyboard,
   Pressable,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
+import { useSystemBack } from '../systemBack';
 
 const ROW_HEIGHT = 50;
 const SEPARATOR = 1;
@@ -65,14 +65,11 @@ export function MenuSelect<T extends object>({
   );
 
   // While the list is open the system back action closes it and goes no further.
-  useEffect(() => {
-    if (!opened) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpened(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [opened]);
+  const closeOnBack = useCallback(() => {
+    setOpened(false);
+    return true;
+  }, []);
+  useSystemBack(closeOnBack, opened);
 
   const open = () => {
     Keyboard.dismiss();
@@ -178,7 +175,7 @@ const useStyles = makeStyles((colors) => ({
     height: 50,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
     flexDirection: 'row',

@@ -8,16 +8,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { useSnackbar } from '../../../components/Snackbar';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { storeIdOf } from '../../../services/catalogue/queries';
-import { useAppDispatch, useAppSelector } from '../../../state';
+import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
-import { toggleFavorite } from '../HomeScreen/toggleFavorite';
+import { searchParams } from '../HomeScreen/submitSearch';
 import { articleSource } from './articleSource';
 import { useArticles } from './useArticles';
 
@@ -39,13 +39,25 @@ export function ArticleScreen() {
   const { strings: authStrings } = useLang('authentication');
   const storeId = storeIdOf(useAppSelector((s) => s.storeReducer.store));
   const list = useAppSelector((s) => s.listReducer.list);
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
   const cardWidth = useCardWidth();
   const [search, setSearch] = useState('');
+  const [submits, setSubmits] = useState(0);
   const data = useArticles(source, storeId);
 
-  const isNarrowed = search.trim() !== '';
+  // On search results the field holds the searched words and a submit searches again; on a
+  // group or the new articles it narrows the list shown.
+  const searchedTerm = source.kind === 'search' ? source.term : undefined;
+  const isNarrowed = searchedTerm === undefined && search.trim() !== '';
+  const searchAgain = useCallback(
+    (text: string) => {
+      const next = searchParams(text);
+      if (next == null) return;
+      navigation.setParams(next);
+      // The field empties itself on submit; drawing it anew shows the words searched.
+      setSubmits((n) => n + 1);
+    },
+    [navigation],
+  );
   const shown = useMemo(
     () =>
       isNarrowed
@@ -68,11 +80,7 @@ export function ArticleScreen() {
     ? ' '
     : `${count} ${count === 1 ? strings.product : strings.products}`;
 
-  const onStar = useCallback(
-    (article: Article) =>
-      toggleFavorite(article, list, dispatch, () => showSnackbar(strings.listMaxReached)),
-    [list, dispatch, showSnackbar, strings.listMaxReached],
-  );
+  const onStar = useToggleFavorite(strings.listMaxReached);
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 
   const renderCard = useCallback<ListRenderItem<Article>>(
@@ -107,11 +115,13 @@ export function ArticleScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="article.screen">
       <GroupHeader
+        key={searchedTerm === undefined ? 'filter' : `search.${submits}`}
         backHeaderTitle={strings.backHeaderTitle}
         title={title}
         description={description}
-        searchValue={search}
-        onChangeText={setSearch}
+        searchValue={searchedTerm ?? search}
+        onChangeText={searchedTerm === undefined ? setSearch : undefined}
+        onSubmitEditing={searchedTerm === undefined ? undefined : searchAgain}
         searchPlaceholder={strings.search}
       />
       <FlatList

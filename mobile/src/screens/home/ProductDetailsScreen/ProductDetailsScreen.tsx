@@ -1,27 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
-import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { Loading } from '../../../components/Loading/Loading';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { fonts, makeStyles } from '../../../theme';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
-import { toggleFavorite } from '../HomeScreen/toggleFavorite';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
+import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useAppSelector } from '../../../state';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { offerValidity } from './offerValidity';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsItem } from './ProductDetailsItem';
 import { ProductDetailsPrice } from './ProductDetailsPrice';
 import { ProductLocationsModal } from './ProductLocationsModal';
 import { useProductDetails } from './useProductDetails';
-import { ZoomablePicture } from './ZoomablePicture';
+import { ProductPicture } from './ProductPicture';
 
 type ProductDetailsRoute = RouteProp<HomeStackParamList, typeof RouteNames.PRODUCTDETAILS>;
 
@@ -32,11 +30,10 @@ export function ProductDetailsScreen() {
   const { strings, lang } = useLang('productDetailsScreen');
   const navigation = useNavigation();
   const { params: article } = useRoute<ProductDetailsRoute>();
-  const { ErrorSnackBar, MessageSnackBar } = useAuth();
-  const dispatch = useAppDispatch();
+  const { ErrorSnackBar } = useAuth();
+  const onStar = useToggleFavorite(strings.listMaxReached);
   const list = useAppSelector((s) => s.listReducer.list);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
-  const [pictureFailed, setPictureFailed] = useState(false);
 
   const details = useProductDetails({
     article,
@@ -49,17 +46,11 @@ export function ProductDetailsScreen() {
   const { shown } = details;
   const name = articleDisplayName(shown, lang);
   const isFavorite = list.some((entry) => entry.articleId === shown.articleId);
-  const showPicture = !!shown.thumbnail && !pictureFailed;
   const square = useMemo(() => ({ width, height: width }), [width]);
 
   return (
     <View style={styles.screen} testID="productDetailsScreen">
-      <ProductDetailsHeader
-        wishlist={isFavorite}
-        onStarPress={() =>
-          toggleFavorite(shown, list, dispatch, () => MessageSnackBar(strings.listMaxReached))
-        }
-      />
+      <ProductDetailsHeader wishlist={isFavorite} onStarPress={() => onStar(shown)} />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
@@ -71,21 +62,7 @@ export function ProductDetailsScreen() {
         }
       >
         <View style={[styles.pictureArea, square]}>
-          {showPicture ? (
-            <ZoomablePicture
-              uri={shown.thumbnail as string}
-              size={width}
-              onError={() => setPictureFailed(true)}
-              testID="productDetails.picture"
-            />
-          ) : (
-            <Image
-              source={NO_PICTURE}
-              contentFit="scale-down"
-              style={styles.placeholder}
-              testID="productDetails.placeholder"
-            />
-          )}
+          <ProductPicture uri={shown.thumbnail} size={width} />
         </View>
         <View style={styles.details}>
           <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">
@@ -146,14 +123,12 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { flexGrow: 1, paddingBottom: 120 },
   pictureArea: {
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: fixedColors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The placeholder keeps its own size, centred; only a smaller screen shrinks it.
-  placeholder: { width: '100%', height: '100%' },
   details: { marginTop: 16, marginHorizontal: 16 },
   name: { fontFamily: fonts.bold, fontSize: 24, color: colors.text, marginBottom: 10 },
   price: { marginBottom: 13 },

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeStyles } from '../../../theme';
+import { fixedColors, makeStyles } from '../../../theme';
 import { TermsTextComponent } from '../AccountScreen/TermsTextComponent';
 
 export interface TermsConsentProps {
@@ -40,7 +40,7 @@ export function TermsConsent({
           <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
-              stroke="#ffffff"
+              stroke={fixedColors.white}
               strokeWidth={3}
               strokeLinecap="round"
               strokeLinejoin="round"
