@@ -96,6 +96,10 @@ test.describe('account', () => {
     await expect(signedInProfile(page)).toBeVisible();
     await expect(page).not.toHaveURL(/confirm-number/);
     await shot(page, 'al-signed-in');
+    // The other tabs follow the sign-in at once: the home header greets the new shopper.
+    await page.getByRole('tab', { name: 'Ballina', exact: true }).click();
+    await expect(page.getByTestId('home.header.profile')).toHaveAccessibleName('Drita');
+    await page.getByRole('tab', { name: 'Profili', exact: true }).click();
 
     await page.reload();
     await expect(signedInProfile(page)).toBeVisible();
