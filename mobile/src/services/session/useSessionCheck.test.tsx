@@ -34,6 +34,10 @@ const render = (client: HttpClient, preloadedState = signedIn()) =>
     { preloadedState: { ...preloadedState, langReducer: { lang: 'en' } } },
   );
 
+// The message bar times itself out; fake timers keep that from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useSessionCheck', () => {
   it('signs a returning shopper out, with a message, when the backend ended the session', async () => {
     const { store } = render(answering({ kind: 'http', status: 401, code: 'unauthorized' }));
