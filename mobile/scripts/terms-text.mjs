@@ -61,7 +61,7 @@ const en = {
       heading: '7. Your personal data',
       paragraphs: [
         'Karvona Sh.p.k. is the controller of the personal data processed for the Club. We process your name, phone number, date of birth and gender (if given), your card number, your purchases recorded on the card, your vouchers and gift cards, and the messages you send to our help desk.',
-        'We use these data to run your membership, to record purchases and issue vouchers, to answer your questions, to prevent fraud and, if you agree, to send you offers by notification or text message. The legal basis is our contract with you and, for marketing, your consent, which you can withdraw at any time in the app or in your phone\'s settings.',
+        "We use these data to run your membership, to record purchases and issue vouchers, to answer your questions, to prevent fraud and, if you agree, to send you offers by notification or text message. The legal basis is our contract with you and, for marketing, your consent, which you can withdraw at any time in the app or in your phone's settings.",
         'We do not sell your data. We share them only with companies that process them for us under contract (hosting, text messages, notifications), within the European Economic Area or with equivalent safeguards, and with authorities where the law requires it.',
         'We keep your data while you are a member and delete them within 30 days after your membership ends. Fiscal coupons are kept for as long as tax law requires (up to 10 years), without being used for the Club.',
         'You have the right to see your data, to have them corrected or deleted, to restrict or object to their use, and to receive them in a portable form. You may complain to the data protection authority of your country (in Kosovo, the Information and Privacy Agency; in Albania, the Commissioner for the Right to Information and Personal Data Protection).',
@@ -109,15 +109,15 @@ const al = {
       heading: '2. Anëtarësimi',
       paragraphs: [
         'Anëtarësimi është falas dhe personal. Mund të anëtarësoheni nëse jeni të paktën 16 vjeç dhe keni një numër telefoni celular që pranon mesazhe. Çdo person mund të ketë një anëtarësim, të lidhur me një numër telefoni.',
-        'Kur regjistroheni, ju kërkojmë emrin, numrin e telefonit dhe, nëse dëshironi, datën e lindjes dhe gjininë. Numrin e telefonit e konfirmojmë me një kod njëpërdorimsh që dërgohet me mesazh. Ju lutemi t\'i mbani të dhënat tuaja të sakta dhe të përditësuara në aplikacion (Profili, Të dhënat personale).',
-        'Mund ta përfundoni anëtarësimin në çdo kohë (shih pikën 8). Ne mund ta pezullojmë ose ta përfundojmë një anëtarësim që përdoret për mashtrim, për rishitje kuponësh ose në shkelje të këtyre kushteve; do t\'ju njoftojmë arsyen, përveçse kur ligji e ndalon, dhe mund të kërkoni rishqyrtimin e vendimit.',
+        "Kur regjistroheni, ju kërkojmë emrin, numrin e telefonit dhe, nëse dëshironi, datën e lindjes dhe gjininë. Numrin e telefonit e konfirmojmë me një kod njëpërdorimsh që dërgohet me mesazh. Ju lutemi t'i mbani të dhënat tuaja të sakta dhe të përditësuara në aplikacion (Profili, Të dhënat personale).",
+        "Mund ta përfundoni anëtarësimin në çdo kohë (shih pikën 8). Ne mund ta pezullojmë ose ta përfundojmë një anëtarësim që përdoret për mashtrim, për rishitje kuponësh ose në shkelje të këtyre kushteve; do t'ju njoftojmë arsyen, përveçse kur ligji e ndalon, dhe mund të kërkoni rishqyrtimin e vendimit.",
       ],
     },
     {
       heading: '3. Karta e besnikërisë',
       paragraphs: [
         'Çdo anëtar merr një kartë digjitale besnikërie, që shfaqet në aplikacion si barkod dhe si kod QR, me numrin e vet të kartës. Tregojeni kartën në arkë para pagesës, që blerja të regjistrohet, të zbatohen çmimet për anëtarë dhe të përdoren kuponët tuaj.',
-        'Karta është personale: mos ndani pamje ekrani të saj. Nëse mendoni se dikush tjetër po e përdor kartën tuaj, na kontaktoni menjëherë dhe do t\'ju japim një numër të ri karte; numri i vjetër pushon së punuari menjëherë.',
+        "Karta është personale: mos ndani pamje ekrani të saj. Nëse mendoni se dikush tjetër po e përdor kartën tuaj, na kontaktoni menjëherë dhe do t'ju japim një numër të ri karte; numri i vjetër pushon së punuari menjëherë.",
         'Një blerje që nuk u regjistrua në kartë mund të shtohet brenda 7 ditëve në sportelin e klientëve të dyqanit, me kuponin fiskal. Kuponët tuaj fiskalë shfaqen në aplikacion te Profili, Kuponët fiskalë.',
       ],
     },
@@ -135,14 +135,14 @@ const al = {
       heading: '5. Kartat dhuratë',
       paragraphs: [
         'Kartat dhuratë shiten në dyqanet Karvona dhe mund të shtohen në aplikacion. Një kartë dhuratë mban një vlerë në euro dhe mund të shpenzohet, në një ose disa blerje, deri në datën që tregon.',
-        'Mund t\'ia kaloni një kartë dhuratë një anëtari tjetër duke shkruar numrin e tij të telefonit në aplikacion; pasi kalohet, ajo i përket mbajtësit të ri dhe zhduket nga llogaria juaj. Një kartë dhuratë mund të ndahet edhe si fotografi: kushdo që e ka fotografinë mund ta përdorë kartën, prandaj ndajeni vetëm me personin për të cilin është.',
+        "Mund t'ia kaloni një kartë dhuratë një anëtari tjetër duke shkruar numrin e tij të telefonit në aplikacion; pasi kalohet, ajo i përket mbajtësit të ri dhe zhduket nga llogaria juaj. Një kartë dhuratë mund të ndahet edhe si fotografi: kushdo që e ka fotografinë mund ta përdorë kartën, prandaj ndajeni vetëm me personin për të cilin është.",
         'Kartat dhuratë nuk paguhen në para dhe nuk zëvendësohen kur humbasin, përveçse karta që mbahet në aplikacion mbetet e sigurt në llogarinë tuaj edhe nëse humbni telefonin. Vlera e mbetur në një kartë të skaduar mund të rikthehet një herë, me kërkesë, brenda 30 ditëve nga data e skadimit.',
       ],
     },
     {
       heading: '6. Ofertat, fletushkat dhe çmimet',
       paragraphs: [
-        'Ofertat në aplikacion dhe në fletushkat tona vlejnë në dyqanet dhe në datat që përmendin, deri në shterim të stoqeve. Çmimet në arkë janë ato të treguara në raft; nëse aplikacioni tregon një çmim më të ulët për të njëjtën ditë dhe dyqan, do t\'ju faturojmë çmimin më të ulët.',
+        "Ofertat në aplikacion dhe në fletushkat tona vlejnë në dyqanet dhe në datat që përmendin, deri në shterim të stoqeve. Çmimet në arkë janë ato të treguara në raft; nëse aplikacioni tregon një çmim më të ulët për të njëjtën ditë dhe dyqan, do t'ju faturojmë çmimin më të ulët.",
         'Gabimet e dukshme në çmime ose në fotografi nuk na detyrojnë; i korrigjojmë sapo mësojmë për to.',
       ],
     },
@@ -150,10 +150,10 @@ const al = {
       heading: '7. Të dhënat tuaja personale',
       paragraphs: [
         'Karvona Sh.p.k. është kontrolluesi i të dhënave personale që përpunohen për Club-in. Ne përpunojmë emrin, numrin e telefonit, datën e lindjes dhe gjininë (nëse jepen), numrin e kartës, blerjet e regjistruara në kartë, kuponët dhe kartat dhuratë, si dhe mesazhet që i dërgoni sportelit tonë të ndihmës.',
-        'Këto të dhëna i përdorim për të mbajtur anëtarësimin tuaj, për të regjistruar blerjet dhe për të lëshuar kuponë, për t\'iu përgjigjur pyetjeve tuaja, për të parandaluar mashtrimet dhe, nëse pajtoheni, për t\'ju dërguar oferta me njoftime ose mesazhe. Baza ligjore është kontrata jonë me ju dhe, për marketingun, pëlqimi juaj, të cilin mund ta tërhiqni në çdo kohë në aplikacion ose në cilësimet e telefonit.',
+        "Këto të dhëna i përdorim për të mbajtur anëtarësimin tuaj, për të regjistruar blerjet dhe për të lëshuar kuponë, për t'iu përgjigjur pyetjeve tuaja, për të parandaluar mashtrimet dhe, nëse pajtoheni, për t'ju dërguar oferta me njoftime ose mesazhe. Baza ligjore është kontrata jonë me ju dhe, për marketingun, pëlqimi juaj, të cilin mund ta tërhiqni në çdo kohë në aplikacion ose në cilësimet e telefonit.",
         'Ne nuk i shesim të dhënat tuaja. I ndajmë vetëm me kompani që i përpunojnë për ne me kontratë (strehim, mesazhe, njoftime), brenda Zonës Ekonomike Evropiane ose me masa mbrojtëse të njëvlershme, dhe me autoritetet kur ligji e kërkon.',
         'I ruajmë të dhënat tuaja sa kohë jeni anëtar dhe i fshijmë brenda 30 ditëve pas përfundimit të anëtarësimit. Kuponët fiskalë ruhen për aq kohë sa kërkon ligji tatimor (deri në 10 vjet), pa u përdorur për Club-in.',
-        'Keni të drejtë të shihni të dhënat tuaja, t\'i korrigjoni ose t\'i fshini, të kufizoni ose të kundërshtoni përdorimin e tyre dhe t\'i merrni në një formë të bartshme. Mund të ankoheni te autoriteti për mbrojtjen e të dhënave në vendin tuaj (në Kosovë, Agjencia për Informim dhe Privatësi; në Shqipëri, Komisioneri për të Drejtën e Informimit dhe Mbrojtjen e të Dhënave Personale).',
+        "Keni të drejtë të shihni të dhënat tuaja, t'i korrigjoni ose t'i fshini, të kufizoni ose të kundërshtoni përdorimin e tyre dhe t'i merrni në një formë të bartshme. Mund të ankoheni te autoriteti për mbrojtjen e të dhënave në vendin tuaj (në Kosovë, Agjencia për Informim dhe Privatësi; në Shqipëri, Komisioneri për të Drejtën e Informimit dhe Mbrojtjen e të Dhënave Personale).",
       ],
     },
     {
@@ -166,7 +166,7 @@ const al = {
     {
       heading: '9. Ndryshimet e këtyre kushteve',
       paragraphs: [
-        'Mund t\'i ndryshojmë këto kushte, për shembull kur shtojmë përfitime të reja ose kur ndryshon ligji. Anëtarët i njoftojmë për ndryshimet e rëndësishme në aplikacion të paktën 30 ditë para se të hyjnë në fuqi. Nëse nuk pajtoheni, mund ta përfundoni anëtarësimin para asaj date; kuponët tuaj mbeten të vlefshëm deri atëherë.',
+        "Mund t'i ndryshojmë këto kushte, për shembull kur shtojmë përfitime të reja ose kur ndryshon ligji. Anëtarët i njoftojmë për ndryshimet e rëndësishme në aplikacion të paktën 30 ditë para se të hyjnë në fuqi. Nëse nuk pajtoheni, mund ta përfundoni anëtarësimin para asaj date; kuponët tuaj mbeten të vlefshëm deri atëherë.",
       ],
     },
     {

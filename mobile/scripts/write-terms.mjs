@@ -46,9 +46,21 @@ async function writeTerms({ lang, file, title, subtitle, updated, sections, page
 
   let page = pdf.addPage([WIDTH, HEIGHT]);
   page.drawRectangle({ x: 0, y: HEIGHT - 150, width: WIDTH, height: 150, color: RED });
-  page.drawText('KARVONA', { x: MARGIN, y: HEIGHT - 70, size: 30, font: bold, color: rgb(1, 1, 1) });
+  page.drawText('KARVONA', {
+    x: MARGIN,
+    y: HEIGHT - 70,
+    size: 30,
+    font: bold,
+    color: rgb(1, 1, 1),
+  });
   page.drawText(title, { x: MARGIN, y: HEIGHT - 108, size: 20, font: bold, color: rgb(1, 1, 1) });
-  page.drawText(subtitle, { x: MARGIN, y: HEIGHT - 132, size: 11, font: regular, color: rgb(1, 1, 1) });
+  page.drawText(subtitle, {
+    x: MARGIN,
+    y: HEIGHT - 132,
+    size: 11,
+    font: regular,
+    color: rgb(1, 1, 1),
+  });
   let y = HEIGHT - 186;
   page.drawText(updated, { x: MARGIN, y, size: 10, font: regular, color: GREY });
   y -= 28;
@@ -70,10 +82,16 @@ async function writeTerms({ lang, file, title, subtitle, updated, sections, page
     for (const paragraph of section.paragraphs) {
       const bullet = paragraph.startsWith('• ');
       const indent = bullet ? 14 : 0;
-      const lines = wrap(bullet ? paragraph.slice(2) : paragraph, regular, 10.5, TEXT_WIDTH - indent);
+      const lines = wrap(
+        bullet ? paragraph.slice(2) : paragraph,
+        regular,
+        10.5,
+        TEXT_WIDTH - indent,
+      );
       lines.forEach((line, i) => {
         ensure(14);
-        if (bullet && i === 0) page.drawText('•', { x: MARGIN + 2, y, size: 10.5, font: regular, color: INK });
+        if (bullet && i === 0)
+          page.drawText('•', { x: MARGIN + 2, y, size: 10.5, font: regular, color: INK });
         page.drawText(line, { x: MARGIN + indent, y, size: 10.5, font: regular, color: INK });
         y -= 14;
       });
@@ -87,7 +105,13 @@ async function writeTerms({ lang, file, title, subtitle, updated, sections, page
     const label = `${pageWord} ${i + 1} / ${pages.length}`;
     const w = regular.widthOfTextAtSize(label, 9);
     p.drawText(label, { x: WIDTH - MARGIN - w, y: 30, size: 9, font: regular, color: GREY });
-    p.drawText(`Karvona Club · ${title}`, { x: MARGIN, y: 30, size: 9, font: regular, color: GREY });
+    p.drawText(`Karvona Club · ${title}`, {
+      x: MARGIN,
+      y: 30,
+      size: 9,
+      font: regular,
+      color: GREY,
+    });
   });
 
   const bytes = await pdf.save({ useObjectStreams: false });

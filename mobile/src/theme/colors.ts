@@ -12,6 +12,8 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
+  /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
+  mutedText: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -28,6 +30,7 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
+  mutedText: '#65656a',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -41,4 +44,5 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
+  mutedText: '#a1a1a8',
 } satisfies ThemeColors;

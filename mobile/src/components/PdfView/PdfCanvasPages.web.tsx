@@ -70,12 +70,7 @@ function PdfPage({ document, pageNumber, width, label, onDrawn, onError }: PageP
 
   return (
     <View style={{ width, height: width * aspect }}>
-      <canvas
-        ref={canvasRef}
-        aria-label={label}
-        role="img"
-        style={canvasStyle}
-      />
+      <canvas ref={canvasRef} aria-label={label} role="img" style={canvasStyle} />
     </View>
   );
 }
@@ -85,21 +80,28 @@ export function PdfCanvasPages({
   source,
   bottomSpace,
   accessibilityLabel,
+  pageLabel,
   onFirstPage,
   onError,
 }: PdfDocumentProps) {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
-  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  // The document with the source it was opened from, so that a new source never shows the old one.
+  const [opened, setOpened] = useState<{ source: PdfSource; document: PDFDocumentProxy } | null>(
+    null,
+  );
+  const document = opened?.source === source ? opened.document : null;
   const errorRef = useRef(onError);
   useEffect(() => {
     errorRef.current = onError;
   });
 
   useEffect(() => {
-    setDocument(null);
     const task = getDocument(documentParams(source));
-    task.promise.then(setDocument, (error: unknown) => errorRef.current(error));
+    task.promise.then(
+      (loaded) => setOpened({ source, document: loaded }),
+      (error: unknown) => errorRef.current(error),
+    );
     return () => {
       void task.destroy();
     };
@@ -124,7 +126,7 @@ export function PdfCanvasPages({
             document={document}
             pageNumber={n}
             width={width}
-            label={`${accessibilityLabel} ${n}/${pages.length}`}
+            label={`${accessibilityLabel}, ${pageLabel} ${n} / ${pages.length}`}
             onDrawn={n === 1 ? onFirstPage : undefined}
             onError={onError}
           />

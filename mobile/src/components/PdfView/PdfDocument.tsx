@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { recordError } from '../../services/errorReporting';
@@ -14,24 +14,26 @@ export function PdfDocument({
 }: PdfDocumentProps) {
   // Documents reach the viewer as local files (downloads are cached first) or packaged assets.
   const pdfSource = 'asset' in source ? source.asset : 'uri' in source ? { uri: source.uri } : null;
+  const isBytes = pdfSource === null;
   useEffect(() => {
-    if (pdfSource === null) onError(new Error('The phone viewer opens files, not bytes'));
-  }, [pdfSource, onError]);
+    if (isBytes) onError(new Error('The phone viewer opens files, not bytes'));
+  }, [isBytes, onError]);
   if (pdfSource === null) return null;
   return (
-    <Pdf
-      source={pdfSource}
-      style={styles.pdf}
-      // Certificates are checked like for every other request.
-      trustAllCerts={false}
-      accessibilityLabel={accessibilityLabel}
-      renderActivityIndicator={() => <></>}
-      onLoadComplete={() => onFirstPage()}
-      onError={(error) => {
-        recordError('pdfViewer', error);
-        onError(error);
-      }}
-    />
+    <View style={styles.pdf} accessibilityLabel={accessibilityLabel}>
+      <Pdf
+        source={pdfSource}
+        style={styles.pdf}
+        // Certificates are checked like for every other request.
+        trustAllCerts={false}
+        renderActivityIndicator={() => <></>}
+        onLoadComplete={() => onFirstPage()}
+        onError={(error) => {
+          recordError('pdfViewer', error);
+          onError(error);
+        }}
+      />
+    </View>
   );
 }
 

@@ -5,6 +5,8 @@ export interface PdfDocumentProps {
   /** Free space below the last page. */
   bottomSpace: number;
   accessibilityLabel: string;
+  /** The word before a page's number in its screen-reader name. */
+  pageLabel: string;
   /** Called once the first page is drawn. */
   onFirstPage: () => void;
   /** Called when the document cannot be read. */

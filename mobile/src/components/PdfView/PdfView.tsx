@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PdfSource } from '../../services/pdf/pdfSource';
 import { BlurPreview } from '../../screens/home/BlurredPicture';
-import { fonts, makeStyles } from '../../theme';
+import { makeStyles } from '../../theme';
+import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { Loading } from '../Loading/Loading';
-import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import { PdfDocument } from './PdfDocument';
 
 export interface PdfViewTexts {
@@ -15,6 +14,8 @@ export interface PdfViewTexts {
   tryAgain: string;
   /** The screen reader's name of the document. */
   documentLabel: string;
+  /** The word before a page's number in its screen-reader name ("page"). */
+  pageLabel: string;
 }
 
 export interface PdfViewProps {
@@ -54,20 +55,16 @@ export function PdfView({
 
   if (failure) {
     return (
-      <View style={styles.failure} testID={`${testID}.failure`}>
-        <Text style={styles.message} maxFontSizeMultiplier={CAPPED_FONT_SCALE} role="alert">
-          {failure}
-        </Text>
-        <PrimaryButton
-          title={texts.tryAgain}
-          onPress={() => {
-            setUnreadable(null);
-            onRetry();
-          }}
-          style={styles.retry}
-          testID={`${testID}.retry`}
-        />
-      </View>
+      <LoadFailure
+        message={failure}
+        retryLabel={texts.tryAgain}
+        onRetry={() => {
+          setUnreadable(null);
+          onRetry();
+        }}
+        style={styles.failure}
+        testID={`${testID}.failure`}
+      />
     );
   }
 
@@ -78,6 +75,7 @@ export function PdfView({
           source={source}
           bottomSpace={bottomSpace}
           accessibilityLabel={texts.documentLabel}
+          pageLabel={texts.pageLabel}
           onFirstPage={() => setShown(source)}
           onError={() => setUnreadable(source)}
         />
@@ -95,20 +93,5 @@ export function PdfView({
 const useStyles = makeStyles((colors) => ({
   fill: { flex: 1, backgroundColor: colors.surface },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: colors.background,
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: colors.text,
-  },
-  retry: { alignSelf: 'stretch' },
+  failure: { flex: 1, backgroundColor: colors.background },
 }));

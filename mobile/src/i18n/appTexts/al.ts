@@ -27,6 +27,18 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  eflyerScreen: {
+    loadFailed: 'Fletushkat nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+  },
+  pdfViewer: {
+    loadFailed: 'Dokumenti nuk u hap dot.',
+    readFailed: 'Dokumenti nuk u lexua dot.',
+    tryAgain: 'Provo përsëri',
+    flyerDocument: 'Fletushka',
+    termsDocument: 'Kushtet e përdorimit',
+    page: 'faqja',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
   },

@@ -27,6 +27,18 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  eflyerScreen: {
+    loadFailed: 'The flyers could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  pdfViewer: {
+    loadFailed: 'The document could not be opened.',
+    readFailed: 'The document could not be read.',
+    tryAgain: 'Try again',
+    flyerDocument: 'Flyer',
+    termsDocument: 'Terms and conditions',
+    page: 'page',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
   },

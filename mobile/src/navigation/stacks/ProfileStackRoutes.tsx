@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -54,7 +55,6 @@ const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the

@@ -37,7 +37,11 @@ export async function downloadPdf(
     try {
       response = await fetchImpl(url, { signal: controller.signal });
       if (!response.ok) {
-        throw new ApiError({ kind: 'http', status: response.status, code: `http${response.status}` });
+        throw new ApiError({
+          kind: 'http',
+          status: response.status,
+          code: `http${response.status}`,
+        });
       }
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
@@ -46,7 +50,8 @@ export async function downloadPdf(
       if (signal?.aborted) throw new ApiError({ kind: 'aborted' });
       throw new ApiError({ kind: 'network' });
     }
-    if (!isPdf(bytes)) throw new ApiError({ kind: 'http', status: response.status, code: NOT_A_PDF });
+    if (!isPdf(bytes))
+      throw new ApiError({ kind: 'http', status: response.status, code: NOT_A_PDF });
     return bytes;
   } finally {
     clearTimeout(timer);
