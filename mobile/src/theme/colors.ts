@@ -18,6 +18,8 @@ export interface ThemeColors {
 
 /** The brand red; controls that fall back to a fixed colour use it. */
 export const BRAND_RED = '#ec2024';
+/** Text and marks drawn on the brand colour (the splash). */
+export const ON_BRAND = '#ffffff';
 
 export const lightColors = {
   dark: false,
