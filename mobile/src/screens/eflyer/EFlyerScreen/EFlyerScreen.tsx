@@ -77,7 +77,8 @@ export function EFlyerScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="eflyer.screen">
       <EFlyerHeader
         title={strings.headerTitle}
-        description={[strings.total, ' ', total, ' ', strings.flyers]}
+        // No count before the first answer: "0 flyers" would not be true yet.
+        description={flyers.isLoading ? '' : [strings.total, ' ', total, ' ', strings.flyers]}
       />
       <SwipeTabs
         tabs={tabs}
