@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import { GlobalWorkerOptions, PDFWorker, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +10,14 @@ import type { PdfDocumentProps } from './PdfDocument.types';
 // The worker is served by the web build itself (copied into public/ on install), never from a
 // CDN, so documents open offline and no outside code runs.
 GlobalWorkerOptions.workerSrc = '/pdfjs/pdf.worker.min.mjs';
+
+// One worker for every document: it starts once, and a document opened again without a
+// connection does not need to fetch its script anew.
+let worker: PDFWorker | null = null;
+function sharedWorker(): PDFWorker {
+  if (!worker || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
 
 const PAGE_GAP = 8;
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
@@ -97,7 +105,7 @@ export function PdfCanvasPages({
   });
 
   useEffect(() => {
-    const task = getDocument(documentParams(source));
+    const task = getDocument({ ...documentParams(source), worker: sharedWorker() });
     task.promise.then(
       (loaded) => setOpened({ source, document: loaded }),
       (error: unknown) => errorRef.current(error),
