@@ -11,11 +11,11 @@ async function openFlyers(page: Page) {
 }
 
 /** Chooses a store the way a shopper does, from the home header. */
-async function chooseStore(page: Page, search: string, name: string) {
+async function chooseStore(page: Page, search: string, row: string) {
   await page.goto('/');
   await page.getByTestId('home.header.store').click();
   await page.getByTestId('storeScreen.search.input.field').fill(search);
-  await page.getByText(name, { exact: true }).click();
+  await page.getByText(row, { exact: true }).click();
   await expect(page.getByTestId('home.header.store')).not.toHaveText('Zgjidh dyqanin');
 }
 
@@ -42,7 +42,7 @@ test.describe('e-flyers', () => {
     await expect(page.getByTestId('eflyer.list.local').getByRole('button')).toHaveCount(8);
     await page.screenshot({ path: 'screenshots/eflyer-local-all-stores.png' });
 
-    await chooseStore(page, 'PRIZREN', 'Karvona Prizren');
+    await chooseStore(page, 'PRIZREN', 'Karvona Prizren Prizren');
     await openFlyers(page);
     await expect(page.getByText('Gjithsej 4 fletushka')).toBeVisible();
     await page.getByRole('tab', { name: 'Lokale' }).click();
