@@ -5,9 +5,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 
+/** Waits for the welcome splash to give way (3 s at most when the app opens on another tab). */
+const splashGone = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
+
 async function openFlyers(page: Page) {
   await page.goto('/eflyer');
   await expect(page.getByTestId('eflyer.card.0')).toBeVisible();
+  await splashGone(page);
 }
 
 /** Chooses a store the way a shopper does, from the home header. */
@@ -106,6 +110,7 @@ test.describe('terms and conditions', () => {
     const albanian = page.waitForResponse(/terms-and-conditions\.[0-9a-f]+\.pdf$/);
     await page.goto('/profile/terms');
     await albanian;
+    await splashGone(page);
     await expectFirstPage(page);
     await expect(page.getByRole('img', { name: /^Kushtet e përdorimit, faqja 1/ })).toBeVisible();
     await page.screenshot({ path: 'screenshots/terms-al.png' });
@@ -118,6 +123,7 @@ test.describe('terms and conditions', () => {
     const english = page.waitForResponse(/terms-and-conditions-en\.[0-9a-f]+\.pdf$/);
     await page.reload();
     await english;
+    await splashGone(page);
     await expectFirstPage(page);
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await page.screenshot({ path: 'screenshots/terms-en.png' });
@@ -135,7 +141,7 @@ test.describe('the splash', () => {
     await expect(page.getByText('Mirë se erdhet në Karvona')).toBeVisible();
     await page.screenshot({ path: 'screenshots/splash.png' });
 
-    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await splashGone(page);
     await expect(
       page
         .getByTestId('home.activeOffers')
