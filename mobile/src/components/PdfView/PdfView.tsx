@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { PdfSource } from '../../services/pdf/pdfSource';
-import { BlurPreview } from '../../screens/home/BlurredPicture';
+import { BlurPreview } from '../BlurredPicture';
 import { makeStyles } from '../../theme';
 import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { Loading } from '../Loading/Loading';

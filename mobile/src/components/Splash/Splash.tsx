@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 
 import logoWhite from '../../assets/images/logo-white.png';
 import { useLang } from '../../i18n';
-import { BRAND_RED, fonts, makeStyles, ON_BRAND } from '../../theme';
+import { BRAND_RED, fixedColors, fonts, makeStyles } from '../../theme';
 import { TitleDescription } from '../TitleDescription/TitleDescription';
 import { SplashBackground } from './SplashBackground';
 
@@ -42,7 +42,7 @@ export function Splash({ open = false, backgroundColor = BRAND_RED }: SplashProp
             descriptionStyle={styles.description}
             testID="splash.texts"
           />
-          <ActivityIndicator size="large" color={ON_BRAND} style={styles.spinner} />
+          <ActivityIndicator size="large" color={fixedColors.white} style={styles.spinner} />
         </View>
       </View>
     </Modal>
@@ -56,10 +56,10 @@ const useStyles = makeStyles(() => ({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignSelf: 'stretch', marginHorizontal: 41, alignItems: 'stretch' },
   logo: { width: '100%', height: 67, marginBottom: 32 },
-  title: { color: ON_BRAND, textAlign: 'center' },
+  title: { color: fixedColors.white, textAlign: 'center' },
   // Bold and large enough to read as large text on the brand red (4.4 : 1).
   description: {
-    color: ON_BRAND,
+    color: fixedColors.white,
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 19,

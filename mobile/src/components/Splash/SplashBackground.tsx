@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { ON_BRAND } from '../../theme';
+import { fixedColors } from '../../theme';
 
 /**
  * The splash's decorative pattern in a phone-sized frame (390 × 844), stretched over the whole
@@ -20,7 +20,7 @@ export const SplashBackground = memo(function SplashBackground() {
       aria-hidden
       testID="splash.background"
     >
-      <G stroke={ON_BRAND} strokeWidth={2} strokeOpacity={0.2} fill="none">
+      <G stroke={fixedColors.white} strokeWidth={2} strokeOpacity={0.2} fill="none">
         <Circle cx={0} cy={0} r={120} />
         <Circle cx={0} cy={0} r={170} />
         <Circle cx={0} cy={0} r={220} />

@@ -6,7 +6,7 @@ import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
-import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../../home/BlurredPicture';
+import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface EflyerCardProps {
   item: Flyer;
