@@ -8,6 +8,9 @@ const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 /** Waits for the welcome splash to give way (3 s at most when the app opens on another tab). */
 const splashGone = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
+/** Lets the swiping pages finish their move before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 async function openFlyers(page: Page) {
   await page.goto('/eflyer');
   await expect(page.getByTestId('eflyer.card.0')).toBeVisible();
@@ -44,6 +47,7 @@ test.describe('e-flyers', () => {
     await page.getByRole('tab', { name: 'Lokale' }).click();
     // The demo configuration lists national flyers under "Local" too.
     await expect(page.getByTestId('eflyer.list.local').getByRole('button')).toHaveCount(8);
+    await settle(page);
     await page.screenshot({ path: 'screenshots/eflyer-local-all-stores.png' });
 
     await chooseStore(page, 'PRIZREN', 'Karvona Prizren Prizren');
@@ -55,6 +59,7 @@ test.describe('e-flyers', () => {
     expect((await cardNames(page, 'local')).join(' ')).not.toContain('Tiranë');
     await page.getByRole('tab', { name: 'Kombëtare' }).click();
     await expect(page.getByTestId('eflyer.list.national').getByRole('button')).toHaveCount(3);
+    await settle(page);
     await page.screenshot({ path: 'screenshots/eflyer-national-prizren.png' });
   });
 
@@ -149,5 +154,25 @@ test.describe('the splash', () => {
         .first(),
     ).toBeVisible();
     await page.screenshot({ path: 'screenshots/splash-gone.png' });
+  });
+});
+
+test.describe('in English, dark and narrow', () => {
+  test.use({ viewport: { width: 320, height: 700 }, colorScheme: 'dark' });
+
+  test('the flyer list and a flyer read well at 320 wide in the dark theme', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() =>
+      localStorage.setItem('root', JSON.stringify({ langReducer: { lang: 'en' } })),
+    );
+    await openFlyers(page);
+    await expect(page.getByText('Total 8 flyers')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Flyer of the week, / })).toBeVisible();
+    await page.screenshot({ path: 'screenshots/eflyer-en-dark-320.png' });
+
+    await page.getByRole('button', { name: /^Flyer of the week, / }).click();
+    await expectFirstPage(page);
+    await expect(page.getByRole('img', { name: /^Flyer, page 1 \// })).toBeVisible();
+    await page.screenshot({ path: 'screenshots/eflyer-pdf-en-dark-320.png' });
   });
 });
