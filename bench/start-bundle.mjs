@@ -1,7 +1,8 @@
 // The web build's start bundle (the scripts index.html loads) before and after the PDF viewer
 // came in, exported in the same run with the same settings, and the chunk that the PDF screens
 // load on demand. The viewer must add nothing to the start.
-// "Before" is the app as it was just before the PDF view was added (BASELINE_REF overrides it).
+// "Before" is the app without the PDF view: main as last merged while the view is not on main,
+// afterwards the commit before the view came in (BASELINE_REF overrides both).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,12 @@ const git = (...args) => execFileSync('git', args, { cwd: repoDir, encoding: 'ut
 
 function baselineRef() {
   if (process.env.BASELINE_REF) return process.env.BASELINE_REF;
+  // While the viewer is not on main yet, main as this branch last took it is "before".
+  try {
+    git('cat-file', '-e', 'main:mobile/src/components/PdfView/PdfView.tsx');
+  } catch {
+    return git('merge-base', 'main', 'HEAD');
+  }
   const added = git('log', '--diff-filter=A', '--format=%H', '--', 'mobile/src/components/PdfView');
   const first = added.split('\n').filter(Boolean).at(-1);
   if (!first) throw new Error('No commit adds the PDF view; set BASELINE_REF');

@@ -56,8 +56,10 @@ function backend(flyers: object[] | 'down') {
   });
 }
 
+let rendered: ReturnType<typeof renderWithProviders> | null = null;
+
 function renderScreen(store: { id: number | null } | null = { id: null }) {
-  return renderWithProviders(
+  rendered = renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <SnackbarProvider>
         <NavigationContainer>
@@ -70,9 +72,14 @@ function renderScreen(store: { id: number | null } | null = { id: null }) {
     </SafeAreaProvider>,
     { preloadedState: { langReducer: { lang: 'en' }, storeReducer: { store } } },
   );
+  return rendered;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Drops the cached answers, whose clean-up timers would keep jest waiting.
+  rendered?.queryClient.clear();
+});
 
 describe('EFlyerScreen', () => {
   it('counts the flyers and opens a PDF flyer in the viewer with its whole record', async () => {
