@@ -10,7 +10,12 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
 
-const git = (...args) => execFileSync('git', args, { cwd: repoDir, encoding: 'utf8' }).trim();
+const git = (...args) =>
+  execFileSync('git', args, {
+    cwd: repoDir,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
 
 function baselineRef() {
   if (process.env.BASELINE_REF) return process.env.BASELINE_REF;
