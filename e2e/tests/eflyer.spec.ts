@@ -41,6 +41,11 @@ test.describe('e-flyers', () => {
   }) => {
     await openFlyers(page);
     await expect(page.getByText('Gjithsej 8 fletushka')).toBeVisible();
+    // A press on the E-flyer tab while the list shows brings it back to its top.
+    await page.getByTestId('eflyer.card.7').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('eflyer.card.0')).not.toBeInViewport();
+    await page.getByRole('tab', { name: 'E-fletushka' }).click();
+    await expect(page.getByTestId('eflyer.card.0')).toBeInViewport();
     await expect(page.getByRole('tab', { name: 'Kombëtare' })).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-all.png' });
 
@@ -68,9 +73,16 @@ test.describe('e-flyers', () => {
     context,
   }) => {
     await openFlyers(page);
+    // The download is held back a moment, so that the placeholder can be seen.
+    await page.route('**/media/flyers/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
     await page.getByRole('button', { name: /^Fletushka e javës/ }).click();
-    await expect(page.getByTestId('pdfViewer.screen')).toBeVisible();
+    await expect(page.getByTestId('pdfView.loading')).toBeVisible();
+    await page.screenshot({ path: 'screenshots/eflyer-pdf-loading.png' });
     await expectFirstPage(page);
+    await page.unroute('**/media/flyers/**');
     await expect(page.getByTestId('tabBar')).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-pdf.png' });
 
