@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { collectionNames, configConstants } from '../../../constants';
 import { unwrap } from '../../../services/api/apiError';
@@ -86,13 +86,10 @@ export function useFlyers(api: DocumentsApi = documentsApi): FlyersData {
 
   const { refetch: refetchFlyers, isFetching, isPending, error } = flyers;
   const { refetch: refetchSettings } = settings;
-  const refresh = useMemo(
-    () => () => {
-      void refetchFlyers();
-      void refetchSettings();
-    },
-    [refetchFlyers, refetchSettings],
-  );
+  const refresh = useCallback(() => {
+    void refetchFlyers();
+    void refetchSettings();
+  }, [refetchFlyers, refetchSettings]);
 
   return {
     ...tabs,
