@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EFlyerScreen } from '../../screens/eflyer/EFlyerScreen/EFlyerScreen';
 import { PdfViewerScreen } from '../../screens/eflyer/PdfViewerScreen/PdfViewerScreen';
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -22,6 +23,7 @@ export function EFlyerStackRoutes({
     <Stack.Navigator initialRouteName={RouteNames.EFLYER} screenOptions={stackScreenOptions}>
       <Stack.Screen name={RouteNames.EFLYER} component={EFlyerScreen} />
       <Stack.Screen name={RouteNames.PDFVIEWER} component={PdfViewerScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }
