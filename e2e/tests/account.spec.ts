@@ -75,7 +75,7 @@ test.describe('account', () => {
     await page.getByTestId('register.submit').click();
     // Every field says what it needs once the form was sent empty.
     for (const field of ['firstName', 'email', 'phoneNumber', 'password', 'city', 'terms']) {
-      await expect(page.getByTestId(`register.${field}.message`)).toBeVisible();
+      await expect(page.getByTestId(`register.${field}.error`)).toBeVisible();
     }
     await shot(page, 'al-register-faults');
 

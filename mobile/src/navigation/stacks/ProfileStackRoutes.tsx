@@ -6,6 +6,12 @@ import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/Pr
 import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
 import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
 import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
+import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
+import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
+import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
+import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -44,12 +50,7 @@ const ProfileScreen = makePlainScreen('ProfileScreen', [
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
-const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAILS }]);
-const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
-const HelpScreen = makePlainScreen('HelpScreen');
-const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the
@@ -76,6 +77,7 @@ export function ProfileStackRoutes({
           <Stack.Screen name={RouteNames.PRODUCTDETAILS} component={ProductDetailsScreen} />
           <Stack.Screen name={RouteNames.HELP} component={HelpScreen} />
           <Stack.Screen name={RouteNames.HELP_DESK} component={HelpDeskScreen} />
+          <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
         </>
       ) : (
         <Stack.Screen name={RouteNames.ACCOUNT} component={AccountScreen} />

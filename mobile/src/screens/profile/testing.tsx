@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { SnackbarProvider } from '../../components/Snackbar';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
-import { createQueryClient } from '../../services/query/queryClient';
+import { testQueryClient } from '../../navigation/testing';
 import type { RootState } from '../../state/store';
 
 type Params = Record<string, object | undefined>;
@@ -23,17 +23,6 @@ const landing = (name: string) => {
   }
   return Landing;
 };
-
-/** The app's cache, but keeping finished requests for good: no clean-up timer outlives a test. */
-function testQueryClient() {
-  const client = createQueryClient();
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({
-    queries: { ...defaults.queries, gcTime: Infinity },
-    mutations: { ...defaults.mutations, gcTime: Infinity },
-  });
-  return client;
-}
 
 /**
  * Renders a stack of screens, the last one in front, with the app's providers and message bar.

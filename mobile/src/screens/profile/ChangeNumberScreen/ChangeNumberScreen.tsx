@@ -65,7 +65,7 @@ export function ChangeNumberScreen() {
           placeholder={strings.description}
           testID="changeNumber.phoneNumber"
         />
-        <FieldMessage message={message} testID="changeNumber.message" />
+        <FieldMessage error={message} testID="changeNumber" />
         <PrimaryButton
           title={strings.sendCode}
           disabled={fault !== null || change.isPending}

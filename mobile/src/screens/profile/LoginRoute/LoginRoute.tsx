@@ -42,8 +42,8 @@ export function LoginRoute() {
         testID="login.phoneNumber"
       />
       <FieldMessage
-        message={numberLeft && phoneNumber === undefined ? strings.phoneNumberValidation : null}
-        testID="login.phoneNumber.message"
+        error={numberLeft && phoneNumber === undefined ? strings.phoneNumberValidation : null}
+        testID="login.phoneNumber"
       />
       <PasswordInput
         ref={passwordRef}

@@ -117,7 +117,7 @@ export function RegisterRoute() {
         textContentType="givenName"
         testID="register.firstName"
       />
-      <FieldMessage message={messageOf('firstName')} testID="register.firstName.message" />
+      <FieldMessage error={messageOf('firstName')} testID="register.firstName" />
       <CustomInput
         ref={lastNameRef}
         label={strings.lastName}
@@ -132,7 +132,7 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.lastName"
       />
-      <FieldMessage message={messageOf('lastName')} testID="register.lastName.message" />
+      <FieldMessage error={messageOf('lastName')} testID="register.lastName" />
       <CustomInput
         ref={emailRef}
         label={strings.email}
@@ -149,7 +149,7 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.email"
       />
-      <FieldMessage message={messageOf('email')} testID="register.email.message" />
+      <FieldMessage error={messageOf('email')} testID="register.email" />
       <PhoneNumberInput
         ref={phoneNumberRef}
         label={strings.phoneNumber}
@@ -160,7 +160,7 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.phoneNumber"
       />
-      <FieldMessage message={messageOf('phoneNumber')} testID="register.phoneNumber.message" />
+      <FieldMessage error={messageOf('phoneNumber')} testID="register.phoneNumber" />
       <PasswordInput
         ref={passwordRef}
         label={strings.password}
@@ -175,7 +175,7 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.password"
       />
-      <FieldMessage message={messageOf('password')} testID="register.password.message" />
+      <FieldMessage error={messageOf('password')} testID="register.password" />
       <PasswordInput
         ref={confirmPasswordRef}
         label={strings.confirmPassword}
@@ -189,10 +189,7 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.confirmPassword"
       />
-      <FieldMessage
-        message={messageOf('confirmPassword')}
-        testID="register.confirmPassword.message"
-      />
+      <FieldMessage error={messageOf('confirmPassword')} testID="register.confirmPassword" />
       <CustomDropdown
         label={strings.city}
         placeholder={strings.selectCity}
@@ -205,10 +202,10 @@ export function RegisterRoute() {
         style={styles.field}
         testID="register.city"
       />
-      <FieldMessage message={messageOf('city')} testID="register.city.message" />
+      <FieldMessage error={messageOf('city')} testID="register.city" />
       {cities.isError && (
         <View style={styles.retryRow}>
-          <FieldMessage message={citiesFailed} />
+          <FieldMessage error={citiesFailed} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tryAgain}
@@ -248,7 +245,7 @@ export function RegisterRoute() {
           termsText={strings.termsConditions}
           useText={strings.useTerms}
         />
-        <FieldMessage message={messageOf('termsAccepted')} testID="register.terms.message" />
+        <FieldMessage error={messageOf('termsAccepted')} testID="register.terms" />
       </View>
       <PrimaryButton
         title={strings.register}
@@ -266,11 +263,12 @@ const useStyles = makeStyles((colors) => ({
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
   field: { marginTop: 16 },
   terms: { marginTop: 24 },
-  retryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  retryRow: { alignItems: 'flex-start' },
   retry: {
     fontFamily: fonts.bold,
     fontSize: 12,
     marginTop: 4,
+    marginLeft: 16,
     color: colors.accentText,
     textDecorationLine: 'underline',
   },
