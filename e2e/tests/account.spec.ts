@@ -37,6 +37,8 @@ async function openAccount(page: Page, look: { lang: 'al' | 'en'; mode?: 'light'
   );
   await page.goto('/profile/account');
   await expect(page.getByTestId('account.screen')).toBeVisible();
+  // The welcome splash gives way by itself (3 s at most).
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 /** A Kosovo mobile number nobody holds yet (each run starts a fresh backend, but reruns may not). */
@@ -64,7 +66,7 @@ test.describe('account', () => {
   }) => {
     await openAccount(page, { lang: 'al' });
     await expect(page.getByRole('tab', { name: 'Kyçu' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Mirë se erdhet në Karvona')).toBeVisible();
+    await expect(page.getByTestId('account.header')).toContainText('Mirë se erdhet në Karvona');
     await shot(page, 'al-login');
 
     await page.getByRole('tab', { name: 'Regjistrohu' }).click();
@@ -111,7 +113,7 @@ test.describe('account', () => {
     request,
   }) => {
     await openAccount(page, { lang: 'en' });
-    await expect(page.getByText('Welcome to Karvona')).toBeVisible();
+    await expect(page.getByTestId('account.header')).toContainText('Welcome to Karvona');
     const submit = page.getByTestId('login.submit');
     await expect(submit).toBeDisabled();
 
@@ -133,6 +135,7 @@ test.describe('account', () => {
     await page.reload();
     await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
     await expect(page.getByTestId('account.screen')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await shot(page, 'en-session-ended');
   });
 
