@@ -13,8 +13,10 @@ import { Provider } from 'react-redux';
 
 import { PopupMenuHost } from '../components/MenuSelect/PopupMenuHost';
 import { SnackbarProvider } from '../components/Snackbar';
+import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
+import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
@@ -22,9 +24,10 @@ import { usePersistorRestored } from '../state/persistence/usePersistorRestored'
 import type { AppStore } from '../state/store';
 import { useAppFonts, useTheme } from '../theme';
 
-/** Registers the app's reactions that need the message bar. */
+/** Registers the app's reactions that need the message bar, then checks a saved session. */
 function SessionWatch() {
   useSessionEndedNotice();
+  useSessionCheck();
   return null;
 }
 
@@ -41,6 +44,7 @@ export function AppShell() {
             <SnackbarProvider>
               <SessionWatch />
               <Routes />
+              <SplashHost />
             </SnackbarProvider>
           </PopupMenuHost>
         </SafeAreaView>
@@ -71,6 +75,9 @@ export default function App({ appStore = store }: AppProps) {
       // Already hidden (or none shown, as on the web).
     });
   }, [ready]);
+
+  // From the moment the launch screen goes until the home screen's first offers show (or 3 s).
+  useSplashAtStart(appStore, ready);
 
   if (!ready) return null;
   return (

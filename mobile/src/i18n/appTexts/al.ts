@@ -5,6 +5,21 @@ import type { AppTextsCatalogue } from './types';
  * to compile.
  */
 export const al: AppTextsCatalogue = {
+  account: {
+    companyLogo: 'Karvona',
+    settings: 'Cilësimet',
+    showPassword: 'Shfaq fjalëkalimin',
+    hidePassword: 'Fshih fjalëkalimin',
+    citiesFailed: 'Qytetet nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+    codeLabel: 'Kodi me gjashtë shifra',
+    changeNumber: 'Ndrysho numrin',
+  },
+  failures: {
+    passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
+    termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
+    sameNumber: 'Ky është tashmë numri juaj i telefonit!',
+  },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',
     permissionRequest: 'Lejo kamerën për të skanuar një barkod, ose shkruaje më poshtë.',
@@ -26,6 +41,18 @@ export const al: AppTextsCatalogue = {
     share: 'Ndaje listën',
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
+  },
+  eflyerScreen: {
+    loadFailed: 'Fletushkat nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+  },
+  pdfViewer: {
+    loadFailed: 'Dokumenti nuk u hap dot.',
+    readFailed: 'Dokumenti nuk u lexua dot.',
+    tryAgain: 'Provo përsëri',
+    flyerDocument: 'Fletushka',
+    termsDocument: 'Kushtet e përdorimit',
+    page: 'faqja',
   },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',

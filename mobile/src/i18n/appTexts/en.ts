@@ -4,6 +4,23 @@
  * Albanian texts are checked against.
  */
 export const en = {
+  account: {
+    // Screen-reader names of controls that show an icon only, and texts the catalogue lacks.
+    companyLogo: 'Karvona',
+    settings: 'Settings',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    citiesFailed: 'The cities could not be loaded.',
+    tryAgain: 'Try again',
+    codeLabel: 'Six-digit code',
+    changeNumber: 'Change the number',
+  },
+  failures: {
+    // Texts of backend error codes that the design's catalogue has no message for; keys equal codes.
+    passwordsDoNotMatch: 'The passwords do not match!',
+    termsNotAccepted: 'Please accept the terms and conditions!',
+    sameNumber: 'This is already your phone number!',
+  },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
     permissionRequest: 'Allow the camera to scan a barcode, or type it below.',
@@ -26,6 +43,18 @@ export const en = {
     share: 'Share the list',
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
+  },
+  eflyerScreen: {
+    loadFailed: 'The flyers could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  pdfViewer: {
+    loadFailed: 'The document could not be opened.',
+    readFailed: 'The document could not be read.',
+    tryAgain: 'Try again',
+    flyerDocument: 'Flyer',
+    termsDocument: 'Terms and conditions',
+    page: 'page',
   },
   session: {
     ended: 'Your session has ended. Please sign in again.',

@@ -3,11 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
+import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
 import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
 import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
 import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -31,12 +35,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.HELP,
 ];
 
-const AccountScreen = makePlainScreen('AccountScreen', [
-  { route: RouteNames.CONFIRMNUMBER },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
 const ProfileScreen = makePlainScreen('ProfileScreen', [
   { route: RouteNames.PROFILEQRCODE },
   { route: RouteNames.PERSONALINFO },
@@ -52,10 +50,7 @@ const ProfileScreen = makePlainScreen('ProfileScreen', [
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the
