@@ -9,12 +9,8 @@ export interface ThemeColors {
    * of normal size uses `accentText`; white text of normal size sits on `accentFill`.
    */
   accent: string;
-  /** Brand-red text of normal size on the screen's background (4.5:1 in both themes). */
-  accentText: string;
   /** A brand-red ground under white text of normal size: badges, buttons (4.5:1). */
   accentFill: string;
-  /** Secondary text (addresses, descriptions, empty states): 4.5:1 on the background and surface. */
-  textDimmed: string;
   iconColor: string;
   placeholder: string;
   border: string;
@@ -46,7 +42,7 @@ export const BRAND_RED = '#ec2024';
  * The brand red a shade deeper, for text of normal size on white and for grounds under white
  * text: the brand red reads at 4.37:1 there, below the 4.5:1 that small text needs.
  */
-export const BRAND_RED_DEEP = '#dc1e22';
+export const BRAND_RED_DEEP = '#d0141c';
 
 /**
  * Colours that stay the same in both themes: the brand's badges and hearts, and the frames of
@@ -55,8 +51,6 @@ export const BRAND_RED_DEEP = '#dc1e22';
 export const fixedColors = {
   /** Hearts, the red bin, badges and the selected switch side. */
   brandRed: BRAND_RED,
-  /** Brand-red text of normal size on white and the ground of badges with white text. */
-  brandRedDeep: BRAND_RED_DEEP,
   /** The check of a swiped favourites row. */
   checkGreen: '#8AD146',
   /** Thin separators and the frames of small cards and fields. */
@@ -86,9 +80,7 @@ export const lightColors = {
   background: '#ffffff',
   surface: '#f4f4f6',
   accent: BRAND_RED,
-  accentText: BRAND_RED_DEEP,
   accentFill: BRAND_RED_DEEP,
-  textDimmed: '#6e6e73',
   iconColor: '#1c1c1e',
   // Placeholders stand in for a field's label, so they read at 4.5:1 on the field's ground too.
   placeholder: '#6e6e73',
@@ -96,7 +88,7 @@ export const lightColors = {
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
   success: '#2f7d12',
-  accentText: '#d0141c',
+  accentText: BRAND_RED_DEEP,
   mutedText: '#65656a',
   error: '#c4161c',
   rule: '#cccccc',
@@ -112,10 +104,8 @@ export const darkColors = {
   background: '#121214',
   surface: '#1f1f23',
   accent: BRAND_RED,
-  // On the dark ground red text must be lighter, while white text needs the deep ground.
-  accentText: '#ff5a5e',
+  // White text needs the deep red ground in the dark theme too.
   accentFill: BRAND_RED_DEEP,
-  textDimmed: '#a1a1a6',
   iconColor: '#f2f2f7',
   placeholder: '#8e8e93',
   border: '#3a3a3c',

@@ -16,7 +16,7 @@ describe('CustomSwitch', () => {
     expect(isSelected('Left')).toBe(left);
     expect(isSelected('Right')).toBe(right);
     expect(screen.getByText('Left')).toHaveStyle(
-      left ? { fontFamily: 'Ubuntu-Bold', color: '#dc1e22' } : { fontFamily: 'Ubuntu-Regular' },
+      left ? { fontFamily: 'Ubuntu-Bold', color: '#d0141c' } : { fontFamily: 'Ubuntu-Regular' },
     );
   });
 

@@ -45,6 +45,6 @@ const useStyles = makeStyles((colors) => ({
     fontFamily: fonts.bold,
     fontSize: 24,
     textAlign: 'center',
-    color: colors.textDimmed,
+    color: colors.mutedText,
   },
 }));

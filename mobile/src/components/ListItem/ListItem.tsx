@@ -95,7 +95,7 @@ const useStyles = makeStyles((colors) => ({
   leftIcon: { marginRight: 16 },
   texts: { flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDimmed },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },
   badge: {

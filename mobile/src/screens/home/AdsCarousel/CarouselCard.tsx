@@ -71,5 +71,5 @@ const useStyles = makeStyles((colors) => ({
   },
   block: { width: 120 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text, marginBottom: 4 },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDimmed },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
 }));
