@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   checkScreen,
@@ -35,10 +35,11 @@ const address = (name: string, path: string): Screen => ({
   },
 });
 
-const press = (name: string, testId: string): Screen => ({
+const press = (name: string, target: string | ((page: Page) => Locator)): Screen => ({
   name,
   open: async (page) => {
-    await page.getByTestId(testId).first().click();
+    const control = typeof target === 'string' ? page.getByTestId(target) : target(page);
+    await control.first().click({ timeout: 15_000 });
     await settle(page);
   },
 });
@@ -53,8 +54,10 @@ const SIGNED_OUT: Screen[] = [
   address('list', '/list'),
   address('scanner', '/scan'),
   address('vouchers', '/voucher'),
-  address('e-flyers', '/eflyer'),
   address('account', '/profile/account'),
+  press('registration', (page) => page.getByRole('tab', { name: /^(Regjistrohu|Register)$/ })),
+  address('e-flyers', '/eflyer'),
+  press('flyer pages', (page) => page.getByTestId(/^eflyer\.list\./).getByRole('button')),
   address('terms', '/profile/terms'),
   address('contact', '/profile/contact'),
 ];
@@ -68,16 +71,7 @@ const SIGNED_IN: Screen[] = [
   address('locations', '/profile/locations'),
   address('settings', '/profile/settings'),
   address('bills', '/profile/bills'),
-  {
-    name: 'bill details',
-    open: async (page) => {
-      await page
-        .getByTestId(/^billScreen\.bill\./)
-        .first()
-        .click();
-      await settle(page);
-    },
-  },
+  press('bill details', (page) => page.getByTestId(/^billScreen\.bill\./)),
   address('rating', '/profile/rate'),
   address('help desk', '/profile/help-desk'),
   address('contact (signed in)', '/profile/contact'),

@@ -33,6 +33,11 @@ export interface MenuSelectProps<T extends object> {
   optionsWidth?: DimensionValue;
   /** Draws the selected item in the trigger in place of its display text. */
   textRenderer?: (item: T) => ReactNode;
+  /**
+   * The trigger's name for the selected item when `textRenderer` draws it; it must begin with
+   * the words drawn, so that what is read matches what shows.
+   */
+  triggerLabel?: (item: T) => string;
   triggerStyle?: StyleProp<ViewStyle>;
   triggerTextStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -51,6 +56,7 @@ export function MenuSelect<T extends object>({
   label,
   optionsWidth = '100%',
   textRenderer,
+  triggerLabel: labelOf,
   triggerStyle,
   triggerTextStyle,
   testID = 'menuSelect',
@@ -83,6 +89,7 @@ export function MenuSelect<T extends object>({
   };
 
   const triggerLabel = selected ? String(field(selected, displayKey) ?? '') : placeholderText;
+  const triggerName = selected && textRenderer && labelOf ? labelOf(selected) : triggerLabel;
 
   return (
     <View>
@@ -96,8 +103,12 @@ export function MenuSelect<T extends object>({
           onPress={open}
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={triggerLabel}
-          customStyles={{ triggerWrapper: [styles.trigger, triggerStyle] }}
+          accessibilityLabel={triggerName}
+          customStyles={{
+            triggerWrapper: [styles.trigger, triggerStyle],
+            // The library hands these to the pressable itself: the list's open state.
+            triggerTouchable: { 'aria-expanded': opened, 'aria-haspopup': 'menu' },
+          }}
         >
           {selected && textRenderer ? (
             textRenderer(selected)

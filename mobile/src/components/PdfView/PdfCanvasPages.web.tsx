@@ -123,6 +123,8 @@ export function PdfCanvasPages({
     <ScrollView
       onLayout={onLayout}
       accessibilityLabel={accessibilityLabel}
+      // The pages scroll with the arrow keys once the document is focused.
+      focusable
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       testID="pdfView.pages"
     >

@@ -112,6 +112,7 @@ export function PhoneNumberInput({
           optionsWidth="90%"
           triggerStyle={styles.trigger}
           textRenderer={(item) => <CountryCode country={item} />}
+          triggerLabel={(item) => `${item.code} ${item.country}`}
         />
         <TextInput
           ref={ref}

@@ -29,8 +29,8 @@ export const EflyerCard = memo(function EflyerCard({
   const dates = `${item.dateFrom ?? ''} - ${item.dateTo ?? ''}`;
   return (
     <Pressable
+      // Named by its title and dates as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${dates}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && pressedStyles.half]}
       testID={testID}
