@@ -22,7 +22,7 @@ import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
 import type { AppStore } from '../state/store';
-import { useAppFonts, useTheme } from '../theme';
+import { useAppFonts, useTheme, useWebFocusRing } from '../theme';
 
 /** Registers the app's reactions that need the message bar, then checks a saved session. */
 function SessionWatch() {
@@ -34,6 +34,7 @@ function SessionWatch() {
 /** Everything below the state container: theme, hosts of the shared controls, navigation. */
 export function AppShell() {
   const colors = useTheme();
+  useWebFocusRing();
   return (
     <GestureHandlerRootView testID="app.root" style={styles.fill}>
       {/* Known insets at once, so the first frame is laid out right. */}

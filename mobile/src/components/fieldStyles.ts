@@ -1,4 +1,4 @@
-import { fixedColors, fonts, makeStyles } from '../theme';
+import { fixedColors, focusRing, fonts, makeStyles } from '../theme';
 
 /** The look the form fields share: a 48-high box with fully rounded ends. */
 export const useFieldStyles = makeStyles((colors) => ({
@@ -13,12 +13,7 @@ export const useFieldStyles = makeStyles((colors) => ({
   },
   // The keyboard focus is a ring around the whole rounded box; the field inside draws none of
   // its own (a browser would draw a square inside the box).
-  focusedBox: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: colors.accent,
-    outlineOffset: 1,
-  },
+  focusedBox: focusRing(colors),
   innerField: { outlineStyle: 'solid', outlineWidth: 0 },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   placeholder: { color: colors.placeholder },

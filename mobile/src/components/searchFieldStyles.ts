@@ -1,4 +1,4 @@
-import { fixedColors, makeStyles } from '../theme';
+import { fixedColors, focusRing, makeStyles } from '../theme';
 
 /** The look both search fields share: an outer band and a clipped pill inside it. */
 export const useSearchFieldStyles = makeStyles((colors) => ({
@@ -14,11 +14,6 @@ export const useSearchFieldStyles = makeStyles((colors) => ({
   },
   // The keyboard focus is shown as a ring around the whole pill, which follows its round ends;
   // the field inside draws none of its own (a browser would draw a square inside the pill).
-  focusedPill: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: colors.accent,
-    outlineOffset: 1,
-  },
+  focusedPill: focusRing(colors),
   innerField: { outlineWidth: 0 },
 }));

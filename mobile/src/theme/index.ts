@@ -1,5 +1,7 @@
 export { BRAND_RED, darkColors, fixedColors, lightColors } from './colors';
 export type { ThemeColors } from './colors';
 export { fonts, useAppFonts } from './fonts';
+export { focusRing } from './focusRing';
 export { makeStyles } from './makeStyles';
 export { paletteFor, useTheme } from './useTheme';
+export { FOCUS_INSET, useWebFocusRing } from './useWebFocusRing';

@@ -61,7 +61,12 @@ export const SearchInput = memo(function SearchInput({
   };
 
   return (
-    <View style={[fieldStyles.container, contentContainerStyle]} testID={testID}>
+    // A search landmark, so a screen reader can jump straight to the field.
+    <View
+      style={[fieldStyles.container, contentContainerStyle]}
+      accessibilityRole="search"
+      testID={testID}
+    >
       <View style={[fieldStyles.pill, styles.pill, isFocused && fieldStyles.focusedPill]}>
         <View style={styles.icon}>
           <MagnifierIcon color={colors.iconColor} />

@@ -93,5 +93,6 @@ export const al: AppTextsCatalogue = {
     carouselPosition: 'Faqja {page} nga {count}',
     adCard: 'Ofertë e reklamuar',
     loading: 'Duke u ngarkuar',
+    scanBarcode: 'Skano një barkod',
   },
 };

@@ -96,5 +96,6 @@ export const en = {
     carouselPosition: 'Page {page} of {count}',
     adCard: 'Advertised offer',
     loading: 'Loading',
+    scanBarcode: 'Scan a barcode',
   },
 };

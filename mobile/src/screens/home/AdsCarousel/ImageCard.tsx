@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { FOCUS_INSET, makeStyles } from '../../../theme';
 import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface ImageCardProps {
@@ -32,6 +32,8 @@ export function ImageCard({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.page, size]}
+      // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
+      dataSet={FOCUS_INSET}
       testID={testID}
     >
       <BlurredPicture image={image} blurhash={PICTURE_PAGE_BLURHASH} testID={`${testID}.image`} />

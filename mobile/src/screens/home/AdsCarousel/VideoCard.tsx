@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { FOCUS_INSET, fixedColors, fonts, makeStyles } from '../../../theme';
 import { BlurredPicture, VIDEO_PAGE_BLURHASH } from '../../../components/BlurredPicture';
 import { PlayIcon } from '../../../components/icons/PlayIcon';
 
@@ -44,6 +44,8 @@ export function VideoCard({
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.page, corners]}
+      // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
+      dataSet={FOCUS_INSET}
       testID={testID}
     >
       <View style={pictureSize}>

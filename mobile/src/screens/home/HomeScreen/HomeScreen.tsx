@@ -11,7 +11,7 @@ import { SearchInput } from '../../../components/SearchInput/SearchInput';
 import { useHideSplashWhen } from '../../../components/Splash';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -35,6 +35,7 @@ export function HomeScreen() {
   const tabs = useTabNavigation();
   const { strings, lang } = useLang('homeScreen');
   const { strings: authStrings } = useLang('authentication');
+  const a11yTexts = useAppTexts('accessibility');
   const cardWidth = useCardWidth(16, 9, 3);
 
   const imageRef = useRef<CarouselHandle>(null);
@@ -157,6 +158,7 @@ export function HomeScreen() {
           <SearchInput
             placeholder={strings.searchProducts}
             barcode
+            barcodeLabel={a11yTexts.scanBarcode}
             onBarcodePress={openScanner}
             onSubmitEditing={onSearch}
             contentContainerStyle={styles.search}
