@@ -155,10 +155,12 @@ const useStyles = makeStyles((colors) => ({
   },
   upper: { minHeight: 215, padding: 24, paddingBottom: 30, backgroundColor: colors.couponFace },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A long amount on a narrow phone moves under the words instead of running off the card.
   headline: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 12,
+    columnGap: 12,
     marginBottom: 30,
   },
   big: { fontFamily: fonts.bold, fontSize: 36, color: colors.giftCardInk },
