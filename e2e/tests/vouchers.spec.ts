@@ -44,7 +44,11 @@ interface Prefs {
 }
 
 /** Signs in through the backend (the browser keeps its session cookie) and opens the Voucher tab. */
-async function signIn(page: Page, phoneNumber: string, { lang = 'en', mode = 'light' }: Prefs = {}) {
+async function signIn(
+  page: Page,
+  phoneNumber: string,
+  { lang = 'en', mode = 'light' }: Prefs = {},
+) {
   const answer = await page.request.post(`${API}/v1/auth/login`, {
     data: { phoneNumber, password: await demoPassword(page.request) },
     headers: { Origin: WEB },
@@ -142,7 +146,10 @@ test.describe('vouchers and gift cards', () => {
 
     // The code still opens for the till.
     await page.getByRole('tab', { name: 'Kuponat', exact: true }).click();
-    await page.getByTestId(/^voucher\.coupon\./).first().click();
+    await page
+      .getByTestId(/^voucher\.coupon\./)
+      .first()
+      .click();
     await expect(page.getByTestId('voucherQrCode.qr')).toBeVisible();
   });
 

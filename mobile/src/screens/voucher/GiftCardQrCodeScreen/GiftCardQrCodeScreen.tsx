@@ -15,6 +15,7 @@ import type { RouteNames } from '../../../navigation/routeNames';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
 import { fonts, makeStyles } from '../../../theme';
 import { expiryDateText } from '../voucherRules';
+import { loadSharePicture } from './loadSharePicture';
 
 type Props = StackScreenProps<
   VoucherStackParamList,
@@ -46,8 +47,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
     shared.current = true;
     setBusy(true);
     try {
-      // Loaded only here: the capture library is large and only this screen needs it.
-      const { sharePicture } = await import('./sharePicture');
+      const { sharePicture } = await loadSharePicture();
       await sharePicture(cardRef, code);
     } catch {
       // A failed capture or share sheet only closes the screen.
@@ -79,6 +79,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
               style={styles.background}
               onLoadEnd={() => void onBackgroundLoaded()}
               accessible={false}
+              testID="giftCardQrCode.background"
             />
             <View style={styles.headline}>
               <Text style={styles.big} allowFontScaling={false}>
