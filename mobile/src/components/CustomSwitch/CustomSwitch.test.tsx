@@ -16,7 +16,7 @@ describe('CustomSwitch', () => {
     expect(isSelected('Left')).toBe(left);
     expect(isSelected('Right')).toBe(right);
     expect(screen.getByText('Left')).toHaveStyle(
-      left ? { fontFamily: 'Ubuntu-Bold', color: '#EC2024' } : { fontFamily: 'Ubuntu-Regular' },
+      left ? { fontFamily: 'Ubuntu-Bold', color: '#ec2024' } : { fontFamily: 'Ubuntu-Regular' },
     );
   });
 

@@ -12,7 +12,7 @@ import { useAuth } from '../../../services/auth/useAuth';
 import { recordError } from '../../../services/errorReporting';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { ConfirmDeleteModal } from './ConfirmDeleteModal';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
