@@ -12,18 +12,10 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
-  /** Text on the brand colour. */
-  onAccent: string;
-  /** The face of a voucher tile: white in both themes, like a printed coupon. */
-  couponFace: string;
-  /** Border and notches of a gift card. */
-  giftCardBorder: string;
   /** A gift card's second line (the design's grey, darkened to read at AA). */
   giftCardDescription: string;
   /** The caption of a gift card's share bar (the brand red, deepened to read at AA on the bar). */
   giftCardShareText: string;
-  /** Text printed on the gift card picture, which looks the same in both themes. */
-  giftCardInk: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -57,6 +49,10 @@ export const fixedColors = {
   placeholderLight: '#dddddd7f',
   /** The veil over a video teaser. */
   videoVeil: '#0000007f',
+  /** The border and notches of a gift card ticket. */
+  giftCardBorder: '#d9d9d9',
+  /** Text printed on the gift card picture, which looks the same in both themes. */
+  giftCardInk: '#1c1c1e',
 } as const;
 
 export const lightColors = {
@@ -70,12 +66,8 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
-  onAccent: '#ffffff',
-  couponFace: '#ffffff',
-  giftCardBorder: '#d9d9d9',
   giftCardDescription: '#767676',
   giftCardShareText: '#c8161b',
-  giftCardInk: '#1c1c1e',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -89,10 +81,6 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
-  onAccent: '#ffffff',
-  couponFace: '#ffffff',
-  giftCardBorder: '#d9d9d9',
   giftCardDescription: '#a0a0a0',
   giftCardShareText: '#ff5a5e',
-  giftCardInk: '#1c1c1e',
 } satisfies ThemeColors;

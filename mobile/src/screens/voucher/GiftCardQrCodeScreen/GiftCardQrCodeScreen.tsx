@@ -13,7 +13,7 @@ import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
-import { fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { expiryDateText } from '../voucherRules';
 import { loadSharePicture } from './loadSharePicture';
 
@@ -147,14 +147,14 @@ const useStyles = makeStyles((colors) => ({
     maxWidth: 390,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: colors.couponFace,
-    shadowColor: '#000000',
+    backgroundColor: fixedColors.white,
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  upper: { minHeight: 215, padding: 24, paddingBottom: 30, backgroundColor: colors.couponFace },
+  upper: { minHeight: 215, padding: 24, paddingBottom: 30, backgroundColor: fixedColors.white },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A long amount on a narrow phone moves under the words instead of running off the card.
   headline: {
@@ -164,9 +164,14 @@ const useStyles = makeStyles((colors) => ({
     columnGap: 12,
     marginBottom: 30,
   },
-  big: { fontFamily: fonts.bold, fontSize: 36, color: colors.giftCardInk },
+  big: { fontFamily: fonts.bold, fontSize: 36, color: fixedColors.giftCardInk },
   codeBlock: { alignItems: 'center', gap: 10 },
-  code: { fontFamily: fonts.medium, fontSize: 18, letterSpacing: 0.6, color: colors.giftCardInk },
+  code: {
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    letterSpacing: 0.6,
+    color: fixedColors.giftCardInk,
+  },
   footer: {
     minHeight: 54,
     backgroundColor: colors.accent,
@@ -178,10 +183,10 @@ const useStyles = makeStyles((colors) => ({
     gap: 16,
   },
   expiry: { gap: 2 },
-  expiryLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.onAccent },
-  expiryDate: { fontFamily: fonts.regular, fontSize: 16, color: colors.onAccent },
+  expiryLabel: { fontFamily: fonts.regular, fontSize: 14, color: fixedColors.white },
+  expiryDate: { fontFamily: fonts.regular, fontSize: 16, color: fixedColors.white },
   logo: { width: 110, height: 24 },
   actions: { padding: 16, paddingBottom: 24, alignItems: 'center' },
   back: { minWidth: 160 },
-  busy: { backgroundColor: colors.couponFace },
+  busy: { backgroundColor: fixedColors.white },
 }));

@@ -10,7 +10,7 @@ import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
-import { fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { validityText, valueHeading } from '../voucherRules';
 
 type Props = StackScreenProps<
@@ -99,7 +99,7 @@ const useStyles = makeStyles((colors) => ({
   centred: { textAlign: 'center' },
   codes: { gap: 48, marginBottom: 56, alignItems: 'center' },
   // Tills read dark bars on a light ground, so the codes sit on white in both themes.
-  codeBox: { backgroundColor: colors.couponFace, padding: 16, maxWidth: '100%' },
+  codeBox: { backgroundColor: fixedColors.white, padding: 16, maxWidth: '100%' },
   code: { fontSize: 24, fontFamily: fonts.bold, textAlign: 'center' },
   notes: { marginTop: 32, gap: 24, alignItems: 'center' },
   fixedNotes: { gap: 8, alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PercentBadgeIcon } from '../../../../components/icons/PercentBadgeIcon';
 import { pressedStyles } from '../../../../components/pressedStyles';
-import { fonts, makeStyles, type ThemeColors } from '../../../../theme';
+import { fixedColors, fonts, makeStyles, type ThemeColors } from '../../../../theme';
 
 export interface GiftCardProps {
   title: string;
@@ -88,7 +88,7 @@ const BORDER = 2;
 const useStyles = makeStyles((colors) => ({
   card: {
     borderWidth: BORDER,
-    borderColor: colors.giftCardBorder,
+    borderColor: fixedColors.giftCardBorder,
     borderRadius: 12,
     minHeight: 150,
   },
@@ -119,7 +119,7 @@ const useStyles = makeStyles((colors) => ({
     height: NOTCH,
     borderRadius: NOTCH / 2,
     borderWidth: BORDER,
-    borderColor: colors.giftCardBorder,
+    borderColor: fixedColors.giftCardBorder,
   },
   notchLeft: { left: 7 - NOTCH, borderLeftColor: 'transparent' },
   notchRight: { right: 7 - NOTCH, borderRightColor: 'transparent' },

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { pressedStyles } from '../../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../../components/textScale';
-import { fonts, makeStyles } from '../../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../../../theme';
 
 export interface CouponProps {
   /** The large word on the tile. */
@@ -51,7 +51,7 @@ const useStyles = makeStyles((colors) => ({
   tile: {
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.couponFace,
+    backgroundColor: fixedColors.white,
     borderWidth: 1,
     borderColor: colors.border,
     marginRight: 8,
@@ -59,5 +59,5 @@ const useStyles = makeStyles((colors) => ({
   face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   word: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -2.5, color: colors.accent },
   bar: { flex: 18, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  use: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent },
+  use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
 }));

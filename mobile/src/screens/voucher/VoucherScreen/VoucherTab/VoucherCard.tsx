@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BlurredPicture, VOUCHER_CARD_BLURHASH } from '../../../../components/BlurredPicture';
 import type { ComposedRun } from '../../../../components/TitleDescription/TitleDescription';
 import { fonts, makeStyles } from '../../../../theme';
-import { BlurredPicture } from '../../../home/BlurredPicture/BlurredPicture';
-
-/** The preview shown until a voucher's picture has loaded. */
-export const VOUCHER_BLURHASH = 'UCNdBy^P$jWX54x]-;S#-pIUMxxu~DIAIUs9';
 
 export interface VoucherCardProps {
   title?: string | null;
@@ -40,7 +37,7 @@ export const VoucherCard = memo(function VoucherCard({
       <View style={styles.picture}>
         <BlurredPicture
           image={image}
-          blurhash={VOUCHER_BLURHASH}
+          blurhash={VOUCHER_CARD_BLURHASH}
           testID={testID && `${testID}.image`}
         />
       </View>
