@@ -63,59 +63,66 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
         contentContainerStyle={[styles.content, { minHeight: height - 210 }]}
         testID="giftCardQrCode.scroll"
       >
-        <View
-          ref={cardRef}
-          collapsable={false}
-          style={styles.card}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`${texts.giftCardPicture} ${params?.value ?? ''}€, ${code}`}
-          testID="giftCardQrCode.card"
-        >
-          <View style={styles.upper}>
-            <Image
-              source={cardBackground}
-              contentFit="cover"
-              style={styles.background}
-              onLoadEnd={() => void onBackgroundLoaded()}
-              accessible={false}
-              testID="giftCardQrCode.background"
-            />
-            <View style={styles.headline}>
-              <Text style={styles.big} allowFontScaling={false}>
-                Gift Card
-              </Text>
-              <Text style={styles.big} allowFontScaling={false} testID="giftCardQrCode.value">
-                {`${params?.value ?? ''}€`}
-              </Text>
-            </View>
-            <View style={styles.codeBlock}>
-              <LinearBarcode
-                value={code}
-                width={202}
-                height={56}
-                accessibilityLabel={`${texts.barcode} ${code}`}
-                testID="giftCardQrCode.barcode"
+        <View style={styles.shadow}>
+          <View
+            ref={cardRef}
+            collapsable={false}
+            style={styles.card}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${texts.giftCardPicture} ${params?.value ?? ''}€, ${code}`}
+            testID="giftCardQrCode.card"
+          >
+            <View style={styles.upper}>
+              <Image
+                source={cardBackground}
+                contentFit="cover"
+                style={styles.background}
+                onLoadEnd={() => void onBackgroundLoaded()}
+                accessible={false}
+                testID="giftCardQrCode.background"
               />
-              <Text style={styles.code} allowFontScaling={false} testID="giftCardQrCode.code">
-                {code}
-              </Text>
+              <View style={styles.headline}>
+                <Text style={styles.big} allowFontScaling={false}>
+                  Gift Card
+                </Text>
+                <Text style={styles.big} allowFontScaling={false} testID="giftCardQrCode.value">
+                  {`${params?.value ?? ''}€`}
+                </Text>
+              </View>
+              <View style={styles.codeBlock}>
+                <LinearBarcode
+                  value={code}
+                  width={202}
+                  height={56}
+                  accessibilityLabel={`${texts.barcode} ${code}`}
+                  testID="giftCardQrCode.barcode"
+                />
+                <Text style={styles.code} allowFontScaling={false} testID="giftCardQrCode.code">
+                  {code}
+                </Text>
+              </View>
             </View>
-          </View>
-          <View style={styles.footer}>
-            <View style={styles.expiry}>
-              <Text style={styles.expiryLabel} allowFontScaling={false}>
-                {strings.expireDate ?? 'Data e skadimit'}
-              </Text>
-              <Text
-                style={styles.expiryDate}
-                allowFontScaling={false}
-                testID="giftCardQrCode.expiry"
-              >
-                {expiry}
-              </Text>
+            <View style={styles.footer}>
+              <View style={styles.expiry}>
+                <Text style={styles.expiryLabel} allowFontScaling={false}>
+                  {strings.expireDate ?? 'Data e skadimit'}
+                </Text>
+                <Text
+                  style={styles.expiryDate}
+                  allowFontScaling={false}
+                  testID="giftCardQrCode.expiry"
+                >
+                  {expiry}
+                </Text>
+              </View>
+              <Image
+                source={whiteLogo}
+                contentFit="contain"
+                style={styles.logo}
+                accessible={false}
+              />
             </View>
-            <Image source={whiteLogo} contentFit="contain" style={styles.logo} accessible={false} />
           </View>
         </View>
       </ScrollView>
@@ -141,12 +148,12 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: {
+  // The shadow sits on a frame of its own: the card clips its corners, which would clip it too.
+  shadow: {
     width: '100%',
     minWidth: 260,
     maxWidth: 390,
     borderRadius: 16,
-    overflow: 'hidden',
     backgroundColor: fixedColors.white,
     shadowColor: fixedColors.black,
     shadowOpacity: 0.15,
@@ -154,6 +161,7 @@ const useStyles = makeStyles((colors) => ({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: fixedColors.white },
   upper: { minHeight: 215, padding: 24, paddingBottom: 30, backgroundColor: fixedColors.white },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A long amount on a narrow phone moves under the words instead of running off the card.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CustomInput } from '../../../../components/CustomInput/CustomInput';
+import { PrimaryButton } from '../../../../components/PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../../../../components/SecondaryButton/SecondaryButton';
 import { fonts, makeStyles } from '../../../../theme';
 
@@ -62,7 +63,7 @@ export function AddGiftCardForm({
         maxLength={64}
         testID="giftCards.code"
       />
-      <SecondaryButton
+      <PrimaryButton
         title={submitText}
         onPress={submit}
         disabled={busy}
