@@ -38,6 +38,7 @@ export const VoucherCard = memo(function VoucherCard({
         <BlurredPicture
           image={image}
           blurhash={VOUCHER_CARD_BLURHASH}
+          accessibilityLabel={title ?? undefined}
           testID={testID && `${testID}.image`}
         />
       </View>
