@@ -31,6 +31,7 @@ export const al: AppTextsCatalogue = {
     signInPrompt: 'Kyçuni për të parë kuponat dhe kartat dhuratë dhe për të paguar me to në arkë.',
     signIn: 'Kyçu',
     savedCopy: 'Pa lidhje. Shfaqen siç u ngarkuan më',
+    updatingCopy: 'Po përditësohen. Deri atëherë shfaqen siç u ngarkuan më',
     noVouchers: 'Ende nuk keni kupona.',
     noGiftCards: 'Ende nuk keni karta dhuratë.',
     giftCardCode: 'Kodi i kartës dhuratë',

@@ -32,6 +32,7 @@ export const en = {
     signIn: 'Sign in',
     // Followed by the day and time the lists were loaded.
     savedCopy: 'No connection. Shown as loaded on',
+    updatingCopy: 'Updating. Until then shown as loaded on',
     noVouchers: 'You have no vouchers yet.',
     noGiftCards: 'You have no gift cards yet.',
     giftCardCode: 'Code of the gift card',

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GiftCardsAnswer, VouchersAnswer } from '@karvona/contract';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../../services/api/httpClient';
 import { loyaltyApi } from '../../../services/api/loyalty';
+import { saveCopy } from '../../../services/loyalty/savedCopy';
 import { RouteNames } from '../../../navigation/routeNames';
 import { signedIn } from '../../../navigation/testing';
 import { renderInVoucherStack } from '../testing/renderInVoucherStack';
@@ -90,6 +91,20 @@ describe('VoucherScreen', () => {
     expect(await screen.findByText('Gabim gjatë marrjes së kuponave')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('voucher.failed.action'));
     expect(await screen.findByText('Free coffee')).toBeOnTheScreen();
+  });
+
+  it('shows the copy kept on the phone at once while the vouchers load, then the fresh ones', async () => {
+    await saveCopy('vouchers', vouchers, new Date(2024, 2, 5, 14, 7).getTime());
+    let answer: (result: ApiResult<VouchersAnswer>) => void = () => undefined;
+    api.vouchers.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    expect(screen.getByTestId('voucher.saved.updating')).toHaveTextContent(
+      'Po përditësohen. Deri atëherë shfaqen siç u ngarkuan më 05.03.2024 14:07.',
+    );
+
+    await act(async () => answer({ kind: 'ok', data: vouchers }));
+    await waitFor(() => expect(screen.queryByTestId('voucher.saved.updating')).toBeNull());
+    expect(screen.getByTestId('voucher.coupon.v1')).toBeOnTheScreen();
   });
 
   it.each([

@@ -73,15 +73,24 @@ export function VoucherScreen({ navigation }: Props) {
       ? undefined
       : [strings.total, ' ', own.length, ' ', own.length === 1 ? strings.coupon : strings.coupons];
 
-  const savedNotice = (loaded: Loaded<unknown> | undefined, retry: () => void, testID: string) =>
-    loaded?.fromCopy ? (
+  // The copy kept on the phone: shown while a fresh load runs, and when none could be made.
+  const savedNotice = (
+    query: { data?: Loaded<unknown>; isPlaceholderData: boolean; refetch: () => unknown },
+    testID: string,
+  ) => {
+    if (!query.data?.fromCopy) return null;
+    const loadedAt = formatDayTime(new Date(query.data.loadedAt));
+    return query.isPlaceholderData ? (
+      <ListNotice text={`${texts.updatingCopy} ${loadedAt}.`} testID={`${testID}.updating`} />
+    ) : (
       <ListNotice
-        text={`${texts.savedCopy} ${formatDayTime(new Date(loaded.loadedAt))}.`}
+        text={`${texts.savedCopy} ${loadedAt}.`}
         actionText={strings.tryAgain}
-        onAction={retry}
+        onAction={() => void query.refetch()}
         testID={testID}
       />
-    ) : null;
+    );
+  };
 
   const openCard = useCallback(
     (card: GiftCardRecord) =>
@@ -141,7 +150,7 @@ export function VoucherScreen({ navigation }: Props) {
       const empty = answer.vouchers.length === 0 && answer.vouchersToEarn.length === 0;
       return (
         <View style={styles.page}>
-          {savedNotice(vouchers.data, () => void vouchers.refetch(), 'voucher.saved')}
+          {savedNotice(vouchers, 'voucher.saved')}
           {empty && <ListNotice text={texts.noVouchers} testID="voucher.empty" />}
           <VoucherTab
             vouchers={answer.vouchers}
@@ -166,9 +175,7 @@ export function VoucherScreen({ navigation }: Props) {
           message={addMessage}
           resetKey={addedCount}
         />
-        {giftCards.data
-          ? savedNotice(giftCards.data, () => void giftCards.refetch(), 'giftCards.saved')
-          : null}
+        {savedNotice(giftCards, 'giftCards.saved')}
         {!giftCards.data && (
           <ListNotice
             text={strings.errorFetching}
