@@ -1,0 +1,31 @@
+import { formatDayTime } from '../../../components/format/format';
+import { useLang } from '../../../i18n';
+import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
+import type { Loaded } from '../../../services/loyalty/loyaltyQueries';
+import { ListNotice } from './ListNotice';
+
+export interface SavedCopyNoticeProps {
+  loaded: Loaded<unknown> | undefined;
+  /** True while a fresh load runs: the copy stands in for it until it comes. */
+  updating: boolean;
+  onRetry: () => void;
+  testID: string;
+}
+
+/** Says that a list is the copy kept on the phone and when it was loaded; nothing otherwise. */
+export function SavedCopyNotice({ loaded, updating, onRetry, testID }: SavedCopyNoticeProps) {
+  const { strings } = useLang('voucherScreen');
+  const texts = useAppTexts('voucherScreen');
+  if (!loaded?.fromCopy) return null;
+  const loadedAt = formatDayTime(new Date(loaded.loadedAt));
+  return updating ? (
+    <ListNotice text={`${texts.updatingCopy} ${loadedAt}.`} testID={`${testID}.updating`} />
+  ) : (
+    <ListNotice
+      text={`${texts.savedCopy} ${loadedAt}.`}
+      actionText={strings.tryAgain}
+      onAction={onRetry}
+      testID={testID}
+    />
+  );
+}
