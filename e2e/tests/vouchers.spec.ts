@@ -69,7 +69,11 @@ async function openVouchers(page: Page) {
   await expect(page.getByTestId('voucher.screen')).toBeVisible();
 }
 
-const giftCardsTab = (page: Page) => page.getByRole('tab', { name: 'Gift cards', exact: true });
+/** Opens the gift cards page and waits until it has swiped fully into view. */
+async function showGiftCards(page: Page, name = 'Gift cards') {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await expect(page.getByTestId('giftCards.list')).toBeInViewport({ ratio: 1 });
+}
 
 /** The list's time-left text as the shopper reads it, from the backend's own `expiresIn`. */
 function timeLeft(expiresIn: { days: number; hours: number } | null): string {
@@ -139,7 +143,7 @@ test.describe('vouchers and gift cards', () => {
     await expect(page.getByTestId('voucher.saved')).toContainText('Pa lidhje');
     await expect(page.getByTestId(/^voucher\.coupon\./).first()).toBeVisible();
     await page.screenshot({ path: 'screenshots/vouchers-without-signal.png' });
-    await page.getByRole('tab', { name: 'Kartat dhuratë', exact: true }).click();
+    await showGiftCards(page, 'Kartat dhuratë');
     await expect(page.getByTestId('giftCards.saved')).toBeVisible();
     await expect(page.getByTestId(/^giftCard\.\d+$/).first()).toBeVisible();
     await page.screenshot({ path: 'screenshots/gift-cards-without-signal.png' });
@@ -161,7 +165,7 @@ test.describe('vouchers and gift cards', () => {
     }) => {
       await signIn(page, ARTA);
       await openVouchers(page);
-      await giftCardsTab(page).click();
+      await showGiftCards(page);
       await page.getByTestId('giftCards.add').click();
       const field = page.getByTestId('giftCards.code');
       const submit = page.getByTestId('giftCards.submit');
@@ -218,7 +222,7 @@ test.describe('vouchers and gift cards', () => {
   }) => {
     await signIn(page, ARTA);
     await openVouchers(page);
-    await giftCardsTab(page).click();
+    await showGiftCards(page);
     const code = '7010200000000002';
     await page.getByTestId(`giftCard.${code}.share`).click();
     await page.getByTestId('giftCardShareChoice.number').click();
@@ -256,14 +260,14 @@ test.describe('vouchers and gift cards', () => {
     expect(await confirm.json()).toMatchObject({ status: 'giftCardSentSuccessfully' });
 
     await openVouchers(page);
-    await giftCardsTab(page).click();
+    await showGiftCards(page);
     await expect(page.getByTestId('giftCard.7010100000000001')).toBeVisible();
     await expect(page.getByTestId(`giftCard.${code}`)).toHaveCount(0);
 
     const receiver = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await signIn(receiver, BLERIM);
     await openVouchers(receiver);
-    await giftCardsTab(receiver).click();
+    await showGiftCards(receiver);
     await expect(receiver.getByTestId(`giftCard.${code}`)).toBeVisible();
     await receiver.screenshot({ path: 'screenshots/gift-card-received.png' });
     await receiver.close();
