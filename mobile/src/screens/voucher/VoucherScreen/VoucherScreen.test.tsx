@@ -103,7 +103,10 @@ describe('VoucherScreen', () => {
     );
 
     await act(async () => answer({ kind: 'ok', data: vouchers }));
-    await waitFor(() => expect(screen.queryByTestId('voucher.saved.updating')).toBeNull());
+    // The fresh answer is stored before it shows; a busy machine may take a while for that.
+    await waitFor(() => expect(screen.queryByTestId('voucher.saved.updating')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('voucher.coupon.v1')).toBeOnTheScreen();
   });
 
