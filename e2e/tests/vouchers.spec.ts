@@ -242,17 +242,24 @@ test.describe('vouchers and gift cards', () => {
     await page.screenshot({ path: 'screenshots/gift-card-transfer-refused.png' });
 
     await number.fill('45333444');
+    const starts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/gift-cards/transfers')) starts.push(r.postData() ?? '');
+    });
     const started = page.waitForResponse(
       (r) => r.url().endsWith('/v1/gift-cards/transfers') && r.ok(),
     );
-    await send.click();
+    // An impatient double press starts one transfer.
+    await send.dblclick();
     const { verificationId } = await (await started).json();
     await expect(page).toHaveURL(/\/voucher\/confirm-number(\?|$)/);
+    expect(starts).toHaveLength(1);
 
-    // The code went to the sender's own number.
+    // One code went to the sender's own number.
     const outbox = await (
       await page.request.get(`${API}/v1/dev/outbox?phoneNumber=${encodeURIComponent(ARTA)}`)
     ).json();
+    expect(outbox.messages).toHaveLength(1);
     const confirm = await page.request.post(`${API}/v1/gift-cards/transfers/confirm`, {
       data: { verificationId, code: outbox.messages[0].code },
       headers: { Origin: WEB },

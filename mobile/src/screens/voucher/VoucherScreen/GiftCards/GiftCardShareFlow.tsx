@@ -43,16 +43,11 @@ export function GiftCardShareFlow({
   };
 
   const send = ({ phoneNumber }: { phoneNumber: string }) => {
-    if (!card || transfer.isPending) return;
-    transfer.mutate(
-      { couponCode: codeText(card.couponCode), phoneNumber },
-      {
-        onSuccess: (answer) => {
-          setAskNumber(false);
-          onCodeSent(answer);
-        },
-      },
-    );
+    if (!card) return;
+    transfer.start({ couponCode: codeText(card.couponCode), phoneNumber }, (answer) => {
+      setAskNumber(false);
+      onCodeSent(answer);
+    });
   };
 
   return (
