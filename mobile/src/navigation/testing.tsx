@@ -13,10 +13,21 @@ export const testUser: User = {
   cardCode: '2000000000017',
 };
 
+/** A cache for one test that sets no clean-up timers, so jest can exit when the tests end. */
+export function testQueryClient() {
+  const client = createQueryClient();
+  const { queries, mutations } = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...queries, gcTime: Infinity },
+    mutations: { ...mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 /** Renders the real navigation root over a fresh state container and server-state cache. */
 export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
-  const queryClient = createQueryClient();
+  const queryClient = testQueryClient();
   const utils = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

@@ -16,6 +16,17 @@ export interface ThemeColors {
   giftCardDescription: string;
   /** The caption of a gift card's share bar (the brand red, deepened to read at AA on the bar). */
   giftCardShareText: string;
+  /** Texts that say something went wrong (a field's rule, a message not sent). */
+  error: string;
+  /** The short rule between a bill's totals and its date. */
+  rule: string;
+  /** The background of the shopper's own chat messages (white text reads on it at AA). */
+  ownMessage: string;
+  /** A send button that cannot send yet. */
+  sendDisabled: string;
+  /** The disc and cross of a round close button. */
+  closeDisc: string;
+  closeCross: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -68,6 +79,12 @@ export const lightColors = {
   tabInactive: '#566b6d',
   giftCardDescription: '#767676',
   giftCardShareText: '#c8161b',
+  error: '#c4161c',
+  rule: '#cccccc',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#eeeeee',
+  closeCross: '#888888',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -83,4 +100,10 @@ export const darkColors = {
   tabInactive: '#8fa5a7',
   giftCardDescription: '#a0a0a0',
   giftCardShareText: '#ff5a5e',
+  error: '#ff8a80',
+  rule: '#48484a',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#3a3a3c',
+  closeCross: '#c7c7cc',
 } satisfies ThemeColors;

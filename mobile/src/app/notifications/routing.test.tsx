@@ -52,7 +52,7 @@ describe('chat notifications', () => {
     const data = { messageType: 'chat', ticket: '42' };
     const { cancel } = await route(press(data));
 
-    expect(screen.getByTestId(`screen.${RouteNames.HELP_DESK}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('helpDeskScreen')).toBeOnTheScreen();
     expect(current()?.params).toEqual({ title: 'Karvona', body: 'Hello', data });
     expect(stack()).toEqual([RouteNames.PROFILE, RouteNames.HELP_DESK]);
     expect(cancel).toHaveBeenCalledWith('n-1');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
@@ -24,6 +25,7 @@ export function EFlyerStackRoutes({
     <Stack.Navigator initialRouteName={RouteNames.EFLYER} screenOptions={stackScreenOptions}>
       <Stack.Screen name={RouteNames.EFLYER} component={EFlyerScreen} />
       <Stack.Screen name={RouteNames.PDFVIEWER} component={PdfViewerScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
 import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
 import { VoucherScreen } from '../../screens/voucher/VoucherScreen/VoucherScreen';
@@ -35,6 +36,7 @@ export function VoucherStackRoutes({
       <Stack.Screen name={RouteNames.PROFILEQRCODE} component={ProfileQrCodeScreen} />
       <Stack.Screen name={RouteNames.CONFIRMNUMBER} component={ConfirmNumberScreen} />
       <Stack.Screen name={RouteNames.GIFT_CARD_QRCODE} component={GiftCardQrCodeScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

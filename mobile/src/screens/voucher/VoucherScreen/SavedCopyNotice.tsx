@@ -1,4 +1,4 @@
-import { formatDayTime } from '../../../components/format/format';
+import { formatDateTime } from '../../../components/format/format';
 import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { Loaded } from '../../../services/loyalty/loyaltyQueries';
@@ -17,7 +17,7 @@ export function SavedCopyNotice({ loaded, updating, onRetry, testID }: SavedCopy
   const { strings } = useLang('voucherScreen');
   const texts = useAppTexts('voucherScreen');
   if (!loaded?.fromCopy) return null;
-  const loadedAt = formatDayTime(new Date(loaded.loadedAt));
+  const loadedAt = formatDateTime(new Date(loaded.loadedAt).toISOString());
   return updating ? (
     <ListNotice text={`${texts.updatingCopy} ${loadedAt}.`} testID={`${testID}.updating`} />
   ) : (

@@ -99,7 +99,7 @@ describe('VoucherScreen', () => {
     api.vouchers.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openScreen();
     expect(screen.getByTestId('voucher.saved.updating')).toHaveTextContent(
-      'Po përditësohen. Deri atëherë shfaqen siç u ngarkuan më 05.03.2024 14:07.',
+      'Po përditësohen. Deri atëherë shfaqen siç u ngarkuan më 05.03.2024, 14:07.',
     );
 
     await act(async () => answer({ kind: 'ok', data: vouchers }));

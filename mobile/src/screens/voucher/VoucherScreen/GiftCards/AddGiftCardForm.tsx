@@ -81,5 +81,5 @@ export function AddGiftCardForm({
 const useStyles = makeStyles((colors) => ({
   block: { marginBottom: 24 },
   form: { gap: 12 },
-  message: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  message: { fontFamily: fonts.medium, fontSize: 14, color: colors.error },
 }));

@@ -79,5 +79,5 @@ function ShareForm({
 
 const useStyles = makeStyles((colors) => ({
   body: { marginTop: 20, gap: 16 },
-  message: { fontFamily: fonts.medium, fontSize: 14, color: colors.text, textAlign: 'center' },
+  message: { fontFamily: fonts.medium, fontSize: 14, color: colors.error, textAlign: 'center' },
 }));
