@@ -12,10 +12,10 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
-  /** A gift card's second line (the design's grey, darkened to read at AA). */
-  giftCardDescription: string;
   /** The caption of a gift card's share bar (the brand red, deepened to read at AA on the bar). */
   giftCardShareText: string;
+  /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
+  mutedText: string;
   /** Texts that say something went wrong (a field's rule, a message not sent). */
   error: string;
   /** The short rule between a bill's totals and its date. */
@@ -77,8 +77,8 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
-  giftCardDescription: '#767676',
   giftCardShareText: '#c8161b',
+  mutedText: '#65656a',
   error: '#c4161c',
   rule: '#cccccc',
   ownMessage: '#c8102e',
@@ -98,8 +98,8 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
-  giftCardDescription: '#a0a0a0',
   giftCardShareText: '#ff5a5e',
+  mutedText: '#a1a1a8',
   error: '#ff8a80',
   rule: '#48484a',
   ownMessage: '#c8102e',

@@ -44,6 +44,18 @@ export const al: AppTextsCatalogue = {
     qrCode: 'Kodi QR',
     giftCardPicture: 'Kartë dhuratë',
   },
+  eflyerScreen: {
+    loadFailed: 'Fletushkat nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+  },
+  pdfViewer: {
+    loadFailed: 'Dokumenti nuk u hap dot.',
+    readFailed: 'Dokumenti nuk u lexua dot.',
+    tryAgain: 'Provo përsëri',
+    flyerDocument: 'Fletushka',
+    termsDocument: 'Kushtet e përdorimit',
+    page: 'faqja',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
   },

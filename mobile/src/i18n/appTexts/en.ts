@@ -46,6 +46,18 @@ export const en = {
     qrCode: 'QR code',
     giftCardPicture: 'Gift card',
   },
+  eflyerScreen: {
+    loadFailed: 'The flyers could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  pdfViewer: {
+    loadFailed: 'The document could not be opened.',
+    readFailed: 'The document could not be read.',
+    tryAgain: 'Try again',
+    flyerDocument: 'Flyer',
+    termsDocument: 'Terms and conditions',
+    page: 'page',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
   },

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EFlyerScreen } from '../../screens/eflyer/EFlyerScreen/EFlyerScreen';
+import { PdfViewerScreen } from '../../screens/eflyer/PdfViewerScreen/PdfViewerScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -11,9 +12,6 @@ const Stack = createNativeStackNavigator<EFlyerStackParamList>();
 
 // The PDF viewer keeps the tab bar.
 export const EFLYER_HIDDEN_ROUTES: readonly string[] = [RouteNames.RATING];
-
-const EFlyerScreen = makePlainScreen('EFlyerScreen');
-const PdfViewerScreen = makePlainScreen('PdfViewerScreen');
 
 /** The E-flyer tab: the chain's flyers and the PDF viewer. */
 export function EFlyerStackRoutes({

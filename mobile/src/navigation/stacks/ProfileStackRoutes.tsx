@@ -8,6 +8,7 @@ import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
 import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
 import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -55,7 +56,6 @@ const LocationsScreen = makePlainScreen('LocationsScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the

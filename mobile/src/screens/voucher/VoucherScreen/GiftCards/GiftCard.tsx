@@ -97,7 +97,7 @@ const useStyles = makeStyles((colors) => ({
   description: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: colors.giftCardDescription,
+    color: colors.mutedText,
     marginTop: -4,
   },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -75,13 +75,12 @@ const useStyles = makeStyles((colors) => ({
     color: colors.text,
     textAlign: 'center',
   },
-  // The design's 0.4 opacity would fall below AA; a blend of text and surface at 0.7 still reads.
+  // The design dims this line to 0.4, which would fall below AA; the muted text colour reads.
   description: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 16,
-    color: colors.text,
-    opacity: 0.7,
+    color: colors.mutedText,
     textAlign: 'center',
   },
 }));
