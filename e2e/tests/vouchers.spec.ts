@@ -246,25 +246,24 @@ test.describe('vouchers and gift cards', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/v1/gift-cards/transfers')) starts.push(r.postData() ?? '');
     });
-    const started = page.waitForResponse(
-      (r) => r.url().endsWith('/v1/gift-cards/transfers') && r.ok(),
-    );
     // An impatient double press starts one transfer.
     await send.dblclick();
-    const { verificationId } = await (await started).json();
-    await expect(page).toHaveURL(/\/voucher\/confirm-number(\?|$)/);
+    const confirm = page.getByTestId('confirmNumber.screen');
+    await expect(confirm).toBeVisible();
     expect(starts).toHaveLength(1);
 
-    // One code went to the sender's own number.
+    // One code went to the sender's own number; typed on the confirmation screen it moves the card.
     const outbox = await (
       await page.request.get(`${API}/v1/dev/outbox?phoneNumber=${encodeURIComponent(ARTA)}`)
     ).json();
     expect(outbox.messages).toHaveLength(1);
-    const confirm = await page.request.post(`${API}/v1/gift-cards/transfers/confirm`, {
-      data: { verificationId, code: outbox.messages[0].code },
-      headers: { Origin: WEB },
-    });
-    expect(await confirm.json()).toMatchObject({ status: 'giftCardSentSuccessfully' });
+    await confirm.getByTestId('confirm.code').fill(outbox.messages[0].code);
+    await page.screenshot({ path: 'screenshots/gift-card-transfer-code.png' });
+    await confirm.getByTestId('confirm.submit').click();
+    await expect(page.getByText('Gift card sent successfully!')).toBeVisible();
+    await expect(page.getByTestId('giftCards.list')).toBeVisible();
+    await expect(page.getByTestId(`giftCard.${code}`)).toHaveCount(0);
+    await page.screenshot({ path: 'screenshots/gift-card-sent.png' });
 
     await openVouchers(page);
     await showGiftCards(page);

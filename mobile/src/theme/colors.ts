@@ -12,8 +12,10 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
-  /** The caption of a gift card's share bar (the brand red, deepened to read at AA on the bar). */
-  giftCardShareText: string;
+  /** A confirmed step, e.g. an accepted code (the design's "#8AD146", darkened on light to read at AA). */
+  success: string;
+  /** The brand red where it is small text (links, field messages): shaded to read at AA. */
+  accentText: string;
   /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
   mutedText: string;
   /** Texts that say something went wrong (a field's rule, a message not sent). */
@@ -77,7 +79,8 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
-  giftCardShareText: '#c8161b',
+  success: '#2f7d12',
+  accentText: '#d0141c',
   mutedText: '#65656a',
   error: '#c4161c',
   rule: '#cccccc',
@@ -98,7 +101,8 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
-  giftCardShareText: '#ff5a5e',
+  success: '#8ad146',
+  accentText: '#ff5a5f',
   mutedText: '#a1a1a8',
   error: '#ff8a80',
   rule: '#48484a',

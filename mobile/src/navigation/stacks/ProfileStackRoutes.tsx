@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
+import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
 import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
 import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
@@ -32,12 +35,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.HELP,
 ];
 
-const AccountScreen = makePlainScreen('AccountScreen', [
-  { route: RouteNames.CONFIRMNUMBER },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
 const ProfileScreen = makePlainScreen('ProfileScreen', [
   { route: RouteNames.PROFILEQRCODE },
   { route: RouteNames.PERSONALINFO },
@@ -53,8 +50,6 @@ const ProfileScreen = makePlainScreen('ProfileScreen', [
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
 
 /**

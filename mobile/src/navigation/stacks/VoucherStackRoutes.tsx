@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
 import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
@@ -21,7 +22,6 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
 ];
 
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({

@@ -109,7 +109,7 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareText: { fontFamily: fonts.bold, fontSize: 16, color: colors.giftCardShareText },
+  shareText: { fontFamily: fonts.bold, fontSize: 16, color: colors.accentText },
   // Each notch reaches 7 units into the card past its border; its top sits 25 above the middle.
   notch: {
     position: 'absolute',
