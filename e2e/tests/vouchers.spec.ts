@@ -250,6 +250,7 @@ test.describe('vouchers and gift cards', () => {
     await send.dblclick();
     const confirm = page.getByTestId('confirmNumber.screen');
     await expect(confirm).toBeVisible();
+    await expect(page.getByTestId('giftCardShare')).toHaveCount(0);
     expect(starts).toHaveLength(1);
 
     // One code went to the sender's own number; typed on the confirmation screen it moves the card.
@@ -257,9 +258,9 @@ test.describe('vouchers and gift cards', () => {
       await page.request.get(`${API}/v1/dev/outbox?phoneNumber=${encodeURIComponent(ARTA)}`)
     ).json();
     expect(outbox.messages).toHaveLength(1);
-    await confirm.getByTestId('confirm.code').fill(outbox.messages[0].code);
     await page.screenshot({ path: 'screenshots/gift-card-transfer-code.png' });
-    await confirm.getByTestId('confirm.submit').click();
+    // A whole code is sent as soon as it is typed.
+    await confirm.getByTestId('confirm.code').fill(outbox.messages[0].code);
     await expect(page.getByText('Gift card sent successfully!')).toBeVisible();
     await expect(page.getByTestId('giftCards.list')).toBeVisible();
     await expect(page.getByTestId(`giftCard.${code}`)).toHaveCount(0);
