@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '@karvona/contract';
+import { createQueryClient } from '../services/query/queryClient';
 import { makeStore, type RootState } from '../state/store';
 import { Routes } from './Routes';
 
@@ -16,7 +18,9 @@ export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const utils = render(
     <Provider store={store}>
-      <Routes />
+      <QueryClientProvider client={createQueryClient()}>
+        <Routes />
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('tabBar');

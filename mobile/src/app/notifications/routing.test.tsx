@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { RouteNames } from '../../navigation/routeNames';
 import { navigationRef, Routes } from '../../navigation/Routes';
 import { renderRoutes, signedIn } from '../../navigation/testing';
 import { makeStore } from '../../state/store';
+import { createQueryClient } from '../../services/query/queryClient';
 import {
   handleNotificationEvent,
   type NotificationData,
@@ -108,7 +110,9 @@ describe('in-app notifications', () => {
 
     render(
       <Provider store={makeStore()}>
-        <Routes />
+        <QueryClientProvider client={createQueryClient()}>
+          <Routes />
+        </QueryClientProvider>
       </Provider>,
     );
     await act(() => routed as Promise<void>);

@@ -27,6 +27,9 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  retry: {
+    tryAgain: 'Provo përsëri',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
   },

@@ -27,6 +27,9 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  retry: {
+    tryAgain: 'Try again',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
   },

@@ -10,3 +10,4 @@ export type { GroupSectionProps } from './GroupSection';
 export { SectionTitle } from './SectionTitle';
 export { splitTitle } from './splitTitle';
 export { matchesSearch } from './matchesSearch';
+export { PlaceholderGrid } from './PlaceholderGrid';
