@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '@karvona/contract';
-import { createQueryClient } from '../services/query/queryClient';
+import { createTestQueryClient } from '../components/testing/testQueryClient';
 import { makeStore, type RootState } from '../state/store';
 import { Routes } from './Routes';
 
@@ -18,7 +18,7 @@ export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const utils = render(
     <Provider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={createTestQueryClient()}>
         <Routes />
       </QueryClientProvider>
     </Provider>,

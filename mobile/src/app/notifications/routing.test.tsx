@@ -6,7 +6,7 @@ import { RouteNames } from '../../navigation/routeNames';
 import { navigationRef, Routes } from '../../navigation/Routes';
 import { renderRoutes, signedIn } from '../../navigation/testing';
 import { makeStore } from '../../state/store';
-import { createQueryClient } from '../../services/query/queryClient';
+import { createTestQueryClient } from '../../components/testing/testQueryClient';
 import {
   handleNotificationEvent,
   type NotificationData,
@@ -110,7 +110,7 @@ describe('in-app notifications', () => {
 
     render(
       <Provider store={makeStore()}>
-        <QueryClientProvider client={createQueryClient()}>
+        <QueryClientProvider client={createTestQueryClient()}>
           <Routes />
         </QueryClientProvider>
       </Provider>,

@@ -10,6 +10,8 @@ export interface AskedQuery {
   collection: DocumentCollection;
   where: Conditions;
   limit?: number;
+  /** The request's cancel signal. */
+  signal?: AbortSignal;
 }
 
 export interface FakeDocuments {
@@ -21,6 +23,8 @@ export interface FakeDocuments {
   fail(failure: ApiFailure, only?: readonly DocumentCollection[]): void;
   /** Ends the failures. */
   recover(): void;
+  /** Holds every answer back until the returned function is called. */
+  hold(): () => void;
 }
 
 /** The backend's rule: same value and same type; null matches a stored null, never a missing field. */
@@ -47,6 +51,7 @@ export function serveDocuments(initial: FakeCollections = {}): FakeDocuments {
   let collections = initial;
   let failure: { failure: ApiFailure; only?: readonly DocumentCollection[] } | null = null;
   const asked: AskedQuery[] = [];
+  let held: Promise<void> = Promise.resolve();
   const failing = (collection: DocumentCollection): ApiFailure | null =>
     failure && (!failure.only || failure.only.includes(collection)) ? failure.failure : null;
 
@@ -57,7 +62,9 @@ export function serveDocuments(initial: FakeCollections = {}): FakeDocuments {
         collection,
         where,
         ...(options.limit === undefined ? {} : { limit: options.limit }),
+        signal: options.signal,
       });
+      await held;
       if (options.signal?.aborted) return { kind: 'aborted' };
       const failed = failing(collection);
       if (failed) return failed;
@@ -68,6 +75,7 @@ export function serveDocuments(initial: FakeCollections = {}): FakeDocuments {
     });
 
   jest.spyOn(documentsApi, 'get').mockImplementation(async (collection, id, options = {}) => {
+    await held;
     if (options.signal?.aborted) return { kind: 'aborted' };
     const failed = failing(collection);
     if (failed) return failed;
@@ -87,6 +95,13 @@ export function serveDocuments(initial: FakeCollections = {}): FakeDocuments {
     },
     recover: () => {
       failure = null;
+    },
+    hold: () => {
+      let release = () => {};
+      held = new Promise((resolve) => {
+        release = resolve;
+      });
+      return release;
     },
   };
 }

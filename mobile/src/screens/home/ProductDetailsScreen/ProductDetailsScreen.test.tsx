@@ -82,11 +82,13 @@ describe('ProductDetailsScreen', () => {
       { storeReducer: { store: { id: null } } },
     );
     await waitFor(() => expect(validity()).toHaveTextContent('Not on sale'));
-    expect(documents.asked).toContainEqual({
-      collection: 'offers',
-      where: { articleId: 5, organisationId: null },
-      limit: 1,
-    });
+    expect(documents.asked).toContainEqual(
+      expect.objectContaining({
+        collection: 'offers',
+        where: { articleId: 5, organisationId: null },
+        limit: 1,
+      }),
+    );
     expect(screen.getByText('2.00€')).toBeTruthy();
     expect(screen.queryByText('Article is found in')).toBeNull();
   });
