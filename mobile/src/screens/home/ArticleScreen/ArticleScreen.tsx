@@ -66,9 +66,11 @@ export function ArticleScreen() {
       : source.kind === 'newArticles'
         ? strings.newArticles
         : groupTitle(source.group, lang);
-  const description = data.loading
-    ? ' '
-    : `${count} ${count === 1 ? strings.product : strings.products}`;
+  // Nothing is known to count while the list loads or has never come.
+  const description =
+    data.loading || (data.failure && data.articles.length === 0)
+      ? ' '
+      : `${count} ${count === 1 ? strings.product : strings.products}`;
 
   const onStar = useToggleFavorite(strings.listMaxReached);
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);

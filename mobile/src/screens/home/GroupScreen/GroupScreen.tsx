@@ -72,7 +72,7 @@ export function GroupScreen() {
       <GroupHeader
         backHeaderTitle={strings.backHeaderTitle}
         title={title}
-        description={loading ? ' ' : description}
+        description={loading || (failure && groups.length === 0) ? ' ' : description}
         searchValue={search}
         onChangeText={setSearch}
         searchPlaceholder={strings.search}
