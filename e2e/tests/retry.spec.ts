@@ -40,3 +40,23 @@ test('the home screen, the groups and a search recover with "Try again"', async 
   await results.getByRole('button', { name: 'Provo përsëri' }).click();
   await expect(results.getByTestId(/^article\.card\.\d+$/).first()).toBeVisible();
 });
+
+test('product details without a connection keep the article and say so', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home.activeOffers.grid.group.0').click();
+  const card = page.getByTestId('article.card.0.button');
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const online = await goOffline(page);
+  await card.click();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  // A failed look-up is no answer: the article stays, and nothing says it is off sale.
+  await expect(page.getByTestId('productDetails.name')).toHaveText(name);
+  await expect(page.getByText('Nuk është në ofertë')).toHaveCount(0);
+  await page.screenshot({ path: 'screenshots/retry-details.png' });
+  await online();
+  await page.getByRole('button', { name: 'Provo përsëri' }).click();
+  await expect(page.getByTestId('productDetails.validity.value')).toHaveText(
+    /^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/,
+  );
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+});
