@@ -10,6 +10,8 @@ export interface ThemeColors {
   placeholder: string;
   border: string;
   giftCardButton: string;
+  /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
+  tabInactive: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -55,6 +57,7 @@ export const lightColors = {
   placeholder: '#8e8e93',
   border: '#dddddd',
   giftCardButton: '#fdecec',
+  tabInactive: '#566b6d',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -67,4 +70,5 @@ export const darkColors = {
   placeholder: '#8e8e93',
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
+  tabInactive: '#8fa5a7',
 } satisfies ThemeColors;

@@ -47,25 +47,29 @@ export const unownedGiftCardCodes = ['7000111122223333', '7000444455556666', '70
 export const voucherPictures = new Map<string, PictureSpec>([
   [
     'voucher/earn-coffee',
-    { title: 'Kafe falas', subtitle: 'Free coffee', hue: 25, shape: 'jar', aspect: 2 },
+    { title: 'Kafe falas', subtitle: 'Free coffee', hue: 25, shape: 'coffeeCup', aspect: 2 },
   ],
   [
     'voucher/earn-fruit',
-    { title: '20% për fruta', subtitle: '20% off fruit', hue: 110, shape: 'round', aspect: 2 },
+    { title: '20% për fruta', subtitle: '20% off fruit', hue: 110, shape: 'apple', aspect: 2 },
   ],
   [
     'voucher/earn-weekend',
-    { title: '5€ në fundjavë', subtitle: '5€ at the weekend', hue: 0, shape: 'tag', aspect: 2 },
+    { title: '5€ në fundjavë', subtitle: '5€ at the weekend', hue: 0, shape: 'ticket', aspect: 2 },
   ],
   [
     'voucher/earn-bakery',
-    { title: 'Bukë e ngrohtë', subtitle: 'Warm bread', hue: 35, shape: 'loaf', aspect: 2 },
+    { title: 'Bukë e ngrohtë', subtitle: 'Warm bread', hue: 35, shape: 'whiteLoaf', aspect: 2 },
   ],
 ]);
 
 const iso = (time: number) => new Date(time).toISOString().replace('.000Z', 'Z');
 
-/** The shoppers with their vouchers, gift cards, bills and help-desk talk; dates from `today`. */
+/**
+ * The shoppers with their vouchers, gift cards, bills and help-desk talk. Dates count from the
+ * moment `today` holds (the moment of seeding), so a voucher "5 hours left" has five hours left
+ * whenever the data is made.
+ */
 export function buildShoppers(
   today: Date,
   passwordHash: string,
@@ -73,7 +77,7 @@ export function buildShoppers(
   articleNames: { name: string; price: number }[],
 ): Pick<DemoData, 'shoppers' | 'unownedGiftCards'> {
   const random = seededRandom(777);
-  const now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12);
+  const now = today.getTime();
   const endOfDay = (days: number) =>
     iso(
       Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, 22, 59, 59),

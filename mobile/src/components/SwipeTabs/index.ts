@@ -1,0 +1,4 @@
+export { EFlyerTabBarItem } from './EFlyerTabBarItem';
+export type { EFlyerTabBarItemProps } from './EFlyerTabBarItem';
+export { SwipeTabs } from './SwipeTabs';
+export type { SwipeTab, SwipeTabsProps } from './SwipeTabs';
