@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { NotificationResponse } from 'expo-notifications';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
+import { createTestQueryClient } from '../../components/testing/testQueryClient';
 import { navigationRef, Routes } from '../../navigation/Routes';
 import { RouteNames } from '../../navigation/routeNames';
 import { testUser } from '../../navigation/testing';
@@ -44,7 +46,9 @@ describe('a chat notification that launched the app', () => {
     installNotifications();
     render(
       <Provider store={store}>
-        <Routes />
+        <QueryClientProvider client={createTestQueryClient()}>
+          <Routes />
+        </QueryClientProvider>
       </Provider>,
     );
     expect(await screen.findByTestId(`screen.${RouteNames.HELP_DESK}`)).toBeOnTheScreen();
