@@ -60,3 +60,16 @@ test('product details without a connection keep the article and say so', async (
   );
   await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
 });
+
+test('"Try again" reads well at 320 wide in English and the dark theme', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.addInitScript(
+    (saved) => localStorage.setItem('root', saved),
+    JSON.stringify({ langReducer: { lang: 'en' }, themeReducer: { mode: 'dark' } }),
+  );
+  await goOffline(page);
+  await page.goto('/');
+  await expect(page.getByText('Check your internet connection and try again!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/retry-home-320-en-dark.png' });
+});
