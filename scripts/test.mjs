@@ -15,6 +15,11 @@ const steps = [
   ['Android and iOS bundles', 'node', ['scripts/export-phone-bundles.mjs']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
+  [
+    'backend tests on PostgreSQL',
+    'node',
+    ['scripts/postgres.mjs', '--as', 'KARVONA_TEST_DATABASE_URL', 'npm', 'test', '-w', 'server'],
+  ],
   ['start script tests', 'node', ['--test', 'scripts/lib/']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],

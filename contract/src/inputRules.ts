@@ -1,6 +1,7 @@
-// The input rules that the app's forms and the backend both check, so that an answer of the
-// backend always matches the message the form would have shown. Each takes a text and answers
-// true or false; anything that is not a text is false.
+// Input rules that the app's forms and the backend both apply, so that a text the app accepts is
+// never refused by the backend with another message. Each takes a text and answers true or
+// false; anything that is not a text is false. No rule may backtrack: they run on every
+// keystroke in the app and on outside input in the backend.
 
 type MaybeText = string | null | undefined;
 
@@ -10,7 +11,6 @@ const urlPattern =
 // \d and \w are ASCII-only in JavaScript patterns without the u flag.
 const numberPattern = /^\+\d{11}$/;
 const phoneNumberPattern = /^\+[1-9][0-9]{7,14}$/;
-const emailPattern = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 const passwordPattern = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d@$!%*#?&^_-]{8,}$/;
 
 /** Day 01-31, month 01-12 and a four-digit year, written DD-MM-YYYY. */
@@ -41,9 +41,27 @@ export function isValidName(text: MaybeText): boolean {
   return length >= 1 && length <= 20;
 }
 
-/** Word-character runs joined by single dots or dashes, "@", and a last label of 2 or 3. */
-export function isValidEmail(text: MaybeText): boolean {
-  return matches(emailPattern, text);
+/** Longer addresses are refused before any pattern runs (the limit of an SMTP path). */
+export const maxEmailLength = 254;
+
+// Word-character runs joined by single dots or dashes. Each repetition starts with a separator
+// that a word character can never be, so a failing text is given up in one pass.
+const joinedRuns = /^\w+(?:[.-]\w+)*$/;
+
+/**
+ * An e-mail address: word-character runs joined by single dots or dashes, "@", and a domain of
+ * the same form whose last label follows a dot and has 2 or 3 characters. Runs in linear time.
+ */
+export function isValidEmail(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || text.length > maxEmailLength) return false;
+  const at = text.indexOf('@');
+  if (at < 0 || at !== text.lastIndexOf('@')) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  if (!joinedRuns.test(local) || !joinedRuns.test(domain)) return false;
+  const lastDot = domain.lastIndexOf('.');
+  const lastLabel = domain.length - lastDot - 1;
+  return lastDot > domain.lastIndexOf('-') && lastDot > 0 && lastLabel >= 2 && lastLabel <= 3;
 }
 
 /** At least 8 letters, digits or @$!%*#?&^_-, with at least one letter and one digit. */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '@karvona/contract';
-import { createTestQueryClient } from '../components/testing/testQueryClient';
+import { testQueryClient } from '../components/testing/testQueryClient';
 import { makeStore, type RootState } from '../state/store';
 import { Routes } from './Routes';
 
@@ -13,12 +13,14 @@ export const testUser: User = {
   cardCode: '2000000000017',
 };
 
-/** Renders the real navigation root over a fresh state container. */
+export { testQueryClient };
+
+/** Renders the real navigation root over a fresh state container and server-state cache. */
 export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const utils = render(
     <Provider store={store}>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={testQueryClient()}>
         <Routes />
       </QueryClientProvider>
     </Provider>,

@@ -1,12 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { RouteNames } from '../../navigation/routeNames';
 import { navigationRef, Routes } from '../../navigation/Routes';
-import { renderRoutes, signedIn } from '../../navigation/testing';
+import { renderRoutes, signedIn, testQueryClient } from '../../navigation/testing';
 import { makeStore } from '../../state/store';
-import { createTestQueryClient } from '../../components/testing/testQueryClient';
 import {
   handleNotificationEvent,
   type NotificationData,
@@ -54,7 +53,7 @@ describe('chat notifications', () => {
     const data = { messageType: 'chat', ticket: '42' };
     const { cancel } = await route(press(data));
 
-    expect(screen.getByTestId(`screen.${RouteNames.HELP_DESK}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('helpDeskScreen')).toBeOnTheScreen();
     expect(current()?.params).toEqual({ title: 'Karvona', body: 'Hello', data });
     expect(stack()).toEqual([RouteNames.PROFILE, RouteNames.HELP_DESK]);
     expect(cancel).toHaveBeenCalledWith('n-1');
@@ -111,7 +110,7 @@ describe('in-app notifications', () => {
 
     render(
       <Provider store={makeStore()}>
-        <QueryClientProvider client={createTestQueryClient()}>
+        <QueryClientProvider client={testQueryClient()}>
           <Routes />
         </QueryClientProvider>
       </Provider>,

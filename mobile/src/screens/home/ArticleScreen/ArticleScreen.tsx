@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -116,7 +116,7 @@ export function ArticleScreen() {
     <ListEmpty text={emptyStrings.noResults} testID="article.empty" />
   );
   const failureNotice = failureMessage ? (
-    <RetryNotice
+    <FailureNotice
       text={failureMessage}
       retryText={retryTexts.tryAgain}
       onRetry={data.refresh}

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { campaignEnum } from '../../../constants';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -97,7 +97,7 @@ export function GroupScreen() {
           />
         )}
         {failureMessage && (
-          <RetryNotice
+          <FailureNotice
             text={failureMessage}
             retryText={retryTexts.tryAgain}
             onRetry={refresh}

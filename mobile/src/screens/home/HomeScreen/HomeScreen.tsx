@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { SearchInput } from '../../../components/SearchInput/SearchInput';
-import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
+import { useHideSplashWhen } from '../../../components/Splash';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
 import { useAppTexts, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
@@ -46,6 +47,8 @@ export function HomeScreen() {
   const carouselRefs = useMemo(() => ({ imageRef, videoRef, video2Ref, video3Ref }), []);
   const data = useHomeData(carouselRefs);
   const { list, user } = data;
+  // The welcome splash gives way as soon as the first offers are here (or failed to come).
+  useHideSplashWhen(!data.groupsLoading);
   const isLoggedIn = user != null;
   const failure = data.failure && failureText(data.failure, authStrings.checkConnection);
 
@@ -164,11 +167,12 @@ export function HomeScreen() {
             testID="home.search"
           />
           {failure && (
-            <RetryNotice
+            <FailureNotice
               text={failure}
               retryText={retryTexts.tryAgain}
               onRetry={data.refresh}
               isRetrying={data.isRefreshing}
+              style={styles.notice}
               testID="home.loadFailed"
             />
           )}
@@ -269,6 +273,8 @@ const useStyles = makeStyles((colors) => ({
   content: { paddingBottom: 40 },
   pinned: { backgroundColor: colors.background },
   search: { paddingHorizontal: 16 },
+  // The notice sits between the search field and the page: less room than on an empty page.
+  notice: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 12 },
   sections: { gap: 24, paddingTop: 8 },
   rounded: { borderRadius: 16, overflow: 'hidden' },
   square: { aspectRatio: 1 },

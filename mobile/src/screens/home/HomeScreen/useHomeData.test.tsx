@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { ApiResult } from '../../../services/api/httpClient';
 import { recordError } from '../../../services/errorReporting';
 import type { CatalogueQueries } from '../../../services/catalogue/queries';
-import { createTestQueryClient } from '../../../components/testing/testQueryClient';
+import { testQueryClient } from '../../../components/testing/testQueryClient';
 import { addArticle, makeStore } from '../../../state';
 import type { CarouselHandle } from '../AdsCarousel';
 import { useListAvailability } from '../ListScreen/useListAvailability';
@@ -52,7 +52,7 @@ const refs = {
 
 function renderData<T>(useData: () => T, list: FavoriteArticle[] = []) {
   const store = makeStore({ listReducer: { list } });
-  const queryClient = createTestQueryClient();
+  const queryClient = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

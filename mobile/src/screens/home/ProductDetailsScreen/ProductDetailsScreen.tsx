@@ -4,7 +4,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { Loading } from '../../../components/Loading/Loading';
-import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
@@ -108,7 +108,7 @@ export function ProductDetailsScreen() {
             ) : null}
           </View>
           {failureMessage && (
-            <RetryNotice
+            <FailureNotice
               text={failureMessage}
               retryText={retryTexts.tryAgain}
               onRetry={details.refresh}
@@ -149,6 +149,6 @@ const useStyles = makeStyles((colors) => ({
   secondName: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 24 },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
   barcode: { marginRight: 32 },
-  failure: { marginHorizontal: 0, marginBottom: 16 },
+  failure: { paddingHorizontal: 0, paddingVertical: 8, marginBottom: 16, rowGap: 12 },
   comment: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
 }));

@@ -4,39 +4,35 @@ import { fonts, makeStyles } from '../../theme';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
-export interface RetryNoticeProps {
-  /** Why nothing new could be shown, e.g. "Check your internet connection and try again!". */
+export interface FailureNoticeProps {
+  /** What went wrong, in the shopper's words. */
   text: string;
-  /** The button's text, "Try again". */
+  /** Caption of the button that tries again. */
   retryText: string;
   onRetry: () => void;
   /** True while the new try runs: the button waits. */
   isRetrying?: boolean;
+  /** Laid over the block, e.g. less room around a notice above a list that is still shown. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A failure that the shopper can try again: the message and a button. Pull-to-refresh draws
- * nothing on the web, so every list that can fail shows this beside it.
+ * A failed look-up with a button that tries again. Pull-to-refresh draws nothing on the web, so
+ * every failure that says to try again shows this button as well.
  */
-export function RetryNotice({
+export function FailureNotice({
   text,
   retryText,
   onRetry,
   isRetrying = false,
   style,
-  testID = 'retryNotice',
-}: RetryNoticeProps) {
+  testID = 'failureNotice',
+}: FailureNoticeProps) {
   const styles = useStyles();
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <Text
-        style={styles.text}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        accessibilityRole="alert"
-        testID={`${testID}.text`}
-      >
+      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE} accessibilityRole="alert">
         {text}
       </Text>
       <SecondaryButton
@@ -50,11 +46,12 @@ export function RetryNotice({
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 8 },
+  block: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, rowGap: 16 },
   text: {
     fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.text,
+    fontSize: 16,
+    lineHeight: 22,
     textAlign: 'center',
+    color: colors.text,
   },
 }));
