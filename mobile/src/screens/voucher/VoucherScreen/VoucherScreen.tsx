@@ -11,6 +11,7 @@ import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
+import { usePullRefresh } from '../../../services/query/usePullRefresh';
 import { useAppSelector } from '../../../state/hooks';
 import { fonts, makeStyles } from '../../../theme';
 import { GiftCardShareFlow } from './GiftCards/GiftCardShareFlow';
@@ -36,6 +37,7 @@ export function VoucherScreen({ navigation }: Props) {
   const { strings } = useLang('voucherScreen');
   const texts = useAppTexts('voucherScreen');
   const vouchers = useVouchers(signedIn);
+  const { isRefreshing, refresh } = usePullRefresh(vouchers.refetch);
   const [index, setIndex] = useState(0);
   const voucherListRef = useRef<FlatList<Voucher>>(null);
   const [sharing, setSharing] = useState<GiftCardRecord | null>(null);
@@ -78,13 +80,12 @@ export function VoucherScreen({ navigation }: Props) {
 
   const renderVouchers = () => {
     if (vouchers.isPending) return <Loading testID="voucher.loading" />;
-    const retry = () => void vouchers.refetch();
     if (!vouchers.data) {
       return (
         <ListNotice
           text={strings.errorFetching}
           actionText={strings.tryAgain}
-          onAction={retry}
+          onAction={refresh}
           testID="voucher.failed"
         />
       );
@@ -96,15 +97,15 @@ export function VoucherScreen({ navigation }: Props) {
         <SavedCopyNotice
           loaded={vouchers.data}
           updating={vouchers.isPlaceholderData}
-          onRetry={retry}
+          onRetry={refresh}
           testID="voucher.saved"
         />
         {empty && <ListNotice text={texts.noVouchers} testID="voucher.empty" />}
         <VoucherTab
           vouchers={answer.vouchers}
           vouchersToEarn={answer.vouchersToEarn}
-          loading={vouchers.isRefetching}
-          onRefresh={retry}
+          loading={isRefreshing}
+          onRefresh={refresh}
           strings={strings}
           flatListRef={voucherListRef}
         />

@@ -6,6 +6,7 @@ import { Loading } from '../../../../components/Loading/Loading';
 import { useLang } from '../../../../i18n';
 import { useAppTexts } from '../../../../i18n/appTexts/useAppTexts';
 import { useFailureText } from '../../../../services/errors/useFailureText';
+import { usePullRefresh } from '../../../../services/query/usePullRefresh';
 import { ListNotice } from '../ListNotice';
 import { SavedCopyNotice } from '../SavedCopyNotice';
 import { useAddGiftCard, useGiftCards } from '../useVoucherData';
@@ -26,6 +27,7 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
   const texts = useAppTexts('voucherScreen');
   const failureText = useFailureText();
   const giftCards = useGiftCards(true);
+  const { isRefreshing, refresh } = usePullRefresh(giftCards.refetch);
   const addGiftCard = useAddGiftCard();
   const [addMessage, setAddMessage] = useState<string | null>(null);
   const [addedCount, setAddedCount] = useState(0);
@@ -44,7 +46,6 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
     });
   };
 
-  const retry = () => void giftCards.refetch();
   const header = (
     <View>
       <AddGiftCardForm
@@ -59,14 +60,14 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
       <SavedCopyNotice
         loaded={giftCards.data}
         updating={giftCards.isPlaceholderData}
-        onRetry={retry}
+        onRetry={refresh}
         testID="giftCards.saved"
       />
       {!giftCards.data && (
         <ListNotice
           text={strings.errorFetching}
           actionText={strings.tryAgain}
-          onAction={retry}
+          onAction={refresh}
           testID="giftCards.failed"
         />
       )}
@@ -79,8 +80,8 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
     <GiftCardsPage
       giftCards={giftCards.data?.answer.giftCards ?? NO_CARDS}
       header={header}
-      loading={giftCards.isRefetching}
-      onRefresh={retry}
+      loading={isRefreshing}
+      onRefresh={refresh}
       texts={{ title: strings.giftCard, valueText: '€', shareText: strings.share }}
       onOpen={onOpen}
       onShare={onShare}
