@@ -1,7 +1,9 @@
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { formatDateTime } from '../../../components/format/format';
 import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { Loaded } from '../../../services/loyalty/loyaltyQueries';
+import { makeStyles } from '../../../theme';
 import { ListNotice } from './ListNotice';
 
 export interface SavedCopyNoticeProps {
@@ -16,16 +18,23 @@ export interface SavedCopyNoticeProps {
 export function SavedCopyNotice({ loaded, updating, onRetry, testID }: SavedCopyNoticeProps) {
   const { strings } = useLang('voucherScreen');
   const texts = useAppTexts('voucherScreen');
+  const styles = useStyles();
   if (!loaded?.fromCopy) return null;
   const loadedAt = formatDateTime(new Date(loaded.loadedAt).toISOString());
   return updating ? (
     <ListNotice text={`${texts.updatingCopy} ${loadedAt}.`} testID={`${testID}.updating`} />
   ) : (
-    <ListNotice
+    <FailureNotice
       text={`${texts.savedCopy} ${loadedAt}.`}
-      actionText={strings.tryAgain}
-      onAction={onRetry}
+      retryText={strings.tryAgain}
+      onRetry={onRetry}
+      style={styles.aboveList}
       testID={testID}
     />
   );
 }
+
+// The list stays in view under the notice, so it takes less room than a failure on its own.
+const useStyles = makeStyles(() => ({
+  aboveList: { paddingVertical: 16 },
+}));

@@ -89,7 +89,7 @@ describe('VoucherScreen', () => {
       preloadedState: signedIn(),
     });
     expect(await screen.findByText('Gabim gjatë marrjes së kuponave')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('voucher.failed.action'));
+    fireEvent.press(screen.getByTestId('voucher.failed.retry'));
     expect(await screen.findByText('Free coffee')).toBeOnTheScreen();
   });
 

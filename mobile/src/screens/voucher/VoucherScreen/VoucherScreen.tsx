@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { Loading } from '../../../components/Loading/Loading';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { SwipeTabs } from '../../../components/SwipeTabs';
@@ -82,10 +83,11 @@ export function VoucherScreen({ navigation }: Props) {
     if (vouchers.isPending) return <Loading testID="voucher.loading" />;
     if (!vouchers.data) {
       return (
-        <ListNotice
+        <FailureNotice
           text={strings.errorFetching}
-          actionText={strings.tryAgain}
-          onAction={refresh}
+          retryText={strings.tryAgain}
+          onRetry={refresh}
+          isRetrying={isRefreshing}
           testID="voucher.failed"
         />
       );

@@ -2,6 +2,7 @@ import type { GiftCardRecord } from '@karvona/contract';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { FailureNotice } from '../../../../components/FailureNotice/FailureNotice';
 import { Loading } from '../../../../components/Loading/Loading';
 import { useLang } from '../../../../i18n';
 import { useAppTexts } from '../../../../i18n/appTexts/useAppTexts';
@@ -64,10 +65,11 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
         testID="giftCards.saved"
       />
       {!giftCards.data && (
-        <ListNotice
+        <FailureNotice
           text={strings.errorFetching}
-          actionText={strings.tryAgain}
-          onAction={refresh}
+          retryText={strings.tryAgain}
+          onRetry={refresh}
+          isRetrying={isRefreshing}
           testID="giftCards.failed"
         />
       )}
