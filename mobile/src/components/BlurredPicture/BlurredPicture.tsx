@@ -17,7 +17,7 @@ export interface BlurredPictureProps {
    * What the picture shows, in the shopper's language; empty (the default) where it only
    * decorates a control that already names it.
    */
-  alt?: string;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,7 +27,7 @@ export function BlurredPicture({
   blurhash,
   fallback,
   style = fill.picture,
-  alt = '',
+  accessibilityLabel = '',
   testID,
 }: BlurredPictureProps) {
   const [loading, setLoading] = useState(true);
@@ -41,8 +41,8 @@ export function BlurredPicture({
         source={source}
         contentFit="cover"
         style={style}
-        accessibilityLabel={alt}
-        accessible={alt !== ''}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== ''}
         onLoadEnd={() => setLoading(false)}
         onError={() => setFailed(true)}
         testID={testID}

@@ -42,6 +42,23 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  voucherScreen: {
+    signInPrompt: 'Kyçuni për të parë kuponat dhe kartat dhuratë dhe për të paguar me to në arkë.',
+    signIn: 'Kyçu',
+    savedCopy: 'Pa lidhje. Shfaqen siç u ngarkuan më',
+    updatingCopy: 'Po përditësohen. Deri atëherë shfaqen siç u ngarkuan më',
+    noVouchers: 'Ende nuk keni kupona.',
+    noGiftCards: 'Ende nuk keni karta dhuratë.',
+    giftCardCode: 'Kodi i kartës dhuratë',
+    add: 'Shto',
+    shareTitle: 'Shpërndaj kartën dhuratë',
+    shareToNumber: 'Dërgoje te një numër telefoni',
+    shareAsPicture: 'Shpërndaje si fotografi',
+    close: 'Mbyll',
+    barcode: 'Barkodi',
+    qrCode: 'Kodi QR',
+    giftCardPicture: 'Kartë dhuratë',
+  },
   eflyerScreen: {
     loadFailed: 'Fletushkat nuk u ngarkuan dot.',
     tryAgain: 'Provo përsëri',
@@ -53,6 +70,9 @@ export const al: AppTextsCatalogue = {
     flyerDocument: 'Fletushka',
     termsDocument: 'Kushtet e përdorimit',
     page: 'faqja',
+  },
+  retry: {
+    tryAgain: 'Provo përsëri',
   },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
+import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
+import { VoucherScreen } from '../../screens/voucher/VoucherScreen/VoucherScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
@@ -17,14 +21,7 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.GIFT_CARD_QRCODE,
 ];
 
-const VoucherScreen = makePlainScreen('VoucherScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.CONFIRMNUMBER },
-]);
-const VoucherQrCodeScreen = makePlainScreen('VoucherQrCodeScreen');
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const GiftCardQrCodeScreen = makePlainScreen('GiftCardQrCodeScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({
