@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { scrollIntoView } from './support';
+import { firstLine, scrollIntoView } from './support';
 
 // A new shopper on the demo data: no store chosen, nobody signed in, Albanian texts.
 
@@ -75,8 +75,7 @@ test.describe('home screen', () => {
     await page.goto('/');
     const card = page.getByTestId('home.newArticle.0');
     await showOnHome(page, card);
-    const name =
-      (await card.getByTestId('home.newArticle.0.button').getAttribute('aria-label')) ?? '';
+    const name = await firstLine(card.getByTestId('home.newArticle.0.button'));
     await card.getByTestId('home.newArticle.0.star').click();
     await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
 
@@ -134,9 +133,7 @@ test.describe('home screen', () => {
     await expect(list.getByText('Rezultatet e kërkimit')).toBeVisible();
     const cards = list.getByTestId(/^article\.card\.\d+$/);
     await expect(cards.first()).toBeVisible();
-    const names = await list
-      .getByTestId(/^article\.card\.\d+\.button$/)
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+    const names = await list.getByTestId(/^article\.card\.\d+\.button$/).allInnerTexts();
     expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect(n.toLowerCase()).toMatch(/qum[eë]sht|milk/);
     // The field holds the words searched; new words submitted there search again.
@@ -146,8 +143,7 @@ test.describe('home screen', () => {
     await again.fill('djath');
     await again.press('Enter');
     await expect(again).toHaveValue('djath');
-    await expect(list.getByTestId(/^article\.card\.\d+\.button$/).first()).toHaveAttribute(
-      'aria-label',
+    await expect(list.getByTestId(/^article\.card\.\d+\.button$/).first()).toContainText(
       /djath|cheese/i,
     );
   });
@@ -170,7 +166,7 @@ test.describe('home screen', () => {
     await expect(groups.getByTestId(/^group\.grid\.group\.\d+$/)).toHaveCount(1);
     await groups.getByTestId('groupHeader.search.field').fill('');
 
-    const title = (await firstGroup.getAttribute('aria-label')) ?? '';
+    const title = await firstLine(firstGroup);
     await firstGroup.click();
     const articles = page.getByTestId('article.screen');
     await expect(articles).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goOffline } from './support';
+import { firstLine, goOffline } from './support';
 
 // Pull-to-refresh draws nothing in a browser: every list that fails offers "Try again".
 
@@ -45,7 +45,7 @@ test('product details without a connection keep the article and say so', async (
   await page.goto('/');
   await page.getByTestId('home.activeOffers.grid.group.0').click();
   const card = page.getByTestId('article.card.0.button');
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name = await firstLine(card);
   const online = await goOffline(page);
   await card.click();
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();

@@ -61,3 +61,8 @@ export async function queryDocuments<T>(
   const { documents } = (await response.json()) as { documents: { data: T }[] };
   return documents.map((d) => d.data);
 }
+
+/** The first line a control shows: a card's product or group name, above its prices or dates. */
+export async function firstLine(control: Locator): Promise<string> {
+  return (await control.innerText()).split('\n')[0].trim();
+}

@@ -1,0 +1,89 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The main path with the keyboard alone: Tab moves in reading order, Enter and Space press,
+// Escape closes a dialog and focus comes back to the control that opened it.
+
+const isFocused = (control: Locator) =>
+  control.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until the control has the focus; fails if it is not reached in `limit` steps. */
+async function tabTo(page: Page, control: Locator, limit = 60) {
+  await expect(control).toBeVisible();
+  for (let step = 0; step < limit; step++) {
+    if (await isFocused(control)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${control.toString()}`);
+}
+
+/** The focus ring drawn around the focused control (the browser's own is thin and dark). */
+async function expectFocusRing(control: Locator) {
+  const outline = await control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { width: style.outlineWidth, color: style.outlineColor };
+  });
+  expect(outline).toEqual({ width: '2px', color: 'rgb(236, 32, 36)' });
+}
+
+test('choose a store, search, open a product and keep it in the list with the keyboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const storeButton = page.getByTestId('home.header.store');
+  await tabTo(page, storeButton);
+  await expectFocusRing(storeButton);
+  await page.keyboard.press('Enter');
+
+  const storeSearch = page.getByTestId('storeScreen.search.input.field');
+  await tabTo(page, storeSearch);
+  await page.keyboard.type('Prizren');
+  const store = page.getByRole('button', { name: /^Karvona Prizren\s*Prizren$/ });
+  await tabTo(page, store);
+  await page.keyboard.press('Space');
+  await expect(storeButton).toHaveText('Prizren');
+  await page.screenshot({ path: 'screenshots/keyboard-store-chosen.png' });
+
+  const search = page.getByTestId('home.search.field');
+  await tabTo(page, search);
+  await page.keyboard.type('qumesht');
+  await page.keyboard.press('Enter');
+  const results = page.getByTestId('article.screen');
+  await expect(results).toBeVisible();
+
+  const firstArticle = results.getByTestId('article.card.0.button');
+  await tabTo(page, firstArticle);
+  await expectFocusRing(firstArticle);
+  await page.screenshot({ path: 'screenshots/keyboard-article-focused.png' });
+  const name = (await firstArticle.innerText()).split('\n')[0].trim();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('productDetails.name')).toHaveText(name);
+
+  // The stores dialog takes the focus, keeps it while tabbing, and gives it back on Escape.
+  const locations = page.getByTestId('productDetails.locations');
+  await tabTo(page, locations);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  for (let step = 0; step < 8; step++) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await page.screenshot({ path: 'screenshots/keyboard-dialog.png' });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => isFocused(locations)).toBe(true);
+
+  const heart = page.getByTestId('productDetails.star');
+  await tabTo(page, heart);
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('productDetails.star.filled')).toBeVisible();
+
+  // Back to the home screen and into the list, still without the mouse.
+  await page.goto('/');
+  const listButton = page.getByTestId('home.header.list');
+  await tabTo(page, listButton);
+  await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('listScreen.row.0.card')).toHaveAccessibleName(name);
+  await page.screenshot({ path: 'screenshots/keyboard-list.png' });
+});
