@@ -37,7 +37,7 @@ test('choose a store, search, open a product and keep it in the list with the ke
   const storeSearch = page.getByTestId('storeScreen.search.input.field');
   await tabTo(page, storeSearch);
   await page.keyboard.type('Prizren');
-  const store = page.getByRole('button', { name: /^Karvona Prizren\s*Prizren$/ });
+  const store = page.getByRole('button', { name: /^Karvona Prizren Prizren/ });
   await tabTo(page, store);
   await page.keyboard.press('Space');
   await expect(storeButton).toHaveText('Prizren');

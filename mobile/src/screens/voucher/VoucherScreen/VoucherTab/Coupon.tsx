@@ -27,8 +27,8 @@ export const Coupon = memo(function Coupon({
   const styles = useStyles();
   return (
     <Pressable
+      // Named by its two texts as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${useText}`}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.half]}
@@ -57,7 +57,8 @@ const useStyles = makeStyles((colors) => ({
     marginRight: 8,
   },
   face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  // Large bold text: the brand red itself reads at 3:1 here.
   word: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -2.5, color: colors.accent },
-  bar: { flex: 18, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  bar: { flex: 18, backgroundColor: colors.accentFill, alignItems: 'center', justifyContent: 'center' },
   use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
 }));
