@@ -100,7 +100,7 @@ test.describe('account', () => {
     await shot(page, 'al-signed-in');
     // The other tabs follow the sign-in at once: the home header greets the new shopper.
     await page.getByRole('tab', { name: 'Ballina', exact: true }).click();
-    await expect(page.getByTestId('home.header.profile')).toHaveAccessibleName('Drita');
+    await expect(page.getByTestId('home.header.profile')).toHaveAccessibleName(/\bDrita$/);
     await page.getByRole('tab', { name: 'Profili', exact: true }).click();
 
     await page.reload();

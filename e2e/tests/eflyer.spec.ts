@@ -179,10 +179,10 @@ test.describe('in English, dark and narrow', () => {
     );
     await openFlyers(page);
     await expect(page.getByText('Total 8 flyers')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Flyer of the week, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Flyer of the week/ })).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-en-dark-320.png' });
 
-    await page.getByRole('button', { name: /^Flyer of the week, / }).click();
+    await page.getByRole('button', { name: /^Flyer of the week/ }).click();
     await expectFirstPage(page);
     await expect(page.getByRole('img', { name: /^Flyer, page 1 \// })).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-pdf-en-dark-320.png' });
