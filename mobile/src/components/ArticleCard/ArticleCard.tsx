@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors, makeStyles } from '../../theme';
+import { FOCUS_INSET, fixedColors, makeStyles } from '../../theme';
 import { NewBadge } from './NewBadge';
 import { NO_PICTURE } from './noPicture';
 import { PercentageBadge } from './PercentageBadge';
@@ -74,6 +74,9 @@ export function ArticleCard({
         // Named by its name and prices as they read; the picture only illustrates them.
         accessibilityRole="button"
         testID={`${testID}.button`}
+        // The card's frame clips its edges, so the focus ring is drawn inside them.
+        // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
+        dataSet={FOCUS_INSET}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
