@@ -7,6 +7,7 @@ export { ForwardChevronIcon } from './ForwardChevronIcon';
 export { HeartIcon } from './HeartIcon';
 export { HeartOutlineIcon } from './HeartOutlineIcon';
 export { HouseIcon } from './HouseIcon';
+export { LocationPinIcon } from './LocationPinIcon';
 export { MagnifierIcon } from './MagnifierIcon';
 export { PercentBadgeIcon } from './PercentBadgeIcon';
 export { ScanFrameIcon } from './ScanFrameIcon';

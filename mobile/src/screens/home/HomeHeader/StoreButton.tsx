@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
 import { fonts, makeStyles, useTheme } from '../../../theme';
-import { LocationPinIcon } from './icons/LocationPinIcon';
+import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
 
 export interface StoreButtonProps {
   /** The selected store, or the call to choose one. */

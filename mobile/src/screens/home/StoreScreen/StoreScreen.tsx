@@ -13,10 +13,10 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
 import { makeStyles } from '../../../theme';
-import { LocationPinIcon } from '../HomeHeader/icons/LocationPinIcon';
-import { createStoreSearch } from './storeSearch';
-import { storeTitle } from './storeTitle';
-import { useFetchLocations } from './useFetchLocations';
+import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
+import { createStoreSearch } from '../../../services/locations/storeSearch';
+import { storeTitle } from '../../../services/locations/storeTitle';
+import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 
 const ALL_STORES: AllStores = { id: null };
 

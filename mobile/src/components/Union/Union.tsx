@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, makeStyles } from '../../theme';
 
 export interface UnionProps {
   /** The badge text. */

@@ -1,10 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import {
-  DEFAULT_ICON_COLOR,
-  iconSize,
-  type IconProps,
-} from '../../../../components/icons/iconProps';
+import { DEFAULT_ICON_COLOR, iconSize, type IconProps } from './iconProps';
 
 /** The outline of a map pin with a circle inside. */
 export function LocationPinIcon({ color = DEFAULT_ICON_COLOR, testID, ...rest }: IconProps) {
