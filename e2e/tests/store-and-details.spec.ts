@@ -99,7 +99,7 @@ test.describe('product details and the favourites list', () => {
     await expect(page.getByTestId('listScreen.confirm')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'screenshots/store-list-confirm.png' });
-    await page.getByTestId('listScreen.confirm.delete').click();
+    await page.getByTestId('listScreen.confirm.confirm').click();
     await expect(page.getByText('Nuk keni produkte të preferuara')).toBeVisible();
     await page.screenshot({ path: 'screenshots/store-list-empty.png' });
   });

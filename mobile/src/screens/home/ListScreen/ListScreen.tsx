@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -12,7 +13,6 @@ import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { articleDisplayName } from '../HomeScreen/articleDisplayName';
-import { ConfirmDeleteModal } from './ConfirmDeleteModal';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
 import { pickedUpStore, usePickedUp } from './pickedUpStore';
@@ -90,7 +90,7 @@ export function ListScreen() {
           />
         )}
       />
-      <ConfirmDeleteModal
+      <ConfirmModal
         open={confirmation !== null}
         title={strings.deleteTitle}
         message={
@@ -102,6 +102,7 @@ export function ListScreen() {
         cancelText={strings.cancelButtonText}
         onConfirm={confirm}
         onCancel={() => setConfirmation(null)}
+        testID="listScreen.confirm"
       />
     </View>
   );
