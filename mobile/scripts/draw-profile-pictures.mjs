@@ -13,8 +13,18 @@ const images = path.join(
   'src/assets/images',
 );
 
-// Soft rings and a few price tags in white at low opacity: texture, never contrast for the text.
+// Soft rings and a few price tags in white at low opacity, over a shade that deepens the brand
+// colour towards the bottom, where the name and the handle line stand: white text there reads at
+// better than 4.5 : 1.
 const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="650" height="530" viewBox="0 0 650 530">
+  <defs>
+    <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#000" stop-opacity="0.04"/>
+      <stop offset="0.45" stop-color="#000" stop-opacity="0.24"/>
+      <stop offset="1" stop-color="#000" stop-opacity="0.3"/>
+    </linearGradient>
+  </defs>
+  <rect width="650" height="530" fill="url(#shade)"/>
   <g fill="none" stroke="#fff" stroke-opacity="0.10" stroke-width="28">
     <circle cx="560" cy="40" r="150"/>
     <circle cx="560" cy="40" r="250"/>

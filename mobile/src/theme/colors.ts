@@ -12,10 +12,22 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
+  /** A confirmed step, e.g. an accepted code (the design's "#8AD146", darkened on light to read at AA). */
+  success: string;
+  /** The brand red where it is small text (links, field messages): shaded to read at AA. */
+  accentText: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
 export const BRAND_RED = '#ec2024';
+
+/** Colours that stay the same in both themes. */
+export const fixedColors = {
+  white: '#ffffff',
+  black: '#000000',
+  /** Text and icons on the white panels that sit on the brand colour (the profile banner's). */
+  ink: '#1b1b1b',
+} as const;
 
 export const lightColors = {
   dark: false,
@@ -28,6 +40,8 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
+  success: '#2f7d12',
+  accentText: '#d0141c',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -41,4 +55,6 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
+  success: '#8ad146',
+  accentText: '#ff5a5f',
 } satisfies ThemeColors;

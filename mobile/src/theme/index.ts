@@ -1,4 +1,4 @@
-export { BRAND_RED, darkColors, lightColors } from './colors';
+export { BRAND_RED, darkColors, fixedColors, lightColors } from './colors';
 export type { ThemeColors } from './colors';
 export { fonts, useAppFonts } from './fonts';
 export { makeStyles } from './makeStyles';

@@ -27,6 +27,31 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  profileQrCodeScreen: {
+    barcode: 'Barkodi i kartës së besnikërisë',
+    qrCode: 'Kodi QR i kartës së besnikërisë',
+    noCard: 'Këtu nuk ka kartë besnikërie për të treguar. Kyçuni për të parë tuajën.',
+  },
+  locationsScreen: {
+    openFailed: 'Lokacioni nuk u hap dot.',
+  },
+  personalInfoScreen: {
+    changeNumber: 'Ndrysho numrin e telefonit',
+    loadFailed: 'Të dhënat tuaja nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+    noChanges: 'Asgjë nuk ka ndryshuar.',
+    clearDate: 'Fshi datën e lindjes',
+    openCalendar: 'Zgjidh datën e lindjes në kalendar',
+  },
+  settingsScreen: {
+    title: 'Cilësimet',
+    themeSystem: 'Si në telefon',
+    themeLight: 'E çelët',
+    themeDark: 'E errët',
+    languageAl: 'Shqip',
+    languageEn: 'English',
+    signInAgain: 'Kyçu përsëri',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
   },

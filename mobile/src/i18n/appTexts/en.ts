@@ -27,6 +27,31 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  profileQrCodeScreen: {
+    barcode: 'Loyalty card barcode',
+    qrCode: 'Loyalty card QR code',
+    noCard: 'There is no loyalty card to show here. Sign in to see yours.',
+  },
+  locationsScreen: {
+    openFailed: 'The location could not be opened.',
+  },
+  personalInfoScreen: {
+    changeNumber: 'Change phone number',
+    loadFailed: 'Your data could not be loaded.',
+    tryAgain: 'Try again',
+    noChanges: 'Nothing has changed.',
+    clearDate: 'Clear the birthdate',
+    openCalendar: 'Choose the birthdate in a calendar',
+  },
+  settingsScreen: {
+    title: 'Settings',
+    themeSystem: 'As on the phone',
+    themeLight: 'Light',
+    themeDark: 'Dark',
+    languageAl: 'Shqip',
+    languageEn: 'English',
+    signInAgain: 'Sign in again',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
   },

@@ -3,6 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { LocationsScreen } from '../../screens/profile/LocationsScreen/LocationsScreen';
+import { PersonalInfoScreen } from '../../screens/profile/PersonalInfoScreen/PersonalInfoScreen';
+import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
+import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -32,28 +37,12 @@ const AccountScreen = makePlainScreen('AccountScreen', [
   { route: RouteNames.SETTINGS },
   { route: RouteNames.TERMS_AND_CONDITIONS },
 ]);
-const ProfileScreen = makePlainScreen('ProfileScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.PERSONALINFO },
-  { route: RouteNames.LOCATIONS },
-  { route: RouteNames.BILL },
-  { route: RouteNames.LIST },
-  { route: RouteNames.HELP },
-  { route: RouteNames.HELP_DESK },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
-const LocationsScreen = makePlainScreen('LocationsScreen');
 const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAILS }]);
 const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
 const HelpScreen = makePlainScreen('HelpScreen');
 const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
-const SettingsScreen = makePlainScreen('SettingsScreen');
 const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
@@ -21,7 +22,6 @@ const VoucherScreen = makePlainScreen('VoucherScreen', [
   { route: RouteNames.CONFIRMNUMBER },
 ]);
 const VoucherQrCodeScreen = makePlainScreen('VoucherQrCodeScreen');
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const GiftCardQrCodeScreen = makePlainScreen('GiftCardQrCodeScreen');
 
