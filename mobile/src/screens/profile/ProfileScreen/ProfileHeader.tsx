@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ImageBackground, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,7 @@ export const ProfileHeader = memo(function ProfileHeader({
   const { width } = useWindowDimensions();
   const buttonWidth = useCardWidth();
   const { top } = useSafeAreaInsets();
+  const buttonStyle = useMemo(() => ({ width: buttonWidth }), [buttonWidth]);
 
   return (
     <ImageBackground
@@ -48,34 +49,36 @@ export const ProfileHeader = memo(function ProfileHeader({
       resizeMode="cover"
       // Grows past its proportion only when the content needs it (a two-line name, large text).
       style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 + top }]}
-      testID="profileHeader"
     >
-      <View style={styles.block}>
-        <Union image={unionWhite} textStyle={styles.unionText} style={styles.union}>
-          {unionText}
-        </Union>
-        <ProfileItem
-          black={colors.dark}
-          name={name}
-          phoneNumber={phoneNumber}
-          testID="profileHeader.item"
-        />
-      </View>
-      <View style={styles.buttons}>
-        <ProfileButton
-          text={billButtonText}
-          icon={<BillIcon color={fixedColors.ink} />}
-          onPress={onBillPress}
-          style={{ width: buttonWidth }}
-          testID="profileHeader.bills"
-        />
-        <ProfileButton
-          text={qrCodeText}
-          icon={<ScanFrameIcon color={fixedColors.ink} />}
-          onPress={onQrCodePress}
-          style={{ width: buttonWidth }}
-          testID="profileHeader.qrCode"
-        />
+      {/* ImageBackground hands a testID to its picture, so the content carries it. */}
+      <View style={styles.contents} testID="profileHeader">
+        <View style={styles.block}>
+          <Union image={unionWhite} textStyle={styles.unionText} style={styles.union}>
+            {unionText}
+          </Union>
+          <ProfileItem
+            black={colors.dark}
+            name={name}
+            phoneNumber={phoneNumber}
+            testID="profileHeader.item"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <ProfileButton
+            text={billButtonText}
+            icon={<BillIcon color={fixedColors.ink} />}
+            onPress={onBillPress}
+            style={buttonStyle}
+            testID="profileHeader.bills"
+          />
+          <ProfileButton
+            text={qrCodeText}
+            icon={<ScanFrameIcon color={fixedColors.ink} />}
+            onPress={onQrCodePress}
+            style={buttonStyle}
+            testID="profileHeader.qrCode"
+          />
+        </View>
       </View>
     </ImageBackground>
   );
@@ -92,6 +95,7 @@ const useStyles = makeStyles((colors) => ({
     borderBottomRightRadius: 16,
     overflow: 'hidden',
   },
+  contents: { width: '100%' },
   block: { alignItems: 'center' },
   union: { marginTop: 62, marginBottom: 8 },
   unionText: { color: fixedColors.ink },
