@@ -220,9 +220,11 @@ test.describe('loyalty card', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     const user = await signInAs(page, '+38349555666');
     await openWithSavedState(page, '/profile/card', { userReducer: { user } });
-    await expect(page.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
-    const codes = await codesOnScreen(page, 'card-320.png');
-    expect(codes.QRCode).toBe(user.cardCode);
+    await expect(page.getByTestId('profileQrCodeScreen.barcode')).toBeVisible();
+    expect((await codesOnScreen(page, 'card-320-top.png')).Code128).toBe(user.cardCode);
+    // The page scrolls down to the QR code.
+    await page.getByTestId('profileQrCodeScreen.qrCode').scrollIntoViewIfNeeded();
+    expect((await codesOnScreen(page, 'card-320-bottom.png')).QRCode).toBe(user.cardCode);
   });
 });
 

@@ -84,7 +84,7 @@ export function PersonalInfoScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
   failure: { gap: 16, alignItems: 'center', paddingTop: 24 },
   failureText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, textAlign: 'center' },
 }));
