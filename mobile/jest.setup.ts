@@ -1,3 +1,6 @@
+// Runs the suite as if it were another time of day when asked (scripts/time-of-day.mjs).
+if (process.env.KARVONA_CLOCK_AT) require('../scripts/clock/install-clock.cjs');
+
 // Shims for native pieces that jest's React Native preset does not provide.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

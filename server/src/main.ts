@@ -1,16 +1,25 @@
 import { buildApp } from './app.ts';
-import { demoPassword, seedDemoData } from './demo/seed.ts';
+import { openDemoDatabase } from './demo/freshDemoDatabase.ts';
+import { demoPassword } from './demo/seed.ts';
 import { loadSettings } from './settings.ts';
 import { createSqliteRepository } from './storage/sqlite/index.ts';
 
 async function main() {
   const settings = loadSettings();
-  const repo = createSqliteRepository(settings.databasePath);
   let demoPasswordSource: string | undefined;
+  let repo;
   if (settings.mode === 'demo') {
     const password = demoPassword(settings);
     demoPasswordSource = password.source;
-    await seedDemoData(repo, password);
+    repo = await openDemoDatabase(
+      settings.databasePath,
+      createSqliteRepository,
+      password,
+      new Date(),
+      (message) => console.log(message),
+    );
+  } else {
+    repo = createSqliteRepository(settings.databasePath);
   }
   const app = await buildApp({ settings, repo, demoPasswordSource });
   if (demoPasswordSource) app.log.info(`Demo shoppers' password: see ${demoPasswordSource}`);

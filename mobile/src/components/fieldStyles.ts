@@ -1,4 +1,4 @@
-import { fonts, makeStyles } from '../theme';
+import { fixedColors, fonts, makeStyles } from '../theme';
 
 /** The look the form fields share: a 48-high box with fully rounded ends. */
 export const useFieldStyles = makeStyles((colors) => ({
@@ -6,7 +6,7 @@ export const useFieldStyles = makeStyles((colors) => ({
     height: 48,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { makeStyles } from '../theme';
+import { fixedColors, makeStyles } from '../theme';
 
 /** The look both search fields share: an outer band and a clipped pill inside it. */
 export const useSearchFieldStyles = makeStyles((colors) => ({
@@ -7,7 +7,7 @@ export const useSearchFieldStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 50,
     backgroundColor: colors.surface,
     overflow: 'hidden',

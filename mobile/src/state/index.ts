@@ -7,3 +7,5 @@ export type * from './types';
 export { createPersistor } from './persistence/createPersistor';
 export type { KeyValueStorage, Persistor } from './persistence/createPersistor';
 export { usePersistorRestored } from './persistence/usePersistorRestored';
+export { toggleFavorite } from './toggleFavorite';
+export type { ToggleOutcome } from './toggleFavorite';

@@ -21,10 +21,34 @@ export interface ThemeColors {
 /** The brand red; controls that fall back to a fixed colour use it. */
 export const BRAND_RED = '#ec2024';
 
-/** Colours that stay the same in both themes. */
+/**
+ * Colours that stay the same in both themes: the brand's badges and hearts, and the frames of
+ * pictures, which are always drawn on white. Use these names instead of writing the value again.
+ */
 export const fixedColors = {
+  /** Hearts, the red bin, badges and the selected switch side. */
+  brandRed: BRAND_RED,
+  /** The check of a swiped favourites row. */
+  checkGreen: '#8AD146',
+  /** Thin separators and the frames of small cards and fields. */
+  divider: '#dddddd',
+  /** The outline of article, group and ad cards and of secondary buttons. */
+  cardBorder: '#9e9e9e',
+  /** The ground behind pictures and the text on the brand's badges. */
   white: '#ffffff',
   black: '#000000',
+  /** The percentage badge: dark grey on yellow. */
+  badgeYellow: '#FFF000',
+  badgeText: '#353535',
+  /** The struck-through old price. */
+  oldPrice: '#969696',
+  /** The box behind an article picture while it loads. */
+  pictureBox: '#cccccc',
+  /** Loading placeholders: translucent light grey. */
+  placeholder: '#dddddd9f',
+  placeholderLight: '#dddddd7f',
+  /** The veil over a video teaser. */
+  videoVeil: '#0000007f',
   /** Text and icons on the white panels that sit on the brand colour (the profile banner's). */
   ink: '#1b1b1b',
 } as const;

@@ -61,6 +61,10 @@ export async function seedDemoData(repo: Repository, password: DemoPassword, tod
     })),
     catalogue.articles.map((a) => ({ name: a.articleDescription, price: a.price ?? 1 })),
   );
-  await repo.importDemoData({ documents: catalogue.documents, ...shoppers });
+  await repo.importDemoData({
+    seededAt: today.getTime(),
+    documents: catalogue.documents,
+    ...shoppers,
+  });
   return true;
 }

@@ -65,7 +65,11 @@ export const voucherPictures = new Map<string, PictureSpec>([
 
 const iso = (time: number) => new Date(time).toISOString().replace('.000Z', 'Z');
 
-/** The shoppers with their vouchers, gift cards, bills and help-desk talk; dates from `today`. */
+/**
+ * The shoppers with their vouchers, gift cards, bills and help-desk talk. Dates count from the
+ * moment `today` holds (the moment of seeding), so a voucher "5 hours left" has five hours left
+ * whenever the data is made.
+ */
 export function buildShoppers(
   today: Date,
   passwordHash: string,
@@ -73,7 +77,7 @@ export function buildShoppers(
   articleNames: { name: string; price: number }[],
 ): Pick<DemoData, 'shoppers' | 'unownedGiftCards'> {
   const random = seededRandom(777);
-  const now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12);
+  const now = today.getTime();
   const endOfDay = (days: number) =>
     iso(
       Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, 22, 59, 59),

@@ -20,6 +20,8 @@ export interface Repository {
   loyalty: LoyaltyStore;
   /** Whether the demo data were imported (so a restart does not import them twice). */
   isSeeded(): Promise<boolean>;
+  /** When the demo data were imported (epoch ms), or null. */
+  seededAt(): Promise<number | null>;
   importDemoData(data: DemoData): Promise<void>;
   close(): Promise<void>;
 }
@@ -221,6 +223,8 @@ export interface LoyaltyStore {
 
 /** The demo catalogue and shoppers, built by the demo module and imported once. */
 export interface DemoData {
+  /** The moment the data were made (epoch ms); their dates count from it. Now when absent. */
+  seededAt?: number;
   documents: { collection: string; id: string; data: Record<string, unknown> }[];
   shoppers: {
     user: NewUser;

@@ -13,6 +13,8 @@ export interface TestServer {
   repo: Repository;
   /** The demo shoppers' password of this run. */
   password: string;
+  /** The server's clock; tests that depend on time read it rather than their own. */
+  now(): number;
   /** Moves the server's clock. */
   advance(ms: number): void;
   request(path: string, init?: RequestInit & { json?: unknown; token?: string }): Promise<Response>;
@@ -30,9 +32,10 @@ export async function startTestServer(
 ): Promise<TestServer> {
   const password = `Test${randomBytes(4).toString('hex')}9`;
   const repo = createSqliteRepository(':memory:');
-  if (options.data) await repo.importDemoData(options.data);
-  else await seedDemoData(repo, { password, source: 'test' });
   let offset = 0;
+  const now = () => Date.now() + offset;
+  if (options.data) await repo.importDemoData(options.data);
+  else await seedDemoData(repo, { password, source: 'test' }, new Date(now()));
   const app = await buildApp({
     settings: testSettings(options.settings),
     repo,
@@ -42,7 +45,7 @@ export async function startTestServer(
       maxSignInFailuresPerAddress: 1000,
       ...options.policy,
     },
-    now: () => Date.now() + offset,
+    now,
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
@@ -50,6 +53,7 @@ export async function startTestServer(
     app,
     repo,
     password,
+    now,
     advance: (ms) => {
       offset += ms;
     },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../theme';
+import { fixedColors, makeStyles } from '../../theme';
 import { NewBadge } from './NewBadge';
 import { NO_PICTURE } from './noPicture';
 import { PercentageBadge } from './PercentageBadge';
@@ -118,11 +118,16 @@ export function ArticleCard({
 const useStyles = makeStyles((colors) => ({
   frame: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   emptyFrame: { borderColor: 'transparent' },
-  card: { backgroundColor: colors.surface, borderColor: '#9E9E9E' },
+  card: { backgroundColor: colors.surface, borderColor: fixedColors.cardBorder },
   pressed: { opacity: 0.5 },
   content: { flexGrow: 1, paddingBottom: 16 },
-  imageBox: { width: '100%', aspectRatio: 173 / 150, backgroundColor: '#ccc', marginBottom: 12 },
-  image: { width: '100%', height: '100%', backgroundColor: '#ffffff' },
+  imageBox: {
+    width: '100%',
+    aspectRatio: 173 / 150,
+    backgroundColor: fixedColors.pictureBox,
+    marginBottom: 12,
+  },
+  image: { width: '100%', height: '100%', backgroundColor: fixedColors.white },
   description: { flexGrow: 1, marginHorizontal: 10, alignItems: 'center' },
   overlay: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 import { formatPrice } from '../format/format';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
@@ -22,7 +22,7 @@ export function DiscountBadge({ value, style }: DiscountBadgeProps) {
 
 const useStyles = makeStyles((colors) => ({
   badge: {
-    color: '#ffffff',
+    color: fixedColors.white,
     fontFamily: fonts.bold,
     fontSize: 14,
     backgroundColor: colors.accent,

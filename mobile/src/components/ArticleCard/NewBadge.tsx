@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 
 export interface NewBadgeProps {
   text?: string;
@@ -19,7 +19,7 @@ export function NewBadge({ text = 'NEW', style }: NewBadgeProps) {
 
 const useStyles = makeStyles((colors) => ({
   badge: {
-    color: '#ffffff',
+    color: fixedColors.white,
     backgroundColor: colors.accent,
     fontFamily: fonts.bold,
     fontSize: 12,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 import { formatPrice } from '../format/format';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
@@ -23,7 +23,7 @@ export function NormalPrice({ price }: NormalPriceProps) {
 
 const useStyles = makeStyles((colors) => ({
   container: { marginLeft: 5, justifyContent: 'center' },
-  text: { color: '#969696', fontSize: 12, fontFamily: fonts.regular },
+  text: { color: fixedColors.oldPrice, fontSize: 12, fontFamily: fonts.regular },
   strike: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 
 export interface PercentageBadgeProps {
   value?: number;
@@ -28,8 +28,8 @@ const useStyles = makeStyles(() => ({
     position: 'absolute',
     top: 0,
     left: 0,
-    color: '#353535',
-    backgroundColor: '#FFF000',
+    color: fixedColors.badgeText,
+    backgroundColor: fixedColors.badgeYellow,
     fontFamily: fonts.bold,
     fontSize: 12,
     borderRadius: 8,

@@ -4,7 +4,7 @@ import { HeartIcon } from '../icons/HeartIcon';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 
-const HEART_RED = '#EC2024';
+import { fixedColors } from '../../theme';
 
 export interface StarProps {
   onStarPress?: () => void;
@@ -32,9 +32,9 @@ export function Star({
       testID={testID}
     >
       {active ? (
-        <HeartIcon color={HEART_RED} size={24} testID={`${testID}.filled`} />
+        <HeartIcon color={fixedColors.brandRed} size={24} testID={`${testID}.filled`} />
       ) : (
-        <HeartOutlineIcon color={HEART_RED} size={24} testID={`${testID}.outline`} />
+        <HeartOutlineIcon color={fixedColors.brandRed} size={24} testID={`${testID}.outline`} />
       )}
     </PressableIcon>
   );

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
@@ -82,7 +82,7 @@ const useStyles = makeStyles((colors) => ({
     height: 48,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     borderRadius: 30,
     overflow: 'hidden',
     backgroundColor: colors.surface,
@@ -93,7 +93,7 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  divider: { width: 1, marginVertical: 6, backgroundColor: '#ddd' },
+  divider: { width: 1, marginVertical: 6, backgroundColor: fixedColors.divider },
   caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   // The brand red shaded for small text, so a selected caption reads at AA in both themes.
   leftSelected: { fontFamily: fonts.bold, color: colors.accentText },

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { DiscountBadge } from '../ArticleCard/DiscountBadge';
 import { NormalPrice } from '../ArticleCard/NormalPrice';
 import { ForwardChevronIcon } from '../icons/ForwardChevronIcon';
@@ -100,8 +100,8 @@ const useStyles = makeStyles((colors) => ({
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },
   badge: {
-    backgroundColor: '#FFF000',
-    color: '#000000',
+    backgroundColor: fixedColors.badgeYellow,
+    color: fixedColors.black,
     fontFamily: fonts.bold,
     fontSize: 16,
     marginBottom: 8,

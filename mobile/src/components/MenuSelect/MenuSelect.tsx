@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 
 const ROW_HEIGHT = 50;
@@ -178,7 +178,7 @@ const useStyles = makeStyles((colors) => ({
     height: 50,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface SecondaryButtonProps {
@@ -42,7 +42,7 @@ export function SecondaryButton({
 const useStyles = makeStyles((colors) => ({
   button: {
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 50,
     paddingHorizontal: 24,
     paddingVertical: 10,

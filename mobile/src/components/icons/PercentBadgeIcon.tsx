@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iconSize, type IconProps } from './iconProps';
 
-const BADGE_RED = '#EC2024';
+import { fixedColors } from '../../theme';
 
 // Twelve scallops around the centre of an 18 by 18 grid.
 const scallopedOutline = (() => {
@@ -22,7 +22,7 @@ const scallopedOutline = (() => {
 export function PercentBadgeIcon({ testID, ...rest }: Omit<IconProps, 'color'>) {
   return (
     <Svg {...iconSize(rest, 18)} viewBox="0 0 18 18" testID={testID}>
-      <Path d={scallopedOutline} fill={BADGE_RED} strokeLinejoin="round" />
+      <Path d={scallopedOutline} fill={fixedColors.brandRed} strokeLinejoin="round" />
       <Path d="M11.5 6.5l-5 5" stroke="#ffffff" strokeWidth={1.3} strokeLinecap="round" />
       <Circle cx={6.8} cy={6.8} r={1.2} fill="#ffffff" />
       <Circle cx={11.2} cy={11.2} r={1.2} fill="#ffffff" />

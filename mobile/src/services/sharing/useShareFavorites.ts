@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppTexts, useLang } from '../../i18n';
-import { articleDisplayName } from '../../screens/home/HomeScreen/articleDisplayName';
+import { articleDisplayName } from '../catalogue/articleDisplayName';
 import { useAppSelector } from '../../state';
 import { useAuth } from '../auth/useAuth';
 import { recordError } from '../errorReporting';

@@ -26,6 +26,7 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
   after(() => server.close());
 
   it('answers the shopper’s vouchers with the time left', async () => {
+    const asked = server.now();
     const body = (await (await server.request('/v1/vouchers', { token })).json()) as VouchersAnswer;
     assert.ok(body.vouchers.length >= 4 && body.vouchersToEarn.length >= 3);
     assert.deepEqual(
@@ -36,7 +37,7 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
     const open = body.vouchers.find((v) => v.dateTo === null);
     assert.equal(open?.expiresIn, null);
     for (const v of [...body.vouchers, ...body.vouchersToEarn].filter((v) => v.dateTo)) {
-      const left = Date.parse(v.dateTo as string) - Date.now();
+      const left = Date.parse(v.dateTo as string) - asked;
       const expected = left / 3_600_000;
       const got = (v.expiresIn?.days ?? 0) * 24 + (v.expiresIn?.hours ?? 0);
       assert.ok(Math.abs(got - expected) < 0.1, `${v.couponCode}: ${got} vs ${expected}`);

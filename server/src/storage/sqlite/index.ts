@@ -55,7 +55,7 @@ export function createSqliteRepository(databasePath: string): Repository {
     for (const c of data.unownedGiftCards)
       insertCard.run(String(c.couponCode), null, c.value, c.dateTo ?? null);
     db.prepare("INSERT INTO app_state (key, value) VALUES ('seededAt', ?)").run(
-      new Date().toISOString(),
+      new Date(data.seededAt ?? Date.now()).toISOString(),
     );
   });
 
@@ -66,6 +66,12 @@ export function createSqliteRepository(databasePath: string): Repository {
     loyalty: createLoyaltyStore(db),
     async isSeeded() {
       return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
+    },
+    async seededAt() {
+      const row = db.prepare("SELECT value FROM app_state WHERE key = 'seededAt'").get() as
+        { value: string } | undefined;
+      const time = row ? Date.parse(row.value) : NaN;
+      return Number.isNaN(time) ? null : time;
     },
     async importDemoData(data) {
       importDemoData.immediate(data);

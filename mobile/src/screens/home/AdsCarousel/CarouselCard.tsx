@@ -2,8 +2,8 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { fonts, makeStyles } from '../../../theme';
-import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface CarouselCardProps {
   onPress?: () => void;
@@ -62,9 +62,9 @@ const useStyles = makeStyles((colors) => ({
   imageBox: {
     width: 120,
     aspectRatio: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 8,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { makeStyles } from '../../../theme';
-import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../BlurredPicture';
+import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface ImageCardProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme';
-import { BlurPreview, PICTURE_PAGE_BLURHASH } from '../BlurredPicture';
+import { fixedColors, makeStyles } from '../../../theme';
+import { BlurPreview, PICTURE_PAGE_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface PlaceholderCardProps {
   /** Gives the size and the aspect ratio. */
@@ -19,5 +19,5 @@ export function PlaceholderCard({ style }: PlaceholderCardProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  box: { backgroundColor: '#dddddd9f', opacity: 0.6, overflow: 'hidden' },
+  box: { backgroundColor: fixedColors.placeholder, opacity: 0.6, overflow: 'hidden' },
 }));

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
-import { BlurredPicture, VIDEO_PAGE_BLURHASH } from '../BlurredPicture';
-import { PlayIcon } from './icons/PlayIcon';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { BlurredPicture, VIDEO_PAGE_BLURHASH } from '../../../components/BlurredPicture';
+import { PlayIcon } from '../../../components/icons/PlayIcon';
 
 export interface VideoCardProps {
   onPress?: () => void;
@@ -72,17 +72,17 @@ const useStyles = makeStyles(() => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#0000007f',
+    backgroundColor: fixedColors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   description: {
-    color: '#ffffff',
+    color: fixedColors.white,
     fontFamily: fonts.bold,
     fontSize: 24,
     textAlign: 'center',
     marginBottom: 24,
   },
-  text: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+  text: { color: fixedColors.white, fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
 }));

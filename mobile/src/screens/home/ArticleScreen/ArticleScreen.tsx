@@ -8,16 +8,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { useSnackbar } from '../../../components/Snackbar';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { storeIdOf } from '../../../services/catalogue/queries';
-import { useAppDispatch, useAppSelector } from '../../../state';
+import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
-import { toggleFavorite } from '../HomeScreen/toggleFavorite';
 import { articleSource } from './articleSource';
 import { useArticles } from './useArticles';
 
@@ -39,8 +38,6 @@ export function ArticleScreen() {
   const { strings: authStrings } = useLang('authentication');
   const storeId = storeIdOf(useAppSelector((s) => s.storeReducer.store));
   const list = useAppSelector((s) => s.listReducer.list);
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
   const cardWidth = useCardWidth();
   const [search, setSearch] = useState('');
   const data = useArticles(source, storeId);
@@ -68,11 +65,7 @@ export function ArticleScreen() {
     ? ' '
     : `${count} ${count === 1 ? strings.product : strings.products}`;
 
-  const onStar = useCallback(
-    (article: Article) =>
-      toggleFavorite(article, list, dispatch, () => showSnackbar(strings.listMaxReached)),
-    [list, dispatch, showSnackbar, strings.listMaxReached],
-  );
+  const onStar = useToggleFavorite(strings.listMaxReached);
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 
   const renderCard = useCallback<ListRenderItem<Article>>(

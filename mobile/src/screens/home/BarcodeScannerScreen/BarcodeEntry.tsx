@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fixedColors, fonts, makeStyles, useTheme } from '../../../theme';
 
 export interface BarcodeEntryProps {
   placeholder: string;
@@ -75,7 +75,7 @@ const useStyles = makeStyles((colors) => ({
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 50,
     paddingHorizontal: 16,
     fontFamily: fonts.regular,

@@ -16,9 +16,9 @@ import { useAppSelector } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { AdsCarousel } from '../AdsCarousel';
 import { GroupHeader, GroupListWithAds, matchesSearch } from '../GroupSection';
-import { openCarouselItem } from '../HomeScreen/openCarouselItem';
+import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { placeAds } from '../HomeScreen/placeAds';
-import { useTabNavigation } from '../HomeScreen/useTabNavigation';
+import { useTabNavigation } from '../../../navigation/useTabNavigation';
 import { useGroups } from './useGroups';
 
 type GroupRoute = RouteProp<HomeStackParamList, typeof RouteNames.GROUP>;

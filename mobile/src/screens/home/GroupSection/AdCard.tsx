@@ -2,8 +2,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { makeStyles } from '../../../theme';
-import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
+import { fixedColors, makeStyles } from '../../../theme';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface AdCardProps {
   onPress?: () => void;
@@ -47,7 +47,7 @@ const useStyles = makeStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme';
-import { BlurPreview, SMALL_CARD_BLURHASH } from '../BlurredPicture';
+import { fixedColors, makeStyles } from '../../../theme';
+import { BlurPreview, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
 const TEXT_BLOCK_BLURHASH = 'L7RC[600~q%M00IU-;IU-;?bofIU';
 
@@ -28,12 +28,17 @@ export function CarouselCardPlaceholder({ style }: CarouselCardPlaceholderProps)
 const useStyles = makeStyles(() => ({
   picture: {
     aspectRatio: 1,
-    backgroundColor: '#dddddd9f',
+    backgroundColor: fixedColors.placeholder,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 8,
   },
-  text: { height: 60, backgroundColor: '#dddddd7f', borderRadius: 4, overflow: 'hidden' },
+  text: {
+    height: 60,
+    backgroundColor: fixedColors.placeholderLight,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 }));

@@ -10,8 +10,8 @@ import {
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
-import { BlurredPicture, SMALL_CARD_BLURHASH } from '../BlurredPicture';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { BlurredPicture, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
 export interface GroupCardProps {
   onPress?: () => void;
@@ -69,11 +69,11 @@ const useStyles = makeStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: fixedColors.cardBorder,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  imageBox: { width: '100%', aspectRatio: 8 / 7, backgroundColor: '#ffffff' },
+  imageBox: { width: '100%', aspectRatio: 8 / 7, backgroundColor: fixedColors.white },
   block: {
     flexGrow: 1,
     padding: 8,

@@ -3,7 +3,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles, useTheme } from '../../../theme';
-import { ChecklistIcon } from './icons/ChecklistIcon';
+import { ChecklistIcon } from '../../../components/icons/ChecklistIcon';
 
 export interface ListButtonProps {
   text?: string;

@@ -1,7 +1,6 @@
 export { HomeHeader } from './HomeHeader';
 export type { HomeHeaderProps } from './HomeHeader';
 export { HomeHeaderProfile } from './HomeHeaderProfile';
-export { ChecklistIcon } from './icons/ChecklistIcon';
 export { LeftContainer } from './LeftContainer';
 export { LeftContainerLoggedIn } from './LeftContainerLoggedIn';
 export { ListButton } from './ListButton';

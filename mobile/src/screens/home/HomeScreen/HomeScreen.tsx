@@ -8,24 +8,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { SearchInput } from '../../../components/SearchInput/SearchInput';
-import { useSnackbar } from '../../../components/Snackbar';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
 import { useLang } from '../../../i18n';
+import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { useAppDispatch } from '../../../state';
+import { useTabNavigation } from '../../../navigation/useTabNavigation';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
+import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
 import { fonts, makeStyles } from '../../../theme';
 import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
 import { GroupSection } from '../GroupSection';
 import { HomeHeader } from '../HomeHeader';
-import { articleDisplayName } from './articleDisplayName';
 import { favoriteDescription } from './favoriteDescription';
-import { openCarouselItem } from './openCarouselItem';
 import { searchParams } from './submitSearch';
-import { toggleFavorite } from './toggleFavorite';
 import { useHomeData } from './useHomeData';
-import { useTabNavigation } from './useTabNavigation';
 
 type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, typeof RouteNames.HOME>;
 
@@ -34,8 +32,6 @@ export function HomeScreen() {
   const styles = useStyles();
   const navigation = useNavigation<HomeNavigation>();
   const tabs = useTabNavigation();
-  const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
   const { strings, lang } = useLang('homeScreen');
   const { strings: authStrings } = useLang('authentication');
   const cardWidth = useCardWidth(16, 9, 3);
@@ -85,11 +81,7 @@ export function HomeScreen() {
     (article: Article) => navigation.navigate(RouteNames.PRODUCTDETAILS, article),
     [navigation],
   );
-  const onStar = useCallback(
-    (article: Article) =>
-      toggleFavorite(article, list, dispatch, () => showSnackbar(strings.listMaxReached)),
-    [list, dispatch, showSnackbar, strings.listMaxReached],
-  );
+  const onStar = useToggleFavorite(strings.listMaxReached);
 
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 

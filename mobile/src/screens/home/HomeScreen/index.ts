@@ -1,11 +1,5 @@
-export { articleDisplayName } from './articleDisplayName';
 export { HomeScreen } from './HomeScreen';
-export { FlashIcon } from './icons/FlashIcon';
-export { FlashOffIcon } from './icons/FlashOffIcon';
 export { ItemWrapper } from './ItemWrapper';
 export type { ItemWrapperProps } from './ItemWrapper';
-export { openCarouselItem, tabOfScreen } from './openCarouselItem';
-export type { TabNavigation } from './openCarouselItem';
-export { toggleFavorite } from './toggleFavorite';
 export { useHomeData } from './useHomeData';
 export type { CarouselRefs, HomeData } from './useHomeData';

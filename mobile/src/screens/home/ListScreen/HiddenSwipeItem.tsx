@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckCircleIcon, RowBinIcon } from './icons';
+import { CheckCircleIcon, RowBinIcon } from '../../../components/icons';
 
 export interface HiddenSwipeItemProps {
   onLeftPress?: () => void;

@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ForwardChevronIcon } from '../../../components/icons';
+import { ForwardChevronIcon, CheckCircleIcon } from '../../../components/icons';
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { ProductDescription } from '../../../components/ArticleCard/ProductDescription';
-import type { ThemeColors } from '../../../theme';
-import { CheckCircleIcon } from './icons';
+import { fixedColors, type ThemeColors } from '../../../theme';
 
 export interface ListCardProps {
   productName?: string;
@@ -91,15 +90,21 @@ export function ListCard({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: fixedColors.divider,
     borderRadius: 8,
     marginBottom: 8,
     padding: 16,
   },
   content: { flexDirection: 'row', alignItems: 'center' },
   unavailable: { opacity: 0.4 },
-  picture: { width: 90, height: 90, backgroundColor: '#ffffff', marginRight: 13 },
-  pickedUp: { position: 'absolute', top: 2, left: 2, backgroundColor: '#ffffff', borderRadius: 12 },
+  picture: { width: 90, height: 90, backgroundColor: fixedColors.white, marginRight: 13 },
+  pickedUp: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    backgroundColor: fixedColors.white,
+    borderRadius: 12,
+  },
   rest: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   description: { flex: 9 },
   chevron: { flex: 1, alignItems: 'flex-end' },

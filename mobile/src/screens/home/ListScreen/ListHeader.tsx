@@ -5,8 +5,8 @@ import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { fonts, makeStyles, useTheme } from '../../../theme';
-import { ChecklistIcon } from '../HomeHeader/icons/ChecklistIcon';
-import { BinIcon, ShareIcon } from './icons';
+import { ChecklistIcon } from '../../../components/icons/ChecklistIcon';
+import { BinIcon, ShareIcon } from '../../../components/icons';
 
 export interface ListHeaderProps {
   /** Text of the back header. */

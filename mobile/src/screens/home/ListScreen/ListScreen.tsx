@@ -12,7 +12,7 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
 import { pickedUpStore, usePickedUp } from './pickedUpStore';

@@ -11,10 +11,10 @@ import { useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { fonts, makeStyles } from '../../../theme';
-import { articleDisplayName } from '../HomeScreen/articleDisplayName';
-import { toggleFavorite } from '../HomeScreen/toggleFavorite';
+import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
+import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useAppSelector } from '../../../state';
+import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { offerValidity } from './offerValidity';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsItem } from './ProductDetailsItem';
@@ -32,8 +32,8 @@ export function ProductDetailsScreen() {
   const { strings, lang } = useLang('productDetailsScreen');
   const navigation = useNavigation();
   const { params: article } = useRoute<ProductDetailsRoute>();
-  const { ErrorSnackBar, MessageSnackBar } = useAuth();
-  const dispatch = useAppDispatch();
+  const { ErrorSnackBar } = useAuth();
+  const onStar = useToggleFavorite(strings.listMaxReached);
   const list = useAppSelector((s) => s.listReducer.list);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -54,12 +54,7 @@ export function ProductDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="productDetailsScreen">
-      <ProductDetailsHeader
-        wishlist={isFavorite}
-        onStarPress={() =>
-          toggleFavorite(shown, list, dispatch, () => MessageSnackBar(strings.listMaxReached))
-        }
-      />
+      <ProductDetailsHeader wishlist={isFavorite} onStarPress={() => onStar(shown)} />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
@@ -146,9 +141,9 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { flexGrow: 1, paddingBottom: 120 },
   pictureArea: {
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: fixedColors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

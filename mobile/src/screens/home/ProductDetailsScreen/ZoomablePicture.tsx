@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { fixedColors } from '../../../theme';
+
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 3.5;
 
@@ -99,5 +101,5 @@ export function ZoomablePicture({ uri, size, onError, testID }: ZoomablePictureP
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  frame: { backgroundColor: fixedColors.white, overflow: 'hidden' },
 });

@@ -12,7 +12,7 @@ import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
-import { makeStyles } from '../../../theme';
+import { fixedColors, makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
 import { createStoreSearch } from '../../../services/locations/storeSearch';
 import { storeTitle } from '../../../services/locations/storeTitle';
@@ -92,5 +92,5 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1, paddingHorizontal: 16 },
   content: { paddingBottom: 200 },
-  separator: { height: 1, backgroundColor: '#ddd' },
+  separator: { height: 1, backgroundColor: fixedColors.divider },
 }));

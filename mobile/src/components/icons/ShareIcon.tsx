@@ -1,10 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import {
-  DEFAULT_ICON_COLOR,
-  iconSize,
-  type IconProps,
-} from '../../../../components/icons/iconProps';
+import { DEFAULT_ICON_COLOR, iconSize, type IconProps } from './iconProps';
 
 /** Three small circles, one on the left and two on the right, joined by two lines. */
 export function ShareIcon({ color = DEFAULT_ICON_COLOR, testID, ...rest }: IconProps) {

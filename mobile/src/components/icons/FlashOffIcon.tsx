@@ -1,10 +1,6 @@
 import Svg, { ClipPath, Defs, Path } from 'react-native-svg';
 
-import {
-  DEFAULT_ICON_COLOR,
-  iconSize,
-  type IconProps,
-} from '../../../../components/icons/iconProps';
+import { DEFAULT_ICON_COLOR, iconSize, type IconProps } from './iconProps';
 import { BOLT_PATH } from './FlashIcon';
 
 /** The lightning bolt struck through: the camera flash is off. */

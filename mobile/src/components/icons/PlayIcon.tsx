@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconSize, type IconProps } from '../../../../components/icons/iconProps';
+import { iconSize, type IconProps } from './iconProps';
 
 /** A play triangle with rounded corners, outlined with a 1.5 stroke. */
 export function PlayIcon({ color = '#ffffff', testID, ...rest }: IconProps) {

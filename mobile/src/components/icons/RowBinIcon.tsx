@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconSize, type IconProps } from '../../../../components/icons/iconProps';
+import { iconSize, type IconProps } from './iconProps';
 
-export const BIN_RED = '#EC2024';
+import { fixedColors } from '../../theme';
 
 /** A bin with lid and handle and two short lines on its body, red unless told otherwise. */
-export function RowBinIcon({ color = BIN_RED, testID, ...rest }: IconProps) {
+export function RowBinIcon({ color = fixedColors.brandRed, testID, ...rest }: IconProps) {
   return (
     <Svg {...iconSize(rest, 24)} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

@@ -1,10 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  DEFAULT_ICON_COLOR,
-  iconSize,
-  type IconProps,
-} from '../../../../components/icons/iconProps';
+import { DEFAULT_ICON_COLOR, iconSize, type IconProps } from './iconProps';
 
 /** An open bin seen from the front: lid bar, handle, a narrowing body with three lines. */
 export function BinIcon({ color = DEFAULT_ICON_COLOR, testID, ...rest }: IconProps) {

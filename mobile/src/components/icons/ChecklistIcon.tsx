@@ -1,10 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import {
-  DEFAULT_ICON_COLOR,
-  iconSize,
-  type IconProps,
-} from '../../../../components/icons/iconProps';
+import { DEFAULT_ICON_COLOR, iconSize, type IconProps } from './iconProps';
 
 /** A rounded square with two check marks on the left and two short lines on the right. */
 export function ChecklistIcon({ color = DEFAULT_ICON_COLOR, testID, ...rest }: IconProps) {

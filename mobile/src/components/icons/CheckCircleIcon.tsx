@@ -1,11 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconSize, type IconProps } from '../../../../components/icons/iconProps';
+import { iconSize, type IconProps } from './iconProps';
 
-export const CHECK_GREEN = '#8AD146';
+import { fixedColors } from '../../theme';
 
 /** A circle with a check mark inside, green unless told otherwise. */
-export function CheckCircleIcon({ color = CHECK_GREEN, testID, ...rest }: IconProps) {
+export function CheckCircleIcon({ color = fixedColors.checkGreen, testID, ...rest }: IconProps) {
   return (
     <Svg {...iconSize(rest, 24)} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9.25} stroke={color} strokeWidth={1.5} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NO_PICTURE } from '../../../components/ArticleCard';
+import { NO_PICTURE } from '../ArticleCard';
 import { BlurredPicture } from './BlurredPicture';
 import { SMALL_CARD_BLURHASH } from './blurhashes';
 

@@ -1,8 +1,8 @@
 import type { CarouselItem } from '@karvona/contract';
 
-import { RouteNames, type RouteName } from '../../../navigation/routeNames';
-import type { TabName } from '../../../navigation/types';
-import { openExternalUrl } from '../../../services/openExternalUrl';
+import { RouteNames, type RouteName } from './routeNames';
+import type { TabName } from './types';
+import { openExternalUrl } from '../services/openExternalUrl';
 
 /** Switches tabs and opens screens inside them by name. */
 export interface TabNavigation {
