@@ -349,3 +349,50 @@ test.describe('settings', () => {
     expect(again.status()).toBe(401);
   });
 });
+
+test.describe('the profile screens in both languages and themes', () => {
+  const looks = [
+    { lang: 'al', mode: 'light', width: 390 },
+    { lang: 'en', mode: 'dark', width: 390 },
+    { lang: 'en', mode: 'light', width: 320 },
+    { lang: 'al', mode: 'dark', width: 320 },
+  ] as const;
+  for (const { lang, mode, width } of looks) {
+    test(`${lang}, ${mode}, ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const user = await signInAs(page, '+38344111222');
+      await openWithSavedState(page, '/profile', {
+        userReducer: { user },
+        themeReducer: { mode },
+        langReducer: { lang },
+      });
+      const look = (name: string) =>
+        page.screenshot({ path: `screenshots/look-${name}-${lang}-${mode}-${width}.png` });
+      await expect(page.getByTestId('profileHeader')).toBeVisible();
+      await look('profile');
+      await page.getByTestId('profileScreen.signOut').click();
+      await page.waitForTimeout(400);
+      await look('sign-out');
+      await page.getByTestId('profileScreen.signOutConfirm.cancel').click();
+
+      await page.goto('/profile/personal-info');
+      await expect(page.getByTestId('personalInfo.firstName')).toBeVisible();
+      await look('personal-info');
+      await page.getByTestId('personalInfo.birthdate.calendar').click();
+      await page.waitForTimeout(400);
+      await look('birthdate');
+      await page.keyboard.press('Escape');
+
+      await page.goto('/profile/locations');
+      await expect(page.getByTestId(/^locationsScreen\.location\./).first()).toBeVisible();
+      await look('locations');
+
+      await page.goto('/profile/settings');
+      await expect(page.getByTestId('settingsScreen.deleteAccount')).toBeVisible();
+      await look('settings');
+      await page.getByTestId('settingsScreen.theme').click();
+      await page.waitForTimeout(400);
+      await look('theme-list');
+    });
+  }
+});

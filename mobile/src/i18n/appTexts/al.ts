@@ -44,7 +44,6 @@ export const al: AppTextsCatalogue = {
     openCalendar: 'Zgjidh datën e lindjes në kalendar',
   },
   settingsScreen: {
-    title: 'Cilësimet',
     themeSystem: 'Si në telefon',
     themeLight: 'E çelët',
     themeDark: 'E errët',

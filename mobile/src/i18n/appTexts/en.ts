@@ -44,7 +44,6 @@ export const en = {
     openCalendar: 'Choose the birthdate in a calendar',
   },
   settingsScreen: {
-    title: 'Settings',
     themeSystem: 'As on the phone',
     themeLight: 'Light',
     themeDark: 'Dark',

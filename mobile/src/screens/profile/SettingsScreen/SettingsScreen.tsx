@@ -25,6 +25,8 @@ const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 export function SettingsScreen() {
   const styles = useStyles();
   const { strings } = useLang('settingsScreen');
+  // Named as the profile's row that leads here.
+  const { strings: profile } = useLang('profileScreen');
   const texts = useAppTexts('settingsScreen');
   const dispatch = useAppDispatch();
   const mode = useAppSelector((s) => s.themeReducer.mode);
@@ -43,7 +45,7 @@ export function SettingsScreen() {
     <SafeAreaView style={styles.screen} testID="settingsScreen">
       <BackHeader title={strings.backHeaderTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Title name={texts.title} />
+        <Title name={profile.preferences} />
         <CustomDropdown<ThemeMode>
           label={strings.selectTheme}
           placeholder={strings.selectTheme}
