@@ -1,20 +1,16 @@
 import type { StoreLocation } from '@karvona/contract';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
-import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { ListItem } from '../../../components/ListItem/ListItem';
+import { LocationList } from '../../../components/LocationList/LocationList';
 import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
 import { createStoreSearch } from '../../../services/locations/storeSearch';
-import { storeTitle } from '../../../services/locations/storeTitle';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 import { openExternalUrl } from '../../../services/openExternalUrl';
 import { makeStyles } from '../../../theme';
@@ -45,43 +41,25 @@ export function LocationsScreen({ route }: Props) {
         onChangeText={(text) => setShown(search(text))}
         testID="locationsScreen.search"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <AccentRefreshControl refreshing={locationsLoading} onRefresh={fetchData} />
-        }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => {
-          const url = typeof item.locationUrl === 'string' ? item.locationUrl.trim() : '';
-          return (
-            <ListItem
-              title={storeTitle(item)}
-              // Only a record without any address says "Location"; an empty one stays empty.
-              description={item.address ?? strings.itemDescription}
-              LeftIcon={LocationPinIcon}
-              disabled={url === ''}
-              onPress={() => void open(url)}
-              testID={`locationsScreen.location.${item.id}`}
-            />
-          );
-        }}
+      <LocationList
+        locations={shown}
+        isRefreshing={locationsLoading}
+        onRefresh={fetchData}
+        // Only a record without any address says "Location"; an empty one stays empty.
+        describe={(store) => store.address ?? strings.itemDescription}
+        isDisabled={(store) => linkOf(store) === ''}
+        onPressLocation={(store) => void open(linkOf(store))}
+        testID="locationsScreen.location"
       />
     </SafeAreaView>
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
+/** The store's map link, or "" when it has none. */
+function linkOf({ locationUrl }: StoreLocation): string {
+  return typeof locationUrl === 'string' ? locationUrl.trim() : '';
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1, paddingHorizontal: 16 },
-  content: { paddingBottom: 200 },
-  separator: { height: 1, backgroundColor: colors.border },
 }));

@@ -11,7 +11,7 @@ import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
 import { useAppSelector } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { GearIcon } from '../../../components/icons/GearIcon';
-import { Preference } from '../Preference/Preference';
+import { Preference, type PreferenceProps } from '../Preference/Preference';
 import { ProfileHeader } from './ProfileHeader';
 import { useSignOut } from './useSignOut';
 
@@ -27,6 +27,51 @@ export function ProfileScreen() {
   const shareFavorites = useShareFavorites();
   const { signOut, isSigningOut } = useSignOut();
   const [isConfirmingSignOut, setConfirmingSignOut] = useState(false);
+
+  const rows: (PreferenceProps & { key: string })[] = [
+    {
+      key: 'personalInfo',
+      title: strings.personalInfo,
+      onPress: () => navigation.navigate(RouteNames.PERSONALINFO),
+    },
+    { key: 'list', title: strings.list, onPress: () => navigation.navigate(RouteNames.LIST) },
+    {
+      key: 'locations',
+      title: strings.locations,
+      onPress: () => navigation.navigate(RouteNames.LOCATIONS, { backHeaderTitle: strings.title }),
+    },
+    {
+      key: 'share',
+      title: strings.share,
+      accessibilityRole: 'button',
+      onPress: () => void shareFavorites(),
+    },
+    { key: 'help', title: strings.help, onPress: () => navigation.navigate(RouteNames.HELP) },
+    {
+      key: 'helpDesk',
+      title: helpDesk.title,
+      onPress: () => navigation.navigate(RouteNames.HELP_DESK),
+    },
+    {
+      key: 'terms',
+      title: strings.termsConditions,
+      onPress: () => navigation.navigate(RouteNames.TERMS_AND_CONDITIONS),
+    },
+    { key: 'rateUs', title: strings.rateUs, onPress: () => openRating(navigation) },
+    {
+      key: 'settings',
+      title: strings.preferences,
+      Icon: GearIcon,
+      onPress: () => navigation.navigate(RouteNames.SETTINGS),
+    },
+    {
+      key: 'signOut',
+      title: strings.signOut,
+      accessibilityRole: 'button',
+      disabled: isSigningOut,
+      onPress: () => setConfirmingSignOut(true),
+    },
+  ];
 
   const confirmSignOut = () => {
     setConfirmingSignOut(false);
@@ -46,62 +91,9 @@ export function ProfileScreen() {
           onQrCodePress={() => navigation.navigate(RouteNames.PROFILEQRCODE)}
         />
         <View style={styles.menu}>
-          <Preference
-            title={strings.personalInfo}
-            onPress={() => navigation.navigate(RouteNames.PERSONALINFO)}
-            testID="profileScreen.personalInfo"
-          />
-          <Preference
-            title={strings.list}
-            onPress={() => navigation.navigate(RouteNames.LIST)}
-            testID="profileScreen.list"
-          />
-          <Preference
-            title={strings.locations}
-            onPress={() =>
-              navigation.navigate(RouteNames.LOCATIONS, { backHeaderTitle: strings.title })
-            }
-            testID="profileScreen.locations"
-          />
-          <Preference
-            title={strings.share}
-            accessibilityRole="button"
-            onPress={() => void shareFavorites()}
-            testID="profileScreen.share"
-          />
-          <Preference
-            title={strings.help}
-            onPress={() => navigation.navigate(RouteNames.HELP)}
-            testID="profileScreen.help"
-          />
-          <Preference
-            title={helpDesk.title}
-            onPress={() => navigation.navigate(RouteNames.HELP_DESK)}
-            testID="profileScreen.helpDesk"
-          />
-          <Preference
-            title={strings.termsConditions}
-            onPress={() => navigation.navigate(RouteNames.TERMS_AND_CONDITIONS)}
-            testID="profileScreen.terms"
-          />
-          <Preference
-            title={strings.rateUs}
-            onPress={() => openRating(navigation)}
-            testID="profileScreen.rateUs"
-          />
-          <Preference
-            title={strings.preferences}
-            Icon={GearIcon}
-            onPress={() => navigation.navigate(RouteNames.SETTINGS)}
-            testID="profileScreen.settings"
-          />
-          <Preference
-            title={strings.signOut}
-            accessibilityRole="button"
-            onPress={() => setConfirmingSignOut(true)}
-            disabled={isSigningOut}
-            testID="profileScreen.signOut"
-          />
+          {rows.map(({ key, ...row }) => (
+            <Preference key={key} {...row} testID={`profileScreen.${key}`} />
+          ))}
         </View>
       </ScrollView>
       <ConfirmModal
