@@ -1,7 +1,10 @@
-// Starts the backend with its demo data and the app on the web (Expo's port 8081).
-import { spawn, spawnSync } from 'node:child_process';
+// Starts the backend with its demo data and the app on the web (Expo), and stops both together.
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runTogether } from './lib/children.mjs';
+import { takenPorts } from './lib/ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (spawnSync('node', ['scripts/ensure-install.mjs'], { cwd: root, stdio: 'inherit' }).status) {
@@ -9,31 +12,51 @@ if (spawnSync('node', ['scripts/ensure-install.mjs'], { cwd: root, stdio: 'inher
 }
 
 const apiPort = process.env.PORT ?? '4000';
-const children = [
-  spawn('npm', ['run', 'start', '-w', 'server'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, PORT: apiPort, MODE: process.env.MODE ?? 'demo' },
-  }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    cwd: path.join(root, 'mobile'),
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      BROWSER: 'none',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`,
-    },
-  }),
-];
+const webPort = process.env.WEB_PORT ?? '8081';
 
-console.log(`\nKarvona: open http://localhost:8081 (backend on http://localhost:${apiPort})\n`);
-
-const stopAll = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
-for (const child of children) {
-  child.on('exit', (code) => {
-    stopAll();
-    process.exitCode = code ?? 0;
-  });
+const problems = await takenPorts([
+  { port: Number(apiPort), what: 'the backend', setting: 'PORT' },
+  { port: Number(webPort), what: 'the app on the web', setting: 'WEB_PORT' },
+]);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
 }
+
+const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`].join(',');
+console.log(
+  `\nKarvona: open http://localhost:${webPort} (backend on http://localhost:${apiPort})\n`,
+);
+
+process.exitCode = await runTogether([
+  {
+    name: 'The backend',
+    command: 'npm',
+    args: ['run', 'start', '-w', 'server'],
+    options: {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: apiPort,
+        MODE: process.env.MODE ?? 'demo',
+        // The backend's own list already allows the usual port; another one must be added.
+        ...(process.env.WEB_PORT && !process.env.ALLOWED_ORIGINS
+          ? { ALLOWED_ORIGINS: webOrigins }
+          : {}),
+      },
+    },
+  },
+  {
+    name: 'Expo',
+    command: 'npx',
+    args: ['expo', 'start', '--web', '--port', webPort],
+    options: {
+      cwd: path.join(root, 'mobile'),
+      env: {
+        ...process.env,
+        BROWSER: 'none',
+        EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`,
+      },
+    },
+  },
+]);

@@ -14,6 +14,7 @@ const steps = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
+  ['start script tests', 'node', ['--test', 'scripts/lib/']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
 ];

@@ -21,18 +21,26 @@ async function showOnHome(page: Page, target: Locator) {
 
 test.describe('home screen', () => {
   test('shows the shop window of a new shopper', async ({ page }) => {
+    // The page's own clock, so each turn of the carousel is asked for without waiting 5 s.
+    await page.clock.install();
     await page.goto('/');
     const home = page.getByTestId('home.screen');
     await expect(home).toBeVisible();
     await expect(page.getByTestId('home.header.listCount')).toHaveText('(0)');
     await expect(page.getByTestId('home.header.store')).toHaveText('Zgjidh dyqanin');
 
-    // The image carousel turns by itself every 5 s.
+    // The image carousel turns by itself every 5 s, a full round: the second page at 5 s, the
+    // third at 10 s, ... and from the last back to the first.
     const images = page.getByTestId('home.imageCarousel');
     await expect(images.getByTestId('carouselIndicator')).toBeVisible();
-    const first = await activePage(images);
+    const pages = await images.getByTestId('carouselIndicator').locator('> *').count();
+    expect(pages).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => activePage(images)).toBe(0);
     await page.screenshot({ path: 'screenshots/home-carousel.png' });
-    await expect.poll(() => activePage(images), { timeout: 8000 }).not.toBe(first);
+    for (let turn = 1; turn <= pages; turn += 1) {
+      await page.clock.runFor(5000);
+      await expect.poll(() => activePage(images), { timeout: 3000 }).toBe(turn % pages);
+    }
 
     // Active offers: group cards with the ads among them.
     const offers = page.getByTestId('home.activeOffers');
@@ -85,6 +93,37 @@ test.describe('home screen', () => {
     );
   });
 
+  test('a full list says so in a message bar above the tab bar, at 390 and 320 wide', async ({
+    page,
+  }) => {
+    // A shopper whose list already holds the 50 articles it may.
+    const list = Array.from({ length: 50 }, (_, i) => ({
+      articleId: 900_000 + i,
+      key: 900_000 + i,
+      articleDescription: `Artikull ${i + 1}`,
+    }));
+    await page.addInitScript(
+      (saved) => {
+        if (!localStorage.getItem('root')) localStorage.setItem('root', saved);
+      },
+      JSON.stringify({ listReducer: { list } }),
+    );
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/');
+      await expect(page.getByTestId('home.header.listCount')).toHaveText('(50)');
+      const card = page.getByTestId('home.newArticle.0');
+      await showOnHome(page, card);
+      await card.getByTestId('home.newArticle.0.star').click();
+      const bar = page.getByTestId('snackbar');
+      await expect(bar).toHaveText('Keni arritur numrin maksimal të artikujve në listë!');
+      const barBox = await bar.boundingBox();
+      const tabsBox = await page.getByTestId('tabBar').boundingBox();
+      expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(tabsBox!.y);
+      await page.screenshot({ path: `screenshots/home-snackbar-${width}.png` });
+    }
+  });
+
   test('a search opens the article list with matching articles', async ({ page }) => {
     await page.goto('/');
     const field = page.getByTestId('home.search.field');
@@ -101,7 +140,17 @@ test.describe('home screen', () => {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect(n.toLowerCase()).toMatch(/qum[eë]sht|milk/);
+    // The field holds the words searched; new words submitted there search again.
+    const again = list.getByTestId('groupHeader.search.field');
+    await expect(again).toHaveValue('qumesht');
     await page.screenshot({ path: 'screenshots/home-search-results.png' });
+    await again.fill('djath');
+    await again.press('Enter');
+    await expect(again).toHaveValue('djath');
+    await expect(list.getByTestId(/^article\.card\.\d+\.button$/).first()).toHaveAttribute(
+      'aria-label',
+      /djath|cheese/i,
+    );
   });
 
   test('"See offers" opens the groups, and a group its articles', async ({ page }) => {

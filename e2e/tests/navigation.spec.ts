@@ -24,6 +24,28 @@ test.describe('app shell and navigation', () => {
     await page.screenshot({ path: 'screenshots/navigation-home.png' });
   });
 
+  test('names the browser tab after the screen and marks the page in the language shown', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Ballina');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sq');
+    await tab(page, 'Kupona').click();
+    await expect(page).toHaveTitle('Kupona me zbritje');
+    await page.goto('/scan');
+    await expect(page).toHaveTitle('Skano një barkod');
+
+    // The same screens in English, as a shopper who chose it finds them after a restart.
+    await page.evaluate(() =>
+      localStorage.setItem('root', JSON.stringify({ langReducer: { lang: 'en' } })),
+    );
+    await page.goto('/scan');
+    await expect(page).toHaveTitle('Scan a barcode');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await openApp(page, '/voucher');
+    await expect(page).toHaveTitle('Vouchers');
+  });
+
   test('switches tabs on each press and keeps the address in step', async ({ page }) => {
     await openApp(page);
     const steps = [

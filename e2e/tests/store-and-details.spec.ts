@@ -37,6 +37,10 @@ test.describe('store selection', () => {
     await expect(page.getByText('Karvona Pejë Pejë')).toHaveCount(0);
     await expect(page.getByText('Të gjitha')).toBeVisible();
     await page.screenshot({ path: 'screenshots/store-search.png' });
+    // Typed without the Albanian letters, as on a phone without them.
+    await page.getByTestId('storeScreen.search.input.field').fill('peje');
+    await expect(page.getByText('Karvona Pejë Pejë')).toBeVisible();
+    await page.getByTestId('storeScreen.search.input.field').fill('PRZREN');
 
     await page.getByText('Karvona Prizren Prizren').click();
     await expect(storeButton(page)).toHaveText('Prizren');

@@ -1,6 +1,7 @@
 import { buildApp } from './app.ts';
 import { openDemoDatabase } from './demo/freshDemoDatabase.ts';
 import { demoPassword } from './demo/seed.ts';
+import { isLoopbackAddress } from './lib/loopback.ts';
 import { loadSettings } from './settings.ts';
 import { createSqliteRepository } from './storage/sqlite/index.ts';
 
@@ -33,6 +34,17 @@ async function main() {
   process.once('SIGTERM', stop);
 
   await app.listen({ port: settings.port, host: settings.host });
+  if (settings.mode === 'demo' && !isLoopbackAddress(settings.host)) {
+    const line = '!'.repeat(78);
+    console.warn(
+      [
+        line,
+        `DEMO MODE ON ${settings.host}: other machines reach this backend, its demo shoppers and`,
+        'their known password. The SMS outbox answers this machine only. Never use real data here.',
+        line,
+      ].join('\n'),
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -12,4 +12,13 @@ export const useSearchFieldStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  // The keyboard focus is shown as a ring around the whole pill, which follows its round ends;
+  // the field inside draws none of its own (a browser would draw a square inside the pill).
+  focusedPill: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.accent,
+    outlineOffset: 1,
+  },
+  innerField: { outlineWidth: 0 },
 }));

@@ -3,6 +3,8 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
+import { useAppSelector } from '../state/hooks';
 import { useTheme, type ThemeColors } from '../theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -13,11 +15,15 @@ import { ProfileStackRoutes } from './stacks/ProfileStackRoutes';
 import { VoucherStackRoutes } from './stacks/VoucherStackRoutes';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
 import { useTabOptions } from './tabBar/useTabOptions';
+import { useScreenDocumentTitle } from './useScreenDocumentTitle';
 import type { RootTabParamList } from './types';
 
 export { navigationRef } from './navigationRef';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The page title is the app's own (useScreenDocumentTitle), not the route name.
+const OWN_TITLE = { enabled: false };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
 
@@ -42,11 +48,17 @@ export function Routes() {
   const colors = useTheme();
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   const tabOptions = useTabOptions();
+  const lang = useAppSelector((state) => state.langReducer.lang);
+  useDocumentLanguage(lang);
+  const updateTitle = useScreenDocumentTitle(navigationRef, lang);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={OWN_TITLE}
+      onReady={updateTitle}
+      onStateChange={updateTitle}
       // Addresses serve the browser's reload, back button and pasted links.
       linking={Platform.OS === 'web' ? linking : undefined}
     >

@@ -1,20 +1,14 @@
 import type { CarouselItem } from '@karvona/contract';
 
-import { RouteNames, type RouteName } from './routeNames';
-import type { TabName } from './types';
 import { openExternalUrl } from '../services/openExternalUrl';
+import { RouteNames } from './routeNames';
+import { isTabRoute, stackHolds } from './stackScreens';
+import type { TabName } from './types';
 
 /** Switches tabs and opens screens inside them by name. */
 export interface TabNavigation {
   navigate(tab: TabName, nested?: { screen: string; params?: object; initial?: boolean }): void;
 }
-
-const TAB_ROUTES: readonly string[] = [
-  RouteNames.HOME_TAB,
-  RouteNames.EFLYER_TAB,
-  RouteNames.VOUCHER_TAB,
-  RouteNames.PROFILE_TAB,
-];
 
 /** The tab that holds a screen; every name not listed belongs to the home tab. */
 export function tabOfScreen(name: string): TabName {
@@ -34,59 +28,6 @@ export function tabOfScreen(name: string): TabName {
   }
 }
 
-// The screens each stack holds; the profile stack's depend on whether someone is signed in.
-const HOME_SCREENS: readonly RouteName[] = [
-  RouteNames.HOME,
-  RouteNames.ARTICLE,
-  RouteNames.LIST,
-  RouteNames.PRODUCTDETAILS,
-  RouteNames.STORE,
-  RouteNames.GROUP,
-  RouteNames.BARCODESCANNER,
-];
-const VOUCHER_SCREENS: readonly RouteName[] = [
-  RouteNames.VOUCHER,
-  RouteNames.VOUCHERQRCODE,
-  RouteNames.PROFILEQRCODE,
-  RouteNames.CONFIRMNUMBER,
-  RouteNames.GIFT_CARD_QRCODE,
-];
-const EFLYER_SCREENS: readonly RouteName[] = [RouteNames.EFLYER, RouteNames.PDFVIEWER];
-const PROFILE_SHARED: readonly RouteName[] = [
-  RouteNames.CONFIRMNUMBER,
-  RouteNames.CHANGENUMBER,
-  RouteNames.SETTINGS,
-  RouteNames.TERMS_AND_CONDITIONS,
-];
-const PROFILE_SIGNED_OUT: readonly RouteName[] = [RouteNames.ACCOUNT, ...PROFILE_SHARED];
-const PROFILE_SIGNED_IN: readonly RouteName[] = [
-  RouteNames.PROFILE,
-  RouteNames.PROFILEQRCODE,
-  RouteNames.PERSONALINFO,
-  RouteNames.LOCATIONS,
-  RouteNames.BILL,
-  RouteNames.BILLDETAILS,
-  RouteNames.LIST,
-  RouteNames.PRODUCTDETAILS,
-  RouteNames.HELP,
-  RouteNames.HELP_DESK,
-  ...PROFILE_SHARED,
-];
-
-function stackHolds(tab: TabName, name: string, isLoggedIn: boolean): boolean {
-  const screens: readonly string[] =
-    tab === RouteNames.EFLYER_TAB
-      ? EFLYER_SCREENS
-      : tab === RouteNames.VOUCHER_TAB
-        ? VOUCHER_SCREENS
-        : tab === RouteNames.PROFILE_TAB
-          ? isLoggedIn
-            ? PROFILE_SIGNED_IN
-            : PROFILE_SIGNED_OUT
-          : HOME_SCREENS;
-  return screens.includes(name);
-}
-
 export interface OpenCarouselItemOptions {
   isLoggedIn: boolean;
   openUrl?: (url: string) => unknown;
@@ -104,8 +45,8 @@ export function openCarouselItem(
 ): void {
   if (item.internal === true) {
     const name = (item.screen ?? '').trim();
-    if (TAB_ROUTES.includes(name)) {
-      navigation.navigate(name as TabName);
+    if (isTabRoute(name)) {
+      navigation.navigate(name);
       return;
     }
     const tab = tabOfScreen(name);

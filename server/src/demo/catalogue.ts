@@ -5,13 +5,20 @@ import { brands, categories, families } from './products.ts';
 import { seededRandom } from './random.ts';
 import { buildStores } from './stores.ts';
 
+/**
+ * A demo picture. The picture itself is a drawing without words; `title` and `subtitle` name it
+ * on the link pages that show it.
+ */
 export interface PictureSpec {
   title: string;
   subtitle?: string;
   hue: number;
+  /** The drawing (`media/drawings.ts`). */
   shape: string;
   /** Width to height; 1 when absent. */
   aspect?: number;
+  /** True: the drawing fills the picture (a product's own), not the middle band of any frame. */
+  isLarge?: boolean;
 }
 
 export interface FlyerSpec {
@@ -52,10 +59,10 @@ export function shownDate(time: number): string {
 
 const flyerGroups = categories.map((c, i) => ({ groupId: i + 1, ...c }));
 const offerGroups = [
-  { groupId: 13, al: 'Oferta të javës', en: 'Offers of the week', hue: 0, shape: 'tag' },
-  { groupId: 14, al: 'Çmime të ulëta çdo ditë', en: 'Everyday low prices', hue: 30, shape: 'tag' },
-  { groupId: 15, al: 'Fundjavë me zbritje', en: 'Weekend deals', hue: 280, shape: 'tag' },
-  { groupId: 16, al: 'Produkte vendore', en: 'Local products', hue: 120, shape: 'tag' },
+  { groupId: 13, al: 'Oferta të javës', en: 'Offers of the week', hue: 0, shape: 'percentTag' },
+  { groupId: 14, al: 'Çmime të ulëta çdo ditë', en: 'Everyday low prices', hue: 30, shape: 'tags' },
+  { groupId: 15, al: 'Fundjavë me zbritje', en: 'Weekend deals', hue: 280, shape: 'sun' },
+  { groupId: 16, al: 'Produkte vendore', en: 'Local products', hue: 120, shape: 'basket' },
 ];
 
 /**
@@ -102,7 +109,8 @@ export function buildCatalogue(today: Date): DemoCatalogue {
           title: `${brand} ${family.al}`,
           subtitle: size,
           hue: categories[family.category].hue,
-          shape: categories[family.category].shape,
+          shape: family.figure,
+          isLarge: true,
         });
       }
     }
@@ -156,7 +164,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
       title: g.groupDescription,
       subtitle: g.groupDescriptionEn ?? undefined,
       hue,
-      shape: source?.shape ?? 'tag',
+      shape: source?.shape ?? 'tags',
     });
     add('groupImages', g.groupId ?? '', {
       groupId: g.groupId,
@@ -165,7 +173,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
     pictures.set(`banner/${g.groupId}`, {
       title: g.groupDescription,
       hue,
-      shape: 'tag',
+      shape: source?.shape ?? 'tags',
       aspect: 2,
     });
     // Two groups go without a comment.
@@ -248,6 +256,8 @@ export function buildCatalogue(today: Date): DemoCatalogue {
     hue: number,
     shape: string,
   ) => pictures.set(key, { title, subtitle, hue, shape });
+  // What each photo page shows, in the order of `photos`.
+  const photoFigures = ['flyer', 'tags', 'percentTag', 'sun', 'ticket', 'basket'];
   const someOffer = flyerOffers[3];
   const someGroup = groupDocs[0];
   const photos: CarouselItem[] = [
@@ -274,7 +284,13 @@ export function buildCatalogue(today: Date): DemoCatalogue {
       order: i + 1,
       ...item,
     });
-    carouselPicture(`carousel/${id}`, photoTitles[i][0], photoTitles[i][1], (i * 57) % 360, 'sun');
+    carouselPicture(
+      `carousel/${id}`,
+      photoTitles[i][0],
+      photoTitles[i][1],
+      (i * 57) % 360,
+      photoFigures[i],
+    );
   });
   const videoCollections = ['videoCarousel', 'videoCarousel2', 'videoCarousel3'];
   const videoTitles = [
@@ -302,6 +318,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
     { isAd: true, internal: true, screen: 'EFlyerScreen', parameters: null },
     { isAd: true, internal: false, link: '/media/pages/promo-card.html' },
   ];
+  const adFigures = ['ticket', 'flyer', 'card'];
   const adTitles = [
     ['Fito kuponë', 'Earn vouchers'],
     ['Shfleto fletushkat', 'Browse the flyers'],
@@ -315,7 +332,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
       position: 2 + i * 3,
       ...item,
     });
-    carouselPicture(`ad/${id}`, adTitles[i][0], adTitles[i][1], 10 + i * 100, 'tag');
+    carouselPicture(`ad/${id}`, adTitles[i][0], adTitles[i][1], 10 + i * 100, adFigures[i]);
     const groupAd = `group-${id}`;
     add('groupAds', groupAd, {
       id: groupAd,
@@ -380,7 +397,7 @@ export function buildCatalogue(today: Date): DemoCatalogue {
       title: al,
       subtitle: `${dateFrom} - ${dateTo}`,
       hue: (i * 45) % 360,
-      shape: 'sun',
+      shape: 'flyer',
       aspect: 1.6,
     });
     flyerSpecs.set(id, {

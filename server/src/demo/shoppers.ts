@@ -47,19 +47,19 @@ export const unownedGiftCardCodes = ['7000111122223333', '7000444455556666', '70
 export const voucherPictures = new Map<string, PictureSpec>([
   [
     'voucher/earn-coffee',
-    { title: 'Kafe falas', subtitle: 'Free coffee', hue: 25, shape: 'jar', aspect: 2 },
+    { title: 'Kafe falas', subtitle: 'Free coffee', hue: 25, shape: 'coffeeCup', aspect: 2 },
   ],
   [
     'voucher/earn-fruit',
-    { title: '20% për fruta', subtitle: '20% off fruit', hue: 110, shape: 'round', aspect: 2 },
+    { title: '20% për fruta', subtitle: '20% off fruit', hue: 110, shape: 'apple', aspect: 2 },
   ],
   [
     'voucher/earn-weekend',
-    { title: '5€ në fundjavë', subtitle: '5€ at the weekend', hue: 0, shape: 'tag', aspect: 2 },
+    { title: '5€ në fundjavë', subtitle: '5€ at the weekend', hue: 0, shape: 'ticket', aspect: 2 },
   ],
   [
     'voucher/earn-bakery',
-    { title: 'Bukë e ngrohtë', subtitle: 'Warm bread', hue: 35, shape: 'loaf', aspect: 2 },
+    { title: 'Bukë e ngrohtë', subtitle: 'Warm bread', hue: 35, shape: 'whiteLoaf', aspect: 2 },
   ],
 ]);
 

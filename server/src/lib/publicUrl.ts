@@ -8,14 +8,32 @@ export function baseUrl(request: FastifyRequest): string {
   return request.server.ctx.settings.publicUrl ?? `${request.protocol}://${request.host}`;
 }
 
-/** Turns stored media paths in the top-level text fields into full addresses. */
-export function withFullAddresses<T extends Record<string, unknown>>(data: T, base: string): T {
-  let copy: Record<string, unknown> | null = null;
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string' && value.startsWith(mediaPrefix)) {
-      copy ??= { ...data };
-      copy[key] = base + value;
-    }
+/** A value with every stored media path in it, at any depth, turned into a full address. */
+function fullAddresses(value: unknown, base: string): unknown {
+  if (typeof value === 'string') return value.startsWith(mediaPrefix) ? base + value : value;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => fullAddresses(item, base));
+    return items.some((item, i) => item !== value[i]) ? items : value;
   }
-  return (copy ?? data) as T;
+  if (typeof value === 'object' && value !== null) {
+    let copy: Record<string, unknown> | null = null;
+    for (const [key, field] of Object.entries(value)) {
+      const full = fullAddresses(field, base);
+      if (full !== field) {
+        copy ??= { ...value };
+        copy[key] = full;
+      }
+    }
+    return copy ?? value;
+  }
+  return value;
+}
+
+/**
+ * Turns the stored media paths of a record into full addresses, nested records and lists
+ * included (a carousel page's `parameters` carry an article with its picture). The record
+ * itself is left as it is; a copy is made only where something changes.
+ */
+export function withFullAddresses<T extends Record<string, unknown>>(data: T, base: string): T {
+  return fullAddresses(data, base) as T;
 }

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App } from '../app.ts';
+import { buildApp, type App, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
 import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import { withLatency } from './withLatency.ts';
 
 export interface TestServer {
   url: string;
@@ -28,10 +29,20 @@ export interface TestServer {
  * given data) and a clock that tests can move.
  */
 export async function startTestServer(
-  options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
+  options: {
+    policy?: Partial<Policy>;
+    data?: DemoData;
+    settings?: Partial<Settings>;
+    timeouts?: Partial<Timeouts>;
+    /** Where to listen (loopback unless told). */
+    host?: string;
+    /** Storage calls take a turn of the event loop, as over a network. */
+    latency?: boolean;
+  } = {},
 ): Promise<TestServer> {
   const password = `Test${randomBytes(4).toString('hex')}9`;
-  const repo = createSqliteRepository(':memory:');
+  const embedded = createSqliteRepository(':memory:');
+  const repo = options.latency ? withLatency(embedded) : embedded;
   let offset = 0;
   const now = () => Date.now() + offset;
   if (options.data) await repo.importDemoData(options.data);
@@ -46,8 +57,9 @@ export async function startTestServer(
       ...options.policy,
     },
     now,
+    timeouts: options.timeouts,
   });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = await app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   return {
     url: address,
     app,

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { navigationRef, whenNavigationReady } from '../../navigation/navigationRef';
+import { store } from '../../state/appStore';
 import { cancelNotification, installNotificationHandlers } from './notificationService';
 import {
   handleChatNotificationPress as routeChatPress,
@@ -21,6 +22,7 @@ const appDeps: NotificationRoutingDeps = {
   navigation,
   openUrl: (url) => Linking.openURL(url),
   cancel: cancelNotification,
+  isSignedIn: () => store.getState().userReducer.user != null,
 };
 
 /** Opens the help-desk chat for a pressed "chat" message. */

@@ -20,13 +20,21 @@ export function toNotificationEvent(
 // Presses already routed, so that the one that launched the app is not routed twice.
 const routed = new Set<string>();
 
-function routeOnce(response: Notifications.NotificationResponse, onEvent: EventHandler) {
+/**
+ * Routes a press once, when the navigation is ready: the service may hand over the press that
+ * launched the app before the navigation exists, and routing it then would lose it.
+ */
+function routeOnce(
+  response: Notifications.NotificationResponse,
+  onEvent: EventHandler,
+  whenReady: () => Promise<void>,
+) {
   const key = `${response.notification.request.identifier}:${response.actionIdentifier}`;
   if (routed.has(key)) return;
   routed.add(key);
-  onEvent(toNotificationEvent(response)).catch((error: unknown) =>
-    console.error('Error navigating:', error),
-  );
+  whenReady()
+    .then(() => onEvent(toNotificationEvent(response)))
+    .catch((error: unknown) => console.error('Error navigating:', error));
 }
 
 /**
@@ -43,7 +51,9 @@ export function installNotificationHandlers(onEvent: EventHandler, whenReady: ()
       shouldSetBadge: false,
     }),
   });
-  Notifications.addNotificationResponseReceivedListener((response) => routeOnce(response, onEvent));
+  Notifications.addNotificationResponseReceivedListener((response) =>
+    routeOnce(response, onEvent, whenReady),
+  );
 
   TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, backgroundMessageHandler);
   Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) =>
@@ -53,7 +63,7 @@ export function installNotificationHandlers(onEvent: EventHandler, whenReady: ()
   void whenReady().then(() => {
     const launch = Notifications.getLastNotificationResponse();
     if (launch == null) return;
-    routeOnce(launch, onEvent);
+    routeOnce(launch, onEvent, whenReady);
     Notifications.clearLastNotificationResponse();
   });
 }

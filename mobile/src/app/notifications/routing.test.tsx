@@ -14,11 +14,12 @@ import {
 
 const navigation = navigationRef as unknown as RoutingNavigation;
 
-function makeDeps() {
+function makeDeps(isSignedIn = false) {
   return {
     navigation,
     openUrl: jest.fn(async (_url: string) => true),
     cancel: jest.fn(async (_id: string) => undefined),
+    isSignedIn: () => isSignedIn,
   };
 }
 
@@ -116,12 +117,28 @@ describe('in-app notifications', () => {
     expect(deps.cancel).toHaveBeenCalledWith('n-1');
   });
 
+  it('open a screen of the signed-in Profile stack for a signed-in shopper', async () => {
+    await renderRoutes(signedIn());
+    await route(
+      press({ messageType: 'in-app', screen: RouteNames.PROFILE_TAB, parentScreen: 'Bill' }),
+      makeDeps(true),
+    );
+    expect(stack()).toEqual([RouteNames.PROFILE, RouteNames.BILL]);
+  });
+
   // Each payload is a fault of the sender: nothing opens, nothing breaks, the notification goes.
   it.each([
     ['no nested screen', { screen: RouteNames.HOME_TAB }, false],
     ['an empty nested screen', { screen: RouteNames.HOME_TAB, parentScreen: '' }, false],
     ['params that are not JSON', { screen: 'Home', parentScreen: 'Store', params: '{bad' }, true],
     ['params that are not an object', { screen: 'Home', parentScreen: 'Store', params: '7' }, true],
+    ['a screen the catalogue lacks', { screen: 'Home', parentScreen: 'Bogus' }, true],
+    ['a screen of another tab', { screen: 'EFlyer', parentScreen: 'Article' }, true],
+    ['an inherited property name', { screen: 'Voucher', parentScreen: '__proto__' }, true],
+    ['a screen as the outer route', { screen: 'HomeScreen', parentScreen: 'Store' }, true],
+    ['a tab as the nested screen', { screen: 'Home', parentScreen: 'Profile' }, true],
+    // The Profile stack holds the bills only while someone is signed in.
+    ['a signed-in screen for a guest', { screen: 'Profile', parentScreen: 'Bill' }, true],
   ])('with %s navigate nowhere', async (_case, payload, logged) => {
     await renderRoutes();
     const { cancel } = await route(press({ messageType: 'in-app', ...payload }));

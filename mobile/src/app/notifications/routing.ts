@@ -2,6 +2,7 @@ import { isValidUrl } from '../../components/inputRules';
 import { messageTypes } from '../../constants';
 import { whenNavigationReady, type AppNavigationRef } from '../../navigation/navigationRef';
 import { RouteNames } from '../../navigation/routeNames';
+import { isTabRoute, stackHolds } from '../../navigation/stackScreens';
 
 /** The payload a sender attaches to a notification; its values are texts. */
 export type NotificationData = Readonly<Record<string, unknown>>;
@@ -30,6 +31,8 @@ export interface NotificationRoutingDeps {
   openUrl: (url: string) => Promise<unknown>;
   /** Removes a shown notification. */
   cancel: (id: string) => Promise<unknown>;
+  /** Whether someone is signed in, which decides the screens of the Profile stack. */
+  isSignedIn: () => boolean;
 }
 
 const logNavigationError = (error: unknown) => console.error('Error navigating:', error);
@@ -74,12 +77,33 @@ function parseParams(params: string | undefined): { ok: true; value?: object } |
 }
 
 /**
+ * Checks an "in-app" message's route names: `screen` must be a tab and `parentScreen` a screen
+ * that the tab's stack holds now. A sender's fault (a misspelt or unknown name, a screen of
+ * another tab, a signed-in screen for a guest) is logged and opens nothing.
+ */
+function checkedTarget(
+  screen: string,
+  parentScreen: string,
+  isSignedIn: boolean,
+): { tab: string; nested: string } | null {
+  if (!isTabRoute(screen)) {
+    logNavigationError(new TypeError(`Notification names no tab: ${screen}`));
+    return null;
+  }
+  if (!stackHolds(screen, parentScreen, isSignedIn)) {
+    logNavigationError(new TypeError(`The ${screen} tab holds no screen ${parentScreen}`));
+    return null;
+  }
+  return { tab: screen, nested: parentScreen };
+}
+
+/**
  * Routes a pressed "in-app" or "link" message: an "in-app" one opens `parentScreen` inside the
- * route `screen` (waiting for the navigation to be ready), a "link" one opens `link` outside
- * the app when it is a valid web address.
+ * tab `screen` (waiting for the navigation to be ready), a "link" one opens `link` outside the
+ * app when it is a valid web address.
  */
 export async function handleLinkNotificationPress(
-  deps: Pick<NotificationRoutingDeps, 'navigation' | 'openUrl'>,
+  deps: Pick<NotificationRoutingDeps, 'navigation' | 'openUrl' | 'isSignedIn'>,
   _title: string | null | undefined,
   _body: string | null | undefined,
   link: string | undefined,
@@ -93,9 +117,12 @@ export async function handleLinkNotificationPress(
     const parsed = parseParams(params);
     if (!parsed.ok) return;
     await whenNavigationReady(deps.navigation);
+    // Checked once the navigation is ready, when the saved sign-in state is known.
+    const target = checkedTarget(screen, parentScreen, deps.isSignedIn());
+    if (target == null) return;
     try {
-      deps.navigation.navigate(screen, {
-        screen: parentScreen,
+      deps.navigation.navigate(target.tab, {
+        screen: target.nested,
         params: parsed.value,
         initial: false,
       });

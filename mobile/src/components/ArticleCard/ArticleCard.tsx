@@ -94,6 +94,7 @@ export function ArticleCard({
           price={price}
           discountPrice={discountPrice}
           numberOfLines={descriptionNumberOfLines}
+          isCentred
           style={[styles.description, descriptionStyle]}
         />
       </Pressable>

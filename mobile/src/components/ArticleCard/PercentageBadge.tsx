@@ -17,7 +17,13 @@ export function percentageText(value: number): string {
 export function PercentageBadge({ value, style }: PercentageBadgeProps) {
   const styles = useStyles();
   return (
-    <Text style={[styles.badge, style]} maxFontSizeMultiplier={1.12} testID="percentageBadge">
+    // One line always: on a narrow card "-10%" broke after its minus sign.
+    <Text
+      style={[styles.badge, style]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1.12}
+      testID="percentageBadge"
+    >
       {value == null ? '' : percentageText(value)}
     </Text>
   );
@@ -37,5 +43,6 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: 4,
     paddingVertical: 2,
     marginRight: 5,
+    flexShrink: 0,
   },
 }));

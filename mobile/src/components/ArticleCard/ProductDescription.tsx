@@ -14,6 +14,8 @@ export interface ProductDescriptionProps {
   available?: boolean;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  /** True: the name's lines and the price row are centred (the article card). */
+  isCentred?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,6 +27,7 @@ export function ProductDescription({
   available = true,
   numberOfLines,
   ellipsizeMode = 'tail',
+  isCentred = false,
   style,
 }: ProductDescriptionProps) {
   const styles = useStyles();
@@ -33,7 +36,7 @@ export function ProductDescription({
     <View style={style}>
       {!!productName && (
         <Text
-          style={[styles.name, !available && styles.unavailable]}
+          style={[styles.name, isCentred && styles.centredName, !available && styles.unavailable]}
           numberOfLines={numberOfLines}
           ellipsizeMode={ellipsizeMode}
           maxFontSizeMultiplier={CAPPED_FONT_SCALE}
@@ -41,7 +44,7 @@ export function ProductDescription({
           {productName}
         </Text>
       )}
-      <View style={styles.prices}>
+      <View style={[styles.prices, isCentred && styles.centredPrices]}>
         {row.badge != null && <DiscountBadge value={row.badge} />}
         {row.normal != null && <NormalPrice price={row.normal} />}
       </View>
@@ -52,5 +55,8 @@ export function ProductDescription({
 const useStyles = makeStyles((colors) => ({
   name: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
   unavailable: { textDecorationLine: 'line-through' },
+  // Each line of a name that wraps is centred, and so is an old price wrapped under its badge.
+  centredName: { textAlign: 'center' },
+  centredPrices: { justifyContent: 'center' },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 }));

@@ -19,4 +19,10 @@ describe('CustomDropdown', () => {
     fireEvent.press(await screen.findByText('Male'));
     expect(onSelectItem).toHaveBeenCalledWith(genders[1]);
   });
+
+  it('lets the option labels grow with the system font size up to 1.1 times', async () => {
+    renderWithProviders(<CustomDropdown items={genders} placeholder="Gender" />);
+    fireEvent.press(screen.getByTestId('customDropdown'));
+    expect(await screen.findByText('Female')).toHaveProp('maxFontSizeMultiplier', 1.1);
+  });
 });

@@ -61,7 +61,8 @@ export function CustomDropdown<T extends ValueType>({
         style={styles.field}
         textStyle={styles.text}
         placeholderStyle={styles.text}
-        labelProps={{ maxFontSizeMultiplier: CAPPED_FONT_SCALE, numberOfLines: 1 }}
+        labelProps={LABEL_PROPS}
+        {...OPTION_LABEL_PROPS}
         listItemLabelStyle={styles.text}
         selectedItemLabelStyle={styles.selected}
         modalTitleStyle={styles.title}
@@ -75,6 +76,12 @@ export function CustomDropdown<T extends ValueType>({
     </View>
   );
 }
+
+// The field's label and each option's label grow with the system font size up to 1.1 times.
+const LABEL_PROPS = { maxFontSizeMultiplier: CAPPED_FONT_SCALE, numberOfLines: 1 };
+// The picker takes its options' label props as `itemLabelProps` (5.4), which its type
+// declarations leave out.
+const OPTION_LABEL_PROPS: object = { itemLabelProps: { maxFontSizeMultiplier: CAPPED_FONT_SCALE } };
 
 function Arrow({ color, up = false }: { color: string; up?: boolean }) {
   return (

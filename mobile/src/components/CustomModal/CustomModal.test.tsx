@@ -34,4 +34,13 @@ describe('CustomModal', () => {
     rerender(dialog(true));
     expect(screen.getByPlaceholderText('Phone')).toHaveDisplayValue('');
   });
+
+  it('keeps its body drawn while it fades out', () => {
+    const { rerender } = renderWithProviders(dialog(true));
+    rerender(dialog(false));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.animationType).toBe('fade');
+    // The platform's dialog hides its children once its fade has run.
+    expect(modal.props.children).toBeTruthy();
+  });
 });

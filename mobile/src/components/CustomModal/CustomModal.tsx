@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { makeStyles, useTheme } from '../../theme';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
+import { DialogBackContext, type BackListener } from '../systemBack';
 import { Title } from '../Title/Title';
 
 export interface CustomModalProps {
@@ -40,41 +41,64 @@ export function CustomModal({
 }: CustomModalProps) {
   const styles = useStyles();
   const colors = useTheme();
+  // Each opening gets a fresh body; the last one stays drawn while the dialog fades out.
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings((n) => n + 1);
+  }
+
+  // The system back action first closes what is open inside the dialog (a popup list).
+  const backListeners = useRef<BackListener[]>([]);
+  const registerBack = useCallback((listener: BackListener) => {
+    backListeners.current = [...backListeners.current, listener];
+    return () => {
+      backListeners.current = backListeners.current.filter((l) => l !== listener);
+    };
+  }, []);
+  const onRequestClose = () => {
+    const handled = [...backListeners.current].reverse().some((listener) => listener());
+    if (!handled) handleClose?.();
+  };
+
   return (
     <Modal
       visible={open}
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => handleClose?.()}
+      onRequestClose={onRequestClose}
     >
-      {open && (
+      {openings > 0 && (
         // The dialog hosts its own popup menus so they open above it, not behind it.
-        <MenuProvider skipInstanceCheck style={styles.backdrop}>
-          <View style={styles.area}>
-            <View style={[styles.card, style]} testID={testID}>
-              <Title name={title} style={styles.title} />
-              <ScrollView
-                style={styles.body}
-                keyboardShouldPersistTaps="handled"
-                testID={`${testID}.body`}
-              >
-                {children}
-              </ScrollView>
-              {footer}
-              {closeButton && (
-                <PressableIcon
-                  onPress={handleClose}
-                  accessibilityLabel={closeLabel}
-                  testID={`${testID}.close`}
-                  containerStyle={styles.close}
+        <DialogBackContext.Provider value={registerBack}>
+          <MenuProvider key={openings} skipInstanceCheck style={styles.backdrop}>
+            <View style={styles.area}>
+              <View style={[styles.card, style]} testID={testID}>
+                <Title name={title} style={styles.title} />
+                <ScrollView
+                  style={styles.body}
+                  keyboardShouldPersistTaps="handled"
+                  testID={`${testID}.body`}
                 >
-                  <CloseCircleIcon color={colors.iconColor} />
-                </PressableIcon>
-              )}
+                  {children}
+                </ScrollView>
+                {footer}
+                {closeButton && (
+                  <PressableIcon
+                    onPress={handleClose}
+                    accessibilityLabel={closeLabel}
+                    testID={`${testID}.close`}
+                    containerStyle={styles.close}
+                  >
+                    <CloseCircleIcon color={colors.iconColor} />
+                  </PressableIcon>
+                )}
+              </View>
             </View>
-          </View>
-        </MenuProvider>
+          </MenuProvider>
+        </DialogBackContext.Provider>
       )}
     </Modal>
   );

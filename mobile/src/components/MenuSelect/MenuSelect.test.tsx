@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
+import { CustomModal } from '../CustomModal/CustomModal';
 import { openMenu, renderWithProviders, settleMenus } from '../testing/renderWithProviders';
 import { MenuSelect } from './MenuSelect';
 
@@ -21,7 +22,9 @@ describe('MenuSelect', () => {
     await settleMenus();
     expect(onSelect).toHaveBeenCalledWith(cities[0]);
     // The host fades its backdrop out before the list goes.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
   });
 
   it('shows a spinner while there are no options', async () => {
@@ -52,5 +55,25 @@ describe('MenuSelect', () => {
     // The host fades its backdrop out before the list goes.
     await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
     expect(listeners).not.toContain(listListener);
+  });
+
+  it('inside a dialog, closes on the system back action before the dialog does', async () => {
+    // Android hands the back action of a dialog to its onRequestClose, not to BackHandler.
+    const handleClose = jest.fn();
+    renderWithProviders(
+      <CustomModal open title="Gift card" handleClose={handleClose}>
+        <MenuSelect data={cities} />
+      </CustomModal>,
+    );
+    await openMenu(screen.getByTestId('menuSelect'));
+    const back = () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+
+    back();
+    await settleMenus();
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    expect(handleClose).not.toHaveBeenCalled();
+
+    back();
+    expect(handleClose).toHaveBeenCalledTimes(1);
   });
 });

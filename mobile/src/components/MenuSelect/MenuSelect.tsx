@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Keyboard,
   Pressable,
@@ -16,6 +15,7 @@ import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-me
 
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
+import { useSystemBack } from '../systemBack';
 
 const ROW_HEIGHT = 50;
 const SEPARATOR = 1;
@@ -65,14 +65,11 @@ export function MenuSelect<T extends object>({
   );
 
   // While the list is open the system back action closes it and goes no further.
-  useEffect(() => {
-    if (!opened) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpened(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [opened]);
+  const closeOnBack = useCallback(() => {
+    setOpened(false);
+    return true;
+  }, []);
+  useSystemBack(closeOnBack, opened);
 
   const open = () => {
     Keyboard.dismiss();

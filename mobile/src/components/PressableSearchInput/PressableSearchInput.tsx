@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, makeStyles, useTheme } from '../../theme';
@@ -36,17 +37,20 @@ export function PressableSearchInput({
   const colors = useTheme();
   const shown = value ?? placeholder;
   const hasValue = value != null && value !== '';
+  const [isFocused, setFocused] = useState(false);
 
   return (
     <View style={[fieldStyles.container, contentContainerStyle]}>
       {/* The field and the clear button are siblings so that each is its own button. */}
-      <View style={[fieldStyles.pill, styles.pill]}>
+      <View style={[fieldStyles.pill, styles.pill, isFocused && fieldStyles.focusedPill]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown}
           testID={testID}
           onPress={onPress}
-          style={styles.field}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.field, fieldStyles.innerField]}
         >
           <MagnifierIcon color={colors.iconColor} />
           <Text
@@ -90,5 +94,12 @@ const useStyles = makeStyles((colors) => ({
     color: colors.text,
   },
   placeholder: { color: colors.placeholder },
-  clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Round, so that its own focus ring follows the pill's end.
+  clear: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

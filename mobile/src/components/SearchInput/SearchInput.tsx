@@ -41,6 +41,7 @@ export const SearchInput = memo(function SearchInput({
   const styles = useStyles();
   const colors = useTheme();
   const [text, setText] = useState(value ?? '');
+  const [isFocused, setFocused] = useState(false);
   // The caller's value wins whenever it changes; typing in between keeps its own copy.
   const [lastValue, setLastValue] = useState(value);
   if (value !== lastValue) {
@@ -61,15 +62,17 @@ export const SearchInput = memo(function SearchInput({
 
   return (
     <View style={[fieldStyles.container, contentContainerStyle]} testID={testID}>
-      <View style={[fieldStyles.pill, styles.pill]}>
+      <View style={[fieldStyles.pill, styles.pill, isFocused && fieldStyles.focusedPill]}>
         <View style={styles.icon}>
           <MagnifierIcon color={colors.iconColor} />
         </View>
         <TextInput
           testID={`${testID}.field`}
           accessibilityLabel={placeholder}
-          style={styles.input}
+          style={[styles.input, fieldStyles.innerField]}
           value={text}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onChangeText={handleChange}
           onSubmitEditing={handleSubmit}
           returnKeyType="search"

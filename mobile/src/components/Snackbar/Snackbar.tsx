@@ -13,14 +13,16 @@ export interface SnackbarProps {
   text: string;
   /** A button at the end of the bar; pressing it also closes the bar. */
   action?: SnackbarAction;
+  /** Height covered at the bottom edge (the tab bar); the bar sits above it. */
+  bottomInset?: number;
   onDismiss: () => void;
 }
 
 /** The message bar itself: one or two lines of text and an optional button. */
-export function Snackbar({ text, action, onDismiss }: SnackbarProps) {
+export function Snackbar({ text, action, bottomInset = 0, onDismiss }: SnackbarProps) {
   const styles = useStyles();
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    <View style={[styles.wrap, { bottom: bottomInset }]} pointerEvents="box-none">
       <View
         style={styles.bar}
         testID="snackbar"

@@ -19,6 +19,12 @@ function showWithoutHost(text: string) {
 
 export const SnackbarContext = createContext<ShowSnackbar>(showWithoutHost);
 
+/**
+ * Tells the message bar how much of the bottom edge is covered (by the tab bar where it
+ * shows), so that the bar sits above it; 0 when nothing covers it.
+ */
+export const SnackbarInsetContext = createContext<(height: number) => void>(() => undefined);
+
 interface Message extends SnackbarOptions {
   /** Tells two equal texts apart, so showing the same text again restarts its time. */
   id: number;
@@ -28,6 +34,7 @@ interface Message extends SnackbarOptions {
 /** Hosts the one message bar of the app; a new message replaces the one shown. */
 export function SnackbarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
+  const [bottomInset, setBottomInset] = useState(0);
 
   const showSnackbar = useCallback<ShowSnackbar>((text, options) => {
     setMessage((previous) => ({ ...options, text, id: (previous?.id ?? 0) + 1 }));
@@ -42,12 +49,15 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
 
   return (
     <SnackbarContext.Provider value={showSnackbar}>
-      {children}
+      <SnackbarInsetContext.Provider value={setBottomInset}>
+        {children}
+      </SnackbarInsetContext.Provider>
       {message ? (
         <Snackbar
           key={message.id}
           text={message.text}
           action={message.action}
+          bottomInset={bottomInset}
           onDismiss={dismiss}
         />
       ) : null}

@@ -30,6 +30,11 @@ const titles: Partial<Record<RouteName, TitleRef>> = {
   [RouteNames.HELP]: ['helpScreen', 'title'],
   [RouteNames.TERMS_AND_CONDITIONS]: ['profileScreen', 'termsConditions'],
   [RouteNames.HELP_DESK]: ['helpDeskScreen', 'title'],
+  // A tab whose stack has not drawn its first screen yet is named after that screen.
+  [RouteNames.HOME_TAB]: ['screens', 'home'],
+  [RouteNames.VOUCHER_TAB]: ['voucherScreen', 'headerTitle'],
+  [RouteNames.EFLYER_TAB]: ['eflyerScreen', 'headerTitle'],
+  [RouteNames.PROFILE_TAB]: ['profileScreen', 'title'],
 };
 
 /** The screen's name in `lang`; the route name where the catalogue has none. */

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 
+import { useSnackbarInset } from '../../components/Snackbar';
 import { TabBarButton } from './TabBarButton';
 import type { AppTabOptions } from './tabOptions';
 
@@ -9,11 +10,22 @@ import type { AppTabOptions } from './tabOptions';
 export function CustomBottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options as AppTabOptions;
   const isKeyboardShown = useKeyboardShown(focusedOptions.tabBarHideOnKeyboard === true);
+  const isHidden = focusedOptions.tabBarHidden === true || isKeyboardShown;
+  // Message bars sit above the tab bar while it shows.
+  const setSnackbarInset = useSnackbarInset();
+  useEffect(() => {
+    if (isHidden) setSnackbarInset(0);
+  }, [isHidden, setSnackbarInset]);
+  useEffect(() => () => setSnackbarInset(0), [setSnackbarInset]);
 
-  if (focusedOptions.tabBarHidden === true || isKeyboardShown) return null;
+  if (isHidden) return null;
 
   return (
-    <Animated.View testID="tabBar" style={[styles.bar, focusedOptions.tabBarStyle]}>
+    <Animated.View
+      testID="tabBar"
+      style={[styles.bar, focusedOptions.tabBarStyle]}
+      onLayout={(event) => setSnackbarInset(event.nativeEvent.layout.height)}
+    >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as AppTabOptions;
         if (options.tabBarButtonHidden === true) return null;

@@ -28,6 +28,16 @@ describe('createStoreSearch', () => {
     expect(ids('prizren')[0]).toBe(2);
   });
 
+  it.each([
+    ['peje', 3],
+    ['PEJE', 3],
+    ['Pejë', 3],
+    ['gjakove', 4],
+    ['shadervanit', 2],
+  ])('ignores ë and ç: %j finds store %i', (text, id) => {
+    expect(ids(text)[0]).toBe(id);
+  });
+
   it('tolerates a one-letter typo in the locality', () => {
     expect(ids('Prisren')).toContain(2);
   });

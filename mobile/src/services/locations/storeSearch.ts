@@ -11,6 +11,8 @@ export const STORE_SEARCH_OPTIONS: IFuseOptions<StoreLocation> = {
   threshold: 0.2,
   shouldSort: true,
   ignoreLocation: true,
+  // "peje" finds Pejë and "cair" Çair: shoppers often type without the Albanian letters.
+  ignoreDiacritics: true,
 };
 
 export type StoreSearch = (text: string) => StoreLocation[];

@@ -103,6 +103,62 @@ describe('persistence', () => {
     expect(state.storeReducer.store).toEqual((kept as { store?: unknown }).store ?? null);
   });
 
+  // Each row spoils one slice; that slice starts as its default and the others are kept.
+  const good = {
+    themeReducer: { mode: 'dark' },
+    listReducer: { list: [entry(1)] },
+    userReducer: {
+      user: { displayName: 'Arta', formattedPhoneNumber: '+38344123456', cardCode: '42' },
+    },
+    storeReducer: { store: prishtina },
+    langReducer: { lang: 'en' },
+  };
+  it.each([
+    ['a store whose id is text', 'storeReducer', { store: { ...prishtina, id: '7' } }, null],
+    [
+      'a user without a card code',
+      'userReducer',
+      { user: { displayName: 'Arta', formattedPhoneNumber: '+38344123456' } },
+      null,
+    ],
+    [
+      'a user without a name',
+      'userReducer',
+      { user: { formattedPhoneNumber: '+1', cardCode: '4' } },
+      null,
+    ],
+    ['a language the app has no texts for', 'langReducer', { lang: 'de' }, 'al'],
+    ['a theme mode outside the three', 'themeReducer', { mode: 'sepia' }, 'system'],
+  ])('restores %s as the default and keeps the other slices', async (_, slice, bad, expected) => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...good, [slice]: bad }));
+    const { store } = await launch(AsyncStorage);
+    const state = store.getState();
+    const field = {
+      storeReducer: 'store',
+      userReducer: 'user',
+      langReducer: 'lang',
+      themeReducer: 'mode',
+    }[slice]!;
+    expect((state as unknown as Record<string, Record<string, unknown>>)[slice][field]).toEqual(
+      expected,
+    );
+    for (const [name, value] of Object.entries(good)) {
+      if (name !== slice) expect(state[name as keyof typeof good]).toEqual(value);
+    }
+  });
+
+  it('restores only the first 50 valid entries of an overlong favourites list', async () => {
+    const list = Array.from({ length: 10_000 }, (_, i) =>
+      i % 3 === 1 ? { articleId: String(i) } : entry(i),
+    );
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...good, listReducer: { list } }));
+    const { store } = await launch(AsyncStorage);
+    const ids = store.getState().listReducer.list.map((e) => e.articleId);
+    expect(ids).toHaveLength(50);
+    expect(ids.slice(0, 4)).toEqual([0, 2, 3, 5]);
+    expect(store.getState().langReducer.lang).toBe('en');
+  });
+
   it('writes one slice without touching what is stored for the others', async () => {
     const unreadableList = { list: 'from a later version of the app' };
     await AsyncStorage.setItem(

@@ -1,56 +1,77 @@
-// Checks what is read back from storage. A slice of the wrong shape is dropped whole (it keeps
-// its initial value); a field with nothing stored keeps its initial value.
+// Checks what is read back from storage. A slice with a field of the wrong shape is dropped whole
+// (it keeps its initial value); a field with nothing stored keeps its initial value.
 import type { PersistedSliceName, PersistedSlices, RootState } from '../rootReducer';
+import { MAX_ITEMS_PER_LIST } from '../actions';
 import { initialLang, initialList, initialStore, initialTheme, initialUser } from '../reducers';
 
-type FieldGuards<S> = { [K in keyof S]-?: (value: unknown) => boolean };
+/** Marks a stored field that cannot be trusted. */
+const REJECT = Symbol('reject');
+type Reject = typeof REJECT;
+
+/** Reads one stored field: the value to keep, or `REJECT`. */
+type FieldReaders<S> = { [K in keyof S]-?: (value: unknown) => S[K] | Reject };
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const isOptionalString = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+/** Accepts the value as it is when `test` holds. */
+const when =
+  <V>(test: (v: unknown) => boolean) =>
+  (v: unknown): V | Reject =>
+    test(v) ? (v as V) : REJECT;
 
 const isFavoriteEntry = (v: unknown) =>
   isObject(v) && typeof v.articleId === 'number' && Number.isFinite(v.articleId);
 
+// A user needs all three fields: a record without one would show someone signed in whom the
+// backend does not know.
 const isUser = (v: unknown) =>
   v === null ||
   (isObject(v) &&
-    isOptionalString(v.displayName) &&
-    isOptionalString(v.formattedPhoneNumber) &&
-    (isOptionalString(v.cardCode) || typeof v.cardCode === 'number'));
+    typeof v.displayName === 'string' &&
+    typeof v.formattedPhoneNumber === 'string' &&
+    (typeof v.cardCode === 'string' || typeof v.cardCode === 'number'));
 
+// Offers are matched by the store's numeric id exactly; a text id would match none.
 const isStoreValue = (v: unknown) =>
   v === null ||
-  (isObject(v) && (v.id === null || typeof v.id === 'number' || typeof v.id === 'string'));
+  (isObject(v) && (v.id === null || (typeof v.id === 'number' && Number.isFinite(v.id))));
+
+/** The list's first valid entries, as many as it may hold; anything but a list is rejected. */
+function readFavorites(v: unknown): RootState['listReducer']['list'] | Reject {
+  if (!Array.isArray(v)) return REJECT;
+  const kept: RootState['listReducer']['list'] = [];
+  for (const entry of v) {
+    if (kept.length === MAX_ITEMS_PER_LIST) break;
+    if (isFavoriteEntry(entry)) kept.push(entry);
+  }
+  return kept;
+}
 
 interface SliceSchema<S> {
   initial: S;
-  fields: FieldGuards<S>;
+  fields: FieldReaders<S>;
 }
 
 const schemas: { [K in PersistedSliceName]: SliceSchema<RootState[K]> } = {
   themeReducer: {
     initial: initialTheme,
-    fields: { mode: (v) => v === 'system' || v === 'light' || v === 'dark' },
+    fields: { mode: when((v) => v === 'system' || v === 'light' || v === 'dark') },
   },
-  listReducer: {
-    initial: initialList,
-    fields: { list: (v) => Array.isArray(v) && v.every(isFavoriteEntry) },
-  },
-  userReducer: { initial: initialUser, fields: { user: isUser } },
-  storeReducer: { initial: initialStore, fields: { store: isStoreValue } },
-  langReducer: { initial: initialLang, fields: { lang: (v) => typeof v === 'string' } },
+  listReducer: { initial: initialList, fields: { list: readFavorites } },
+  userReducer: { initial: initialUser, fields: { user: when(isUser) } },
+  storeReducer: { initial: initialStore, fields: { store: when(isStoreValue) } },
+  langReducer: { initial: initialLang, fields: { lang: when((v) => v === 'al' || v === 'en') } },
 };
 
 function restoreSlice<S extends object>(schema: SliceSchema<S>, stored: unknown): S | undefined {
   if (!isObject(stored)) return undefined;
   const restored = { ...schema.initial };
   for (const key of Object.keys(schema.fields) as (keyof S)[]) {
-    if (!(key in stored)) continue;
-    const value = stored[key as string];
-    if (!schema.fields[key](value)) return undefined;
-    restored[key] = value as S[keyof S];
+    if (!Object.hasOwn(stored, key)) continue;
+    const value = schema.fields[key](stored[key as string]);
+    if (value === REJECT) return undefined;
+    restored[key] = value;
   }
   return restored;
 }

@@ -9,6 +9,17 @@ const fixture = [
   { id: 'missing', data: { other: 1 } },
   { id: 'decimal', data: { articleId: 39.5, organisationId: '5' } },
   { id: 'picture', data: { articleId: 7, thumbnail: '/media/pictures/article/7.svg' } },
+  {
+    id: 'nested',
+    data: {
+      image: '/media/pictures/carousel/1.svg',
+      parameters: {
+        thumbnail: '/media/pictures/article/8.svg',
+        pictures: ['/media/pictures/article/9.svg', 'https://cdn.example.com/9.svg'],
+      },
+      caption: 'stored under /media/',
+    },
+  },
 ];
 
 describe('document API', () => {
@@ -62,6 +73,23 @@ describe('document API', () => {
   it('applies the limit and answers every document without conditions', async () => {
     assert.deepEqual(await ids([], 2), ['number', 'text']);
     assert.equal((await ids([])).length, fixture.length);
+  });
+
+  it('writes full addresses for media paths nested in records and lists, in both reads', async () => {
+    const expected = {
+      image: `${server.url}/media/pictures/carousel/1.svg`,
+      parameters: {
+        thumbnail: `${server.url}/media/pictures/article/8.svg`,
+        pictures: [`${server.url}/media/pictures/article/9.svg`, 'https://cdn.example.com/9.svg'],
+      },
+      caption: 'stored under /media/',
+    };
+    const read = await server.request('/v1/documents/offers/nested');
+    assert.deepEqual(((await read.json()) as { data: unknown }).data, expected);
+
+    const query = await server.request('/v1/documents/offers/query', { json: { where: [] } });
+    const { documents } = (await query.json()) as { documents: { id: string; data: unknown }[] };
+    assert.deepEqual(documents.find((d) => d.id === 'nested')?.data, expected);
   });
 
   it('reads one document by id, with the backend address in front of its media', async () => {

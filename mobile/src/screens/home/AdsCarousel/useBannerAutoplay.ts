@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useRef } from 'react';
 
 export interface BannerAutoplay {
   /** Moves the carousel to a page with an animation. */
@@ -22,16 +22,20 @@ export function useBannerAutoplay({
   enabled,
   interval,
 }: BannerAutoplay): void {
-  const settings = useEffectEvent(() => ({ enabled, interval }));
-  const turn = useEffectEvent((count: number) => {
-    scrollToPage(activeIndex < count - 1 ? activeIndex + 1 : 0);
+  // The latest inputs in a ref: an effect event inside a memo component kept calling a version
+  // that still saw the first page, so the carousel turned once and then stood still.
+  const latest = useRef({ scrollToPage, enabled, interval });
+  useEffect(() => {
+    latest.current = { scrollToPage, enabled, interval };
   });
 
   useEffect(() => {
     const count = items?.length ?? 0;
-    const { enabled: on, interval: period } = settings();
+    const { enabled: on, interval: period } = latest.current;
     if (!on || count === 0) return;
-    const timer = setInterval(() => turn(count), period);
+    const next = activeIndex < count - 1 ? activeIndex + 1 : 0;
+    // Repeats until the page changes: a turn asked for before the pages were laid out is lost.
+    const timer = setInterval(() => latest.current.scrollToPage(next), period);
     return () => clearInterval(timer);
   }, [activeIndex, items]);
 }

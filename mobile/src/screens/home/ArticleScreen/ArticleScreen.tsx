@@ -17,6 +17,7 @@ import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite
 import { useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';
+import { searchParams } from '../HomeScreen/submitSearch';
 import { articleSource } from './articleSource';
 import { useArticles } from './useArticles';
 
@@ -40,9 +41,23 @@ export function ArticleScreen() {
   const list = useAppSelector((s) => s.listReducer.list);
   const cardWidth = useCardWidth();
   const [search, setSearch] = useState('');
+  const [submits, setSubmits] = useState(0);
   const data = useArticles(source, storeId);
 
-  const isNarrowed = search.trim() !== '';
+  // On search results the field holds the searched words and a submit searches again; on a
+  // group or the new articles it narrows the list shown.
+  const searchedTerm = source.kind === 'search' ? source.term : undefined;
+  const isNarrowed = searchedTerm === undefined && search.trim() !== '';
+  const searchAgain = useCallback(
+    (text: string) => {
+      const next = searchParams(text);
+      if (next == null) return;
+      navigation.setParams(next);
+      // The field empties itself on submit; drawing it anew shows the words searched.
+      setSubmits((n) => n + 1);
+    },
+    [navigation],
+  );
   const shown = useMemo(
     () =>
       isNarrowed
@@ -100,11 +115,13 @@ export function ArticleScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="article.screen">
       <GroupHeader
+        key={searchedTerm === undefined ? 'filter' : `search.${submits}`}
         backHeaderTitle={strings.backHeaderTitle}
         title={title}
         description={description}
-        searchValue={search}
-        onChangeText={setSearch}
+        searchValue={searchedTerm ?? search}
+        onChangeText={searchedTerm === undefined ? setSearch : undefined}
+        onSubmitEditing={searchedTerm === undefined ? undefined : searchAgain}
         searchPlaceholder={strings.search}
       />
       <FlatList

@@ -1,10 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
-import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { Loading } from '../../../components/Loading/Loading';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useLang } from '../../../i18n';
@@ -21,7 +19,7 @@ import { ProductDetailsItem } from './ProductDetailsItem';
 import { ProductDetailsPrice } from './ProductDetailsPrice';
 import { ProductLocationsModal } from './ProductLocationsModal';
 import { useProductDetails } from './useProductDetails';
-import { ZoomablePicture } from './ZoomablePicture';
+import { ProductPicture } from './ProductPicture';
 
 type ProductDetailsRoute = RouteProp<HomeStackParamList, typeof RouteNames.PRODUCTDETAILS>;
 
@@ -36,7 +34,6 @@ export function ProductDetailsScreen() {
   const onStar = useToggleFavorite(strings.listMaxReached);
   const list = useAppSelector((s) => s.listReducer.list);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
-  const [pictureFailed, setPictureFailed] = useState(false);
 
   const details = useProductDetails({
     article,
@@ -49,7 +46,6 @@ export function ProductDetailsScreen() {
   const { shown } = details;
   const name = articleDisplayName(shown, lang);
   const isFavorite = list.some((entry) => entry.articleId === shown.articleId);
-  const showPicture = !!shown.thumbnail && !pictureFailed;
   const square = useMemo(() => ({ width, height: width }), [width]);
 
   return (
@@ -66,21 +62,7 @@ export function ProductDetailsScreen() {
         }
       >
         <View style={[styles.pictureArea, square]}>
-          {showPicture ? (
-            <ZoomablePicture
-              uri={shown.thumbnail as string}
-              size={width}
-              onError={() => setPictureFailed(true)}
-              testID="productDetails.picture"
-            />
-          ) : (
-            <Image
-              source={NO_PICTURE}
-              contentFit="scale-down"
-              style={styles.placeholder}
-              testID="productDetails.placeholder"
-            />
-          )}
+          <ProductPicture uri={shown.thumbnail} size={width} />
         </View>
         <View style={styles.details}>
           <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">
@@ -147,8 +129,6 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The placeholder keeps its own size, centred; only a smaller screen shrinks it.
-  placeholder: { width: '100%', height: '100%' },
   details: { marginTop: 16, marginHorizontal: 16 },
   name: { fontFamily: fonts.bold, fontSize: 24, color: colors.text, marginBottom: 10 },
   price: { marginBottom: 13 },

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export interface ProductPictureProps {
+  /** Web address of the picture; the placeholder when there is none. */
+  uri?: string | null;
+  /** Width and height of the square. */
+  size: number;
+}
+
+/**
+ * The product's zoomable picture, or the placeholder when it has none or it failed. A failure
+ * counts for that address only: a record that arrives later with another picture shows it.
+ */
+export function ProductPicture({ uri, size }: ProductPictureProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (uri && uri !== failedUri) {
+    return (
+      <ZoomablePicture
+        uri={uri}
+        size={size}
+        onError={() => setFailedUri(uri)}
+        testID="productDetails.picture"
+      />
+    );
+  }
+  return (
+    <Image
+      source={NO_PICTURE}
+      contentFit="scale-down"
+      style={styles.placeholder}
+      testID="productDetails.placeholder"
+    />
+  );
+}
+
+// The placeholder keeps its own size, centred; only a smaller screen shrinks it.
+const styles = StyleSheet.create({ placeholder: { width: '100%', height: '100%' } });
