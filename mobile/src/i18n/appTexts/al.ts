@@ -40,6 +40,7 @@ export const al: AppTextsCatalogue = {
     loadFailed: 'Të dhënat tuaja nuk u ngarkuan dot.',
     tryAgain: 'Provo përsëri',
     noChanges: 'Asgjë nuk ka ndryshuar.',
+    citiesFailed: 'Lista e qyteteve nuk u ngarkua dot. Provo përsëri më vonë.',
     clearDate: 'Fshi datën e lindjes',
     openCalendar: 'Zgjidh datën e lindjes në kalendar',
   },

@@ -40,6 +40,7 @@ export const en = {
     loadFailed: 'Your data could not be loaded.',
     tryAgain: 'Try again',
     noChanges: 'Nothing has changed.',
+    citiesFailed: 'The list of cities could not be loaded. Try again later.',
     clearDate: 'Clear the birthdate',
     openCalendar: 'Choose the birthdate in a calendar',
   },

@@ -27,6 +27,8 @@ export interface PersonalInfoFormProps {
   /** The number as the shopper reads it. */
   phoneNumber: string;
   cities: readonly City[];
+  /** The city list could not be loaded: only the stored city can be kept. */
+  citiesFailed?: boolean;
   strings: SectionTexts<'personalInfoScreen'>;
   texts: AppSectionTexts<'personalInfoScreen'>;
   isSaving: boolean;
@@ -42,6 +44,7 @@ export function PersonalInfoForm({
   saved,
   phoneNumber,
   cities,
+  citiesFailed = false,
   strings,
   texts,
   isSaving,
@@ -53,10 +56,12 @@ export function PersonalInfoForm({
   const colors = useTheme();
   const [values, setValues] = useState<PersonalInfoValues>(() => valuesOf(saved));
   const [faults, setFaults] = useState<Partial<Record<PersonalInfoField, string>>>({});
-  const cityItems = useMemo(
-    () => cities.map((city) => ({ label: city.name, value: city.name })),
-    [cities],
-  );
+  // Until the city list is there (or when it could not be loaded) the stored city still shows.
+  const cityItems = useMemo(() => {
+    const names = cities.map((city) => city.name);
+    if (saved.city && !names.includes(saved.city)) names.unshift(saved.city);
+    return names.map((name) => ({ label: name, value: name }));
+  }, [cities, saved.city]);
 
   const set = <F extends PersonalInfoField>(field: F, value: PersonalInfoValues[F]) => {
     setValues((previous) => ({ ...previous, [field]: value }));
@@ -144,7 +149,10 @@ export function PersonalInfoForm({
           }}
           testID="personalInfo.city"
         />
-        <FieldMessage message={faults.city} testID="personalInfo.city.fault" />
+        <FieldMessage
+          message={faults.city ?? (citiesFailed ? texts.citiesFailed : undefined)}
+          testID="personalInfo.city.fault"
+        />
       </View>
       <CustomInput
         label={strings.phoneNumber}

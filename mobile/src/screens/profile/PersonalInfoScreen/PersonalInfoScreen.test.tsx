@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SnackbarProvider } from '../../../components/Snackbar';
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import { accountsApi } from '../../../services/api/accounts';
+import { catalogueApi } from '../../../services/api/catalogue';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 
 jest.mock('../../../services/api/accounts', () => ({
@@ -86,6 +87,15 @@ describe('PersonalInfoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     expect(await screen.findByText('Nothing has changed.')).toBeOnTheScreen();
     expect(api.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored city and says why when the city list cannot be loaded', async () => {
+    jest.mocked(catalogueApi.fetchCities).mockResolvedValueOnce({ kind: 'network' });
+    await renderForm();
+    expect(
+      await screen.findByText('The list of cities could not be loaded. Try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Prishtinë')).toBeOnTheScreen();
   });
 
   it('offers to try again when the data cannot be loaded', async () => {

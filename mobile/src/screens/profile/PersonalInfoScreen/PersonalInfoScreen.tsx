@@ -60,6 +60,7 @@ export function PersonalInfoScreen() {
               saved={profile.data}
               phoneNumber={user?.formattedPhoneNumber ?? profile.data.phoneNumber}
               cities={cities.data ?? []}
+              citiesFailed={cities.isError}
               strings={strings}
               texts={texts}
               isSaving={save.isPending}
