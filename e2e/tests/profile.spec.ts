@@ -216,6 +216,17 @@ test.describe('loyalty card', () => {
     });
   }
 
+  test('the Voucher tab shows the same card, without the tab bar', async ({ page }) => {
+    const user = await signInAs(page, '+38345333444');
+    await openWithSavedState(page, '/voucher/card', { userReducer: { user } });
+    await expect(page.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
+    await expect(page.getByTestId('tabBar')).toHaveCount(0);
+    expect(await codesOnScreen(page, 'card-voucher-tab.png')).toEqual({
+      Code128: user.cardCode,
+      QRCode: user.cardCode,
+    });
+  });
+
   test('the card fits a 320-wide window and still reads', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     const user = await signInAs(page, '+38349555666');
@@ -286,6 +297,9 @@ test('personal data: a wrong field is named, a change is saved and shown after a
   // The banner follows the saved name.
   await page.getByTestId('backHeader.button').click();
   await expect(page.getByTestId('profileHeader').getByText('Elirë', { exact: true })).toBeVisible();
+  // And so does the home screen's greeting.
+  await page.getByRole('tab', { name: 'Ballina' }).click();
+  await expect(page.getByTestId('home.header.profile')).toContainText('Elirë');
 });
 
 test.describe('settings', () => {
