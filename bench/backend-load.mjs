@@ -16,6 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoBackend } from './lib/backend.mjs';
+import { compareStorages } from './lib/storageComparison.mjs';
 
 const duration = Number(process.env.BENCH_DURATION ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
@@ -246,3 +247,5 @@ try {
   await backend?.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
+
+await compareStorages({ connections, duration });

@@ -18,6 +18,7 @@ import { mediaRoutes } from './features/media/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
+import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
 import { installErrorHandler } from './plugins/errorHandler.ts';
 import { scheduleCleanUp } from './plugins/cleanUp.ts';
 import type { Settings } from './settings.ts';
@@ -125,7 +126,11 @@ export async function buildApp(options: AppOptions): Promise<App> {
   });
   await app.register(cookie);
   // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
-  await app.register(rateLimit, { global: false });
+  // Where the storage is shared by several instances, so are the routes' counters.
+  await app.register(rateLimit, {
+    global: false,
+    ...(repo.rateLimits ? { store: databaseRateLimitStore(repo.rateLimits, now) } : {}),
+  });
 
   app.get('/health', { schema: { response: { 200: HealthAnswerSchema } } }, async () => ({
     status: 'ok' as const,

@@ -19,6 +19,8 @@ const SettingsSchema = Type.Object({
   host: Type.String({ minLength: 1 }),
   /** A file path, or ":memory:" for a database that lives as long as the process. */
   databasePath: Type.String({ minLength: 1 }),
+  /** A PostgreSQL address (`postgres://…`); when set, the backend stores everything there. */
+  databaseUrl: Type.Union([Type.String({ pattern: '^postgres(ql)?://' }), Type.Null()]),
   mode: Type.Union([Type.Literal('demo'), Type.Literal('production')]),
   allowedOrigins: Type.Array(Type.String({ pattern: '^https?://[^/\\s]+$' })),
   /** Base address put in front of the backend's own picture and PDF paths; else the request's. */
@@ -79,6 +81,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: env.PORT === undefined || env.PORT === '' ? 4000 : Number(env.PORT),
     host: env.HOST || '127.0.0.1',
     databasePath: env.DATABASE_PATH || path.join(serverRoot, 'data', 'karvona.db'),
+    databaseUrl: orNull(env.DATABASE_URL),
     mode,
     allowedOrigins: env.ALLOWED_ORIGINS
       ? env.ALLOWED_ORIGINS.split(',')
@@ -118,6 +121,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     port: 0,
     host: '127.0.0.1',
     databasePath: ':memory:',
+    databaseUrl: null,
     mode: 'demo',
     allowedOrigins: defaultAllowedOrigins,
     publicUrl: null,

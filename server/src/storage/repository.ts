@@ -18,6 +18,11 @@ export interface Repository {
   accounts: AccountStore;
   codes: CodeStore;
   loyalty: LoyaltyStore;
+  /**
+   * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
+   * storage without it keeps them in the one process.
+   */
+  rateLimits?: RateLimitCounter;
   /** Deletes what no limit or step needs any more; answers how many records went. */
   removeExpired(cutoffs: ExpiryCutoffs): Promise<number>;
   /** Whether the demo data were imported (so a restart does not import them twice). */
@@ -26,6 +31,11 @@ export interface Repository {
   seededAt(): Promise<number | null>;
   importDemoData(data: DemoData): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface RateLimitCounter {
+  /** Counts one request of `key` in its window, starting a new window when the last has ended. */
+  hit(key: string, windowMs: number, now: number): Promise<{ hits: number; windowEndsAt: number }>;
 }
 
 export interface DocumentStore {

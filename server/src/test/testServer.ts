@@ -5,7 +5,7 @@ import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
-import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import { testStorage, type TestStorage } from './testStorage.ts';
 import { withLatency } from './withLatency.ts';
 
 export interface TestServer {
@@ -38,11 +38,14 @@ export async function startTestServer(
     host?: string;
     /** Storage calls take a turn of the event loop, as over a network. */
     latency?: boolean;
+    /** A storage shared with another test server (a second instance); it outlives this one. */
+    shared?: { storage: TestStorage; password: string };
   } = {},
 ): Promise<TestServer> {
-  const password = `Test${randomBytes(4).toString('hex')}9`;
-  const embedded = createSqliteRepository(':memory:');
-  const repo = options.latency ? withLatency(embedded) : embedded;
+  const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
+  const storage = options.shared?.storage ?? (await testStorage());
+  const opened = await storage.open();
+  const repo = options.latency ? withLatency(opened) : opened;
   let offset = 0;
   const now = () => Date.now() + offset;
   if (options.data) await repo.importDemoData(options.data);
@@ -90,6 +93,7 @@ export async function startTestServer(
     close: async () => {
       await app.close();
       await repo.close();
+      if (!options.shared) await storage.remove();
     },
   };
 }
