@@ -20,8 +20,9 @@ describe('handleLine', () => {
 
 describe('ProfileItem', () => {
   const personStroke = () =>
-    screen.getByTestId('profileItem.person').findAll((node) => node.props.stroke != null)[0].props
-      .stroke;
+    screen
+      .getByTestId('profileItem.person', { includeHiddenElements: true })
+      .findAll((node) => node.props.stroke != null)[0].props.stroke;
 
   it.each([
     // [black, theme, person stroke, text colour]

@@ -36,7 +36,10 @@ export function ProfileItem({
       >
         {name ?? ''}
       </Text>
-      <ProfilePersonIcon black={black && !colors.dark} testID={`${testID}.person`} />
+      {/* Decoration: the name above already says whose card this is. */}
+      <View aria-hidden>
+        <ProfilePersonIcon black={black && !colors.dark} testID={`${testID}.person`} />
+      </View>
       <Text
         style={[styles.handle, textStyle]}
         maxFontSizeMultiplier={CAPPED_FONT_SCALE}
