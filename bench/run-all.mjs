@@ -9,6 +9,7 @@ const benches = [
   ['npx', ['tsx', 'store-search.ts']],
   ['node', ['home-redraws.mjs']],
   ['node', ['home-first-offer.mjs']],
+  ['node', ['start-bundle.mjs']],
 ];
 
 let failed = 0;

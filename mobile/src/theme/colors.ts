@@ -16,6 +16,19 @@ export interface ThemeColors {
   success: string;
   /** The brand red where it is small text (links, field messages): shaded to read at AA. */
   accentText: string;
+  /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
+  mutedText: string;
+  /** Texts that say something went wrong (a field's rule, a message not sent). */
+  error: string;
+  /** The short rule between a bill's totals and its date. */
+  rule: string;
+  /** The background of the shopper's own chat messages (white text reads on it at AA). */
+  ownMessage: string;
+  /** A send button that cannot send yet. */
+  sendDisabled: string;
+  /** The disc and cross of a round close button. */
+  closeDisc: string;
+  closeCross: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -66,6 +79,13 @@ export const lightColors = {
   tabInactive: '#566b6d',
   success: '#2f7d12',
   accentText: '#d0141c',
+  mutedText: '#65656a',
+  error: '#c4161c',
+  rule: '#cccccc',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#eeeeee',
+  closeCross: '#888888',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -81,4 +101,11 @@ export const darkColors = {
   tabInactive: '#8fa5a7',
   success: '#8ad146',
   accentText: '#ff5a5f',
+  mutedText: '#a1a1a8',
+  error: '#ff8a80',
+  rule: '#48484a',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#3a3a3c',
+  closeCross: '#c7c7cc',
 } satisfies ThemeColors;

@@ -1,38 +1,42 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, makeStyles } from '../../theme';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface FieldMessageProps {
-  /** What is wrong with the field above; nothing is drawn without it. */
-  message?: string | null;
+  /** What is wrong with the field; nothing is drawn for it when absent. */
+  error?: string | null;
+  /** The characters still free, e.g. "88 characters left", shown at the right. */
+  count?: string;
   testID?: string;
 }
 
-/** The line under a form field that says what to fix; read out as soon as it appears. */
-export function FieldMessage({ message, testID }: FieldMessageProps) {
+/** The line under a form field: its rule's message, and how much may still be typed. */
+export function FieldMessage({ error, count, testID = 'fieldMessage' }: FieldMessageProps) {
   const styles = useStyles();
-  if (!message) return null;
+  if (!error && !count) return null;
   return (
-    <Text
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={styles.message}
-      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      testID={testID}
-    >
-      {message}
-    </Text>
+    <View style={styles.row}>
+      <Text
+        style={styles.error}
+        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+        accessibilityLiveRegion="polite"
+        accessibilityRole={error ? 'alert' : undefined}
+        testID={error ? `${testID}.error` : undefined}
+      >
+        {error ?? ''}
+      </Text>
+      {count != null && (
+        <Text style={styles.count} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {count}
+        </Text>
+      )}
+    </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 16,
-    color: colors.accentText,
-    marginTop: 4,
-    marginHorizontal: 16,
-  },
+  row: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 4, columnGap: 8 },
+  error: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.error },
+  count: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
 }));

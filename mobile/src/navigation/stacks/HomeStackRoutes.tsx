@@ -7,6 +7,7 @@ import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
 import { StoreScreen } from '../../screens/home/StoreScreen/StoreScreen';
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { RouteNames } from '../routeNames';
 import type { HomeStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -32,6 +33,7 @@ export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof Rout
       <Stack.Screen name={RouteNames.STORE} component={StoreScreen} />
       <Stack.Screen name={RouteNames.GROUP} component={GroupScreen} />
       <Stack.Screen name={RouteNames.BARCODESCANNER} component={BarcodeScannerScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

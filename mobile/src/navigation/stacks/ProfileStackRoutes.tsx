@@ -3,11 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
+import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
+import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
+import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
 import { LocationsScreen } from '../../screens/profile/LocationsScreen/LocationsScreen';
 import { PersonalInfoScreen } from '../../screens/profile/PersonalInfoScreen/PersonalInfoScreen';
 import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
+import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
+import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
@@ -37,13 +43,8 @@ const AccountScreen = makePlainScreen('AccountScreen', [
   { route: RouteNames.SETTINGS },
   { route: RouteNames.TERMS_AND_CONDITIONS },
 ]);
-const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAILS }]);
-const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
-const HelpScreen = makePlainScreen('HelpScreen');
-const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the
@@ -70,6 +71,7 @@ export function ProfileStackRoutes({
           <Stack.Screen name={RouteNames.PRODUCTDETAILS} component={ProductDetailsScreen} />
           <Stack.Screen name={RouteNames.HELP} component={HelpScreen} />
           <Stack.Screen name={RouteNames.HELP_DESK} component={HelpDeskScreen} />
+          <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
         </>
       ) : (
         <Stack.Screen name={RouteNames.ACCOUNT} component={AccountScreen} />

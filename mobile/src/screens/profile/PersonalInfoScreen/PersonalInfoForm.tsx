@@ -88,7 +88,7 @@ export function PersonalInfoForm({
           onChangeText={(text) => set('firstName', text)}
           testID="personalInfo.firstName"
         />
-        <FieldMessage message={faults.firstName} testID="personalInfo.firstName.fault" />
+        <FieldMessage error={faults.firstName} testID="personalInfo.firstName.fault" />
       </View>
       <View>
         <CustomInput
@@ -98,7 +98,7 @@ export function PersonalInfoForm({
           onChangeText={(text) => set('lastName', text)}
           testID="personalInfo.lastName"
         />
-        <FieldMessage message={faults.lastName} testID="personalInfo.lastName.fault" />
+        <FieldMessage error={faults.lastName} testID="personalInfo.lastName.fault" />
       </View>
       <View>
         <CustomDatePickerInput
@@ -114,7 +114,7 @@ export function PersonalInfoForm({
           calendarLabel={texts.openCalendar}
           testID="personalInfo.birthdate"
         />
-        <FieldMessage message={faults.birthdate} testID="personalInfo.birthdate.fault" />
+        <FieldMessage error={faults.birthdate} testID="personalInfo.birthdate.fault" />
       </View>
       <CustomSwitch<PersonalInfoValues['gender']>
         label={strings.gender}
@@ -136,7 +136,7 @@ export function PersonalInfoForm({
           keyboardType="email-address"
           testID="personalInfo.email"
         />
-        <FieldMessage message={faults.email} testID="personalInfo.email.fault" />
+        <FieldMessage error={faults.email} testID="personalInfo.email.fault" />
       </View>
       <View>
         <CustomDropdown<string>
@@ -150,7 +150,7 @@ export function PersonalInfoForm({
           testID="personalInfo.city"
         />
         <FieldMessage
-          message={faults.city ?? (citiesFailed ? texts.citiesFailed : undefined)}
+          error={faults.city ?? (citiesFailed ? texts.citiesFailed : undefined)}
           testID="personalInfo.city.fault"
         />
       </View>

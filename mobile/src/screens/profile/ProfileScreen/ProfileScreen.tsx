@@ -57,7 +57,7 @@ export function ProfileScreen() {
       title: strings.termsConditions,
       onPress: () => navigation.navigate(RouteNames.TERMS_AND_CONDITIONS),
     },
-    { key: 'rateUs', title: strings.rateUs, onPress: () => openRating(navigation) },
+    { key: 'rateUs', title: strings.rateUs, onPress: () => navigation.navigate(RouteNames.RATING) },
     {
       key: 'settings',
       title: strings.preferences,
@@ -108,14 +108,6 @@ export function ProfileScreen() {
       />
     </View>
   );
-}
-
-/**
- * The purchase rating screen is registered outside this stack's own list of routes; the
- * navigator finds it by name wherever it stands.
- */
-function openRating(navigation: Navigation) {
-  (navigation.navigate as (name: string) => void)(RouteNames.RATING);
 }
 
 const useStyles = makeStyles((colors) => ({
