@@ -17,6 +17,8 @@ async function openDark(page: Page, path: string) {
 async function expectDarkScreen(page: Page, testId: string, shot: string) {
   const screen = page.getByTestId(testId);
   await expect(screen).toBeVisible();
+  // The welcome splash covers the app for a moment after it opens.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(screen).toHaveCSS('background-color', DARK_GROUND);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `screenshots/dark-${shot}.png` });

@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { API_PORT, WEB_PORT } from '../playwright.config';
+import { demoPassword } from './support/signInDemoShopper';
 
 // The signed-in profile against the demo backend: the profile and its rows, the loyalty card
 // (read back from a screenshot, with and without the backend), locations, personal data,
@@ -29,27 +30,15 @@ interface User {
   cardCode: string;
 }
 
-interface DemoShopper {
-  displayName: string;
-  phoneNumber: string;
-  cardCode: string;
+/** The demo shoppers' shared password. */
+async function demoShopperPassword(request: APIRequestContext): Promise<string> {
+  const answer = await request.get(`${API}/v1/dev/demo-shoppers`);
+  const { passwordSource } = (await answer.json()) as { passwordSource: string | null };
+  return demoPassword(passwordSource);
 }
 
-/** The demo shoppers and their password, which the backend wrote to a file of its own. */
-async function demoShoppers(
-  request: APIRequestContext,
-): Promise<{ shoppers: DemoShopper[]; password: string }> {
-  const answer = await request.get(`${API}/v1/dev/demo-shoppers`);
-  const { shoppers, passwordSource } = (await answer.json()) as {
-    shoppers: DemoShopper[];
-    passwordSource: string;
-  };
-  const password =
-    passwordSource === 'KARVONA_DEMO_PASSWORD'
-      ? (process.env.KARVONA_DEMO_PASSWORD ?? '')
-      : readFileSync(passwordSource, 'utf8').trim();
-  return { shoppers, password };
-}
+/** The welcome splash covers the app for a moment after it opens. */
+const splashGone = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
 /**
  * Starts the app with `slices` already in its saved state, as a later start finds them. Only the
@@ -62,11 +51,12 @@ async function openWithSavedState(page: Page, path: string, slices: Record<strin
     localStorage.setItem('root', JSON.stringify(record));
   }, slices);
   await page.goto(path);
+  await splashGone(page);
 }
 
 /** Signs in as a browser does (the session cookie lands in the page's context). */
 async function signInAs(page: Page, phoneNumber: string): Promise<User> {
-  const { password } = await demoShoppers(page.request);
+  const password = await demoShopperPassword(page.request);
   const answer = await page.request.post(`${API}/v1/auth/login`, {
     data: { phoneNumber, password },
     headers: { Origin: ORIGIN },
@@ -108,6 +98,7 @@ async function registerFreshShopper(page: Page): Promise<{ user: User; phoneNumb
 
 /** Every barcode and QR code readable in a screenshot of the page. */
 async function codesOnScreen(page: Page, file: string): Promise<Record<string, string>> {
+  await splashGone(page);
   const png = await page.screenshot({ path: `screenshots/${file}` });
   const found = await readBarcodes(new Uint8Array(png), {
     formats: ['Code128', 'QRCode'],
@@ -183,6 +174,7 @@ test.describe('profile', () => {
     const me = await page.request.get(`${API}/v1/me`, { headers: { Origin: ORIGIN } });
     expect(me.status()).toBe(401);
     await page.reload();
+    await splashGone(page);
     await expect(page).toHaveURL(/\/profile\/account$/);
   });
 });
@@ -208,6 +200,7 @@ test.describe('loyalty card', () => {
       // No backend at all: the card still opens from what the phone kept.
       await page.route(`${API}/**`, (route) => route.abort('connectionrefused'));
       await page.reload();
+      await splashGone(page);
       await expect(page.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
       expect(await codesOnScreen(page, `card-${theme}-offline.png`)).toEqual({
         Code128: user.cardCode,
@@ -291,6 +284,8 @@ test('personal data: a wrong field is named, a change is saved and shown after a
   });
 
   await page.reload();
+
+  await splashGone(page);
   await expect(firstName).toHaveValue('Elirë');
   await expect(page.getByTestId('personalInfo.birthdate')).toHaveValue('05-03-1995');
   await page.screenshot({ path: 'screenshots/personal-info.png', fullPage: true });
@@ -307,6 +302,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await page.goto('/profile/settings');
+    await splashGone(page);
     await expect(page.getByText('Zgjidh temën').first()).toBeVisible();
     await page.screenshot({ path: 'screenshots/settings-light.png' });
     await page.getByTestId('settingsScreen.theme').click();
@@ -318,6 +314,7 @@ test.describe('settings', () => {
       'rgb(18, 18, 20)',
     );
     await page.reload();
+    await splashGone(page);
     await expect(page.getByText('Select theme').first()).toBeVisible();
     await expect(page.getByTestId('settingsScreen')).toHaveCSS(
       'background-color',
@@ -339,6 +336,7 @@ test.describe('settings', () => {
       .or(page.getByText('Dark', { exact: true }))
       .click();
     await page.reload();
+    await splashGone(page);
     await page.getByTestId('backHeader.button').click();
     await expect(page.getByRole('link', { name: 'My info' })).toBeVisible();
     await expect(page.getByTestId('profileScreen')).toHaveCSS(
@@ -390,6 +388,8 @@ test.describe('the profile screens in both languages and themes', () => {
       await page.getByTestId('profileScreen.signOutConfirm.cancel').click();
 
       await page.goto('/profile/personal-info');
+
+      await splashGone(page);
       await expect(page.getByTestId('personalInfo.firstName')).toBeVisible();
       await look('personal-info');
       await page.getByTestId('personalInfo.birthdate.calendar').click();
@@ -398,10 +398,14 @@ test.describe('the profile screens in both languages and themes', () => {
       await page.keyboard.press('Escape');
 
       await page.goto('/profile/locations');
+
+      await splashGone(page);
       await expect(page.getByTestId(/^locationsScreen\.location\./).first()).toBeVisible();
       await look('locations');
 
       await page.goto('/profile/settings');
+
+      await splashGone(page);
       await expect(page.getByTestId('settingsScreen.deleteAccount')).toBeVisible();
       await look('settings');
       await page.getByTestId('settingsScreen.theme').click();
