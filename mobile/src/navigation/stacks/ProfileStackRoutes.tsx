@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
 import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
+import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
 import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
 import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
@@ -14,7 +17,6 @@ import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
 import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -36,15 +38,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.PERSONALINFO,
   RouteNames.HELP,
 ];
-
-const AccountScreen = makePlainScreen('AccountScreen', [
-  { route: RouteNames.CONFIRMNUMBER },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the
