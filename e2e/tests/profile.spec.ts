@@ -301,8 +301,11 @@ test.describe('settings', () => {
   test('signed out: dark theme and English apply at once and stay after a reload', async ({
     page,
   }) => {
-    await page.goto('/profile/settings');
+    // The account screen's gear leads there.
+    await page.goto('/profile');
     await splashGone(page);
+    await page.getByTestId('account.settings').click();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
     await expect(page.getByText('Zgjidh temën').first()).toBeVisible();
     await page.screenshot({ path: 'screenshots/settings-light.png' });
     await page.getByTestId('settingsScreen.theme').click();
