@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
+import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
+import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
+import { VoucherScreen } from '../../screens/voucher/VoucherScreen/VoucherScreen';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -17,14 +20,6 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.CONFIRMNUMBER,
   RouteNames.GIFT_CARD_QRCODE,
 ];
-
-const VoucherScreen = makePlainScreen('VoucherScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.CONFIRMNUMBER },
-]);
-const VoucherQrCodeScreen = makePlainScreen('VoucherQrCodeScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const GiftCardQrCodeScreen = makePlainScreen('GiftCardQrCodeScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({
