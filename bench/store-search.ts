@@ -10,7 +10,7 @@ import { cities } from '../server/src/features/catalogue/cities';
 import {
   createStoreSearch,
   STORE_SEARCH_OPTIONS,
-} from '../mobile/src/screens/home/StoreScreen/storeSearch';
+} from '../mobile/src/services/locations/storeSearch';
 
 const STORE_COUNT = Number(process.env.STORE_COUNT ?? 5000);
 const ROUNDS = Number(process.env.ROUNDS ?? 20);

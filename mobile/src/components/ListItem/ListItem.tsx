@@ -95,6 +95,7 @@ const useStyles = makeStyles((colors) => ({
   leftIcon: { marginRight: 16 },
   texts: { flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
+  // Dimmed, yet still at 4.5 : 1 against the ground in both themes.
   description: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },

@@ -10,9 +10,13 @@ import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillD
 import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
 import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
 import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
+import { LocationsScreen } from '../../screens/profile/LocationsScreen/LocationsScreen';
+import { PersonalInfoScreen } from '../../screens/profile/PersonalInfoScreen/PersonalInfoScreen';
+import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
 import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -34,23 +38,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.PERSONALINFO,
   RouteNames.HELP,
 ];
-
-const ProfileScreen = makePlainScreen('ProfileScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.PERSONALINFO },
-  { route: RouteNames.LOCATIONS },
-  { route: RouteNames.BILL },
-  { route: RouteNames.LIST },
-  { route: RouteNames.HELP },
-  { route: RouteNames.HELP_DESK },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
-const LocationsScreen = makePlainScreen('LocationsScreen');
-const SettingsScreen = makePlainScreen('SettingsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
+import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
 import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
 import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
 import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
 import { VoucherScreen } from '../../screens/voucher/VoucherScreen/VoucherScreen';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -20,8 +20,6 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.CONFIRMNUMBER,
   RouteNames.GIFT_CARD_QRCODE,
 ];
-
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({

@@ -2,9 +2,9 @@ import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
+import { LocationList, LocationSeparator } from '../../../components/LocationList/LocationList';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { ListItem } from '../../../components/ListItem/ListItem';
 import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
@@ -12,11 +12,10 @@ import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
-import { fixedColors, makeStyles } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { createStoreSearch } from './storeSearch';
-import { storeTitle } from './storeTitle';
-import { useFetchLocations } from './useFetchLocations';
+import { createStoreSearch } from '../../../services/locations/storeSearch';
+import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 
 const ALL_STORES: AllStores = { id: null };
 
@@ -47,16 +46,13 @@ export function StoreScreen() {
         onChangeText={(text) => setShown(search(text))}
         testID="storeScreen.search"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <AccentRefreshControl refreshing={locationsLoading} onRefresh={fetchData} />
-        }
-        ListHeaderComponent={
+      <LocationList
+        locations={shown}
+        isRefreshing={locationsLoading}
+        onRefresh={fetchData}
+        describe={(store) => store.address || strings.itemDescription}
+        onPressLocation={select}
+        header={
           <>
             <ListItem
               title={strings.all}
@@ -65,32 +61,15 @@ export function StoreScreen() {
               onPress={() => select(ALL_STORES)}
               testID="storeScreen.all"
             />
-            <View style={styles.separator} />
+            <LocationSeparator />
           </>
         }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <ListItem
-            title={storeTitle(item)}
-            description={item.address || strings.itemDescription}
-            LeftIcon={LocationPinIcon}
-            onPress={() => select(item)}
-            testID={`storeScreen.store.${item.id}`}
-          />
-        )}
+        testID="storeScreen.store"
       />
     </View>
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1, paddingHorizontal: 16 },
-  content: { paddingBottom: 200 },
-  separator: { height: 1, backgroundColor: fixedColors.divider },
 }));

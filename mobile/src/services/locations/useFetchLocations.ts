@@ -1,8 +1,8 @@
 import type { StoreLocation } from '@karvona/contract';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import { loadLocations } from '../../../services/locations/loadLocations';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../state';
+import { loadLocations } from './loadLocations';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../state';
 
 export interface FetchedLocations {
   /** Every store, the base of the search. */
