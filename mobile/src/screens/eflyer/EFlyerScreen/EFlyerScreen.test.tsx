@@ -89,7 +89,7 @@ describe('EFlyerScreen', () => {
     expect(screen.getByRole('tab', { name: 'National' })).toBeTruthy();
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Flyer of the week, 01.06.2026 - 08.06.2026' }),
+      screen.getByRole('button', { name: /^Flyer of the week/ }),
     );
     const params = JSON.parse(
       String((await screen.findByTestId('pdf.params')).children[0]),

@@ -1,5 +1,5 @@
 import type { Article, ArticleSearchAnswer } from '@karvona/contract';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { serveDocuments } from '../../../components/testing/fakeDocuments';
 import { renderScreen } from '../../../components/testing/renderScreen';
@@ -25,7 +25,9 @@ const renderArticles = (params: object) =>
   });
 
 const cardNames = () =>
-  screen.queryAllByTestId(/^article\.card\.\d+\.button$/).map((c) => c.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^article\.card\.\d+\.button$/)
+    .map((c) => within(c).queryAllByText(/.+/)[0]?.props.children);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { serveDocuments } from '../../../components/testing/fakeDocuments';
@@ -19,7 +19,9 @@ const renderGroups = () =>
   });
 
 const groupNames = () =>
-  screen.queryAllByTestId(/^group\.grid\.group\.\d+$/).map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^group\.grid\.group\.\d+$/)
+    .map((card) => within(card).queryAllByText(/.+/)[0]?.props.children);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

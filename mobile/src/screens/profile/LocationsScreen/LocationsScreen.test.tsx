@@ -1,7 +1,7 @@
 import type { StoreLocation } from '@karvona/contract';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -51,7 +51,7 @@ function renderLocations(backHeaderTitle?: string) {
 const shownTitles = () =>
   screen
     .queryAllByTestId(/^locationsScreen\.location\.\d+$/)
-    .map((row) => row.props.accessibilityLabel);
+    .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('locationsScreen.search.input.field'), text);
 
