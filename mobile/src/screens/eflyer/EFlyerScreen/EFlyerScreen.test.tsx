@@ -88,9 +88,7 @@ describe('EFlyerScreen', () => {
     expect(await screen.findByText('Total 2 flyers')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'National' })).toBeTruthy();
 
-    fireEvent.press(
-      screen.getByRole('button', { name: /^Flyer of the week/ }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /^Flyer of the week/ }));
     const params = JSON.parse(
       String((await screen.findByTestId('pdf.params')).children[0]),
     ) as Flyer;
