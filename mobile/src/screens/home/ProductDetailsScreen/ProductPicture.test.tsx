@@ -9,7 +9,9 @@ const fail = () =>
 
 describe('ProductPicture', () => {
   it('shows the new picture when the record brings another address after a failure', () => {
-    const { rerender } = render(<ProductPicture uri="/media/pictures/article/5.svg" size={390} alt="Qumësht" />);
+    const { rerender } = render(
+      <ProductPicture uri="/media/pictures/article/5.svg" size={390} alt="Qumësht" />,
+    );
     fail();
     expect(screen.getByTestId('productDetails.placeholder')).toBeOnTheScreen();
 

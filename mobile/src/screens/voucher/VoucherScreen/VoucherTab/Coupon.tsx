@@ -59,6 +59,11 @@ const useStyles = makeStyles((colors) => ({
   face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   // Large bold text: the brand red itself reads at 3:1 here.
   word: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -2.5, color: colors.accent },
-  bar: { flex: 18, backgroundColor: colors.accentFill, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flex: 18,
+    backgroundColor: colors.accentFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
 }));
