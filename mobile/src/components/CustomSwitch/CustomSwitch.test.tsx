@@ -4,8 +4,7 @@ import { lightColors } from '../../theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { CustomSwitch } from './CustomSwitch';
 
-const isSelected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState.selected;
+const isSelected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('CustomSwitch', () => {
   it.each([
@@ -26,7 +25,7 @@ describe('CustomSwitch', () => {
   it('only reports a press; the caller changes the value', () => {
     const onRightPress = jest.fn();
     renderWithProviders(<CustomSwitch value={0} onRightPress={onRightPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Right' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Right' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
     expect(isSelected('Left')).toBe(true);
   });

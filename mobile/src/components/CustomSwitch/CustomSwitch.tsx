@@ -40,11 +40,12 @@ export function CustomSwitch<T = number>({
   return (
     <View style={style}>
       <FieldLabel label={label} />
-      <View style={styles.pill}>
+      {/* Two choices of which one holds: a radio group, named by the field's label. */}
+      <View style={styles.pill} accessibilityRole="radiogroup" accessibilityLabel={label}>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={leftText}
-          aria-selected={leftSelected}
+          aria-checked={leftSelected}
           testID={`${testID}.left`}
           onPress={onLeftPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
@@ -58,9 +59,9 @@ export function CustomSwitch<T = number>({
         </Pressable>
         <View style={styles.divider} />
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={rightText}
-          aria-selected={rightSelected}
+          aria-checked={rightSelected}
           testID={`${testID}.right`}
           onPress={onRightPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}

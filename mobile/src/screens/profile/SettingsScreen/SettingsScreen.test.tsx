@@ -47,7 +47,7 @@ describe('SettingsScreen', () => {
     renderSettings(store);
     expect(screen.getByText('Zgjidh temën')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(screen.getByText('Select theme')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('settingsScreen.theme'));
     fireEvent.press(await screen.findByText('Dark'));
