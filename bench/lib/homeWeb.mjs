@@ -26,11 +26,11 @@ export function startBackend(allowedOrigins) {
 }
 
 /** Exports an Expo project for the web into `outDir` (from clean, so settings are inlined anew). */
-export function exportWeb(projectDir, outDir, env = {}) {
+export function exportWeb(projectDir, outDir, env = {}, extraArgs = []) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { cwd: projectDir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import {
   initialWindowMetrics,
@@ -13,6 +12,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
+import { GestureRoot } from './GestureRoot';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
@@ -32,7 +32,7 @@ function SessionWatch() {
 export function AppShell() {
   const colors = useTheme();
   return (
-    <GestureHandlerRootView testID="app.root" style={styles.fill}>
+    <GestureRoot testID="app.root" style={styles.fill}>
       {/* Known insets at once, so the first frame is laid out right. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -45,7 +45,7 @@ export function AppShell() {
           </MenuProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
