@@ -1,5 +1,6 @@
 export { BRAND_RED, darkColors, fixedColors, lightColors } from './colors';
 export type { ThemeColors } from './colors';
-export { fonts, useAppFonts } from './fonts';
+export { fonts } from './fonts';
+export { useAppFonts } from './useAppFonts';
 export { makeStyles } from './makeStyles';
 export { paletteFor, useTheme } from './useTheme';
