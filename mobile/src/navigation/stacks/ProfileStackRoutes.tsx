@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
-import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
-import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
+import { ListScreen, ProductDetailsScreen } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
