@@ -14,6 +14,11 @@ const steps = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
+  [
+    'backend tests on PostgreSQL',
+    'node',
+    ['scripts/postgres.mjs', '--as', 'KARVONA_TEST_DATABASE_URL', 'npm', 'test', '-w', 'server'],
+  ],
   ['start script tests', 'node', ['--test', 'scripts/lib/']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],

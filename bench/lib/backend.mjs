@@ -38,9 +38,17 @@ export async function startDemoBackend(env) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const exited = () => child.exitCode !== null || child.signalCode !== null;
+  // A backend whose event loop is stuck never handles SIGTERM: it is killed after 5 s.
   const stop = () => {
     if (!exited()) child.kill('SIGTERM');
-    return new Promise((resolve) => (exited() ? resolve() : child.once('exit', resolve)));
+    return new Promise((resolve) => {
+      if (exited()) return resolve();
+      const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(kill);
+        resolve();
+      });
+    });
   };
   for (let i = 0; i < 600; i++) {
     if (child.exitCode !== null) throw new Error(`the backend stopped (exit ${child.exitCode})`);

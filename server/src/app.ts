@@ -2,6 +2,7 @@ import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { ContractTypeProvider } from './plugins/typeProvider.ts';
+import { HealthAnswerSchema } from '@karvona/contract';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { AppContext } from './context.ts';
@@ -14,8 +15,12 @@ import { devRoutes } from './features/dev/routes.ts';
 import { documentRoutes } from './features/documents/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
+import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher } from './lib/secrets.ts';
+import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
+import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
 import { installErrorHandler } from './plugins/errorHandler.ts';
+import { scheduleCleanUp } from './plugins/cleanUp.ts';
 import type { Settings } from './settings.ts';
 import type { Repository } from './storage/repository.ts';
 
@@ -27,13 +32,44 @@ export interface AppOptions {
   now?: () => number;
   sms?: SmsSender;
   demoPasswordSource?: string;
+  /** Socket and request time-outs; tests shorten them. */
+  timeouts?: Partial<Timeouts>;
 }
+
+/** How long a client may take, so that slow or stalled sockets do not pile up. */
+export interface Timeouts {
+  /** From the first byte to the last header. */
+  headersMs: number;
+  /** From the first byte to the end of the body. */
+  requestMs: number;
+  /** A socket with nothing going on. */
+  idleMs: number;
+  /** A kept-alive socket between requests. */
+  keepAliveMs: number;
+}
+
+export const defaultTimeouts: Timeouts = {
+  headersMs: 10_000,
+  requestMs: 15_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+};
 
 export type App = FastifyInstance;
 
 export async function buildApp(options: AppOptions): Promise<App> {
   const { settings, repo } = options;
+  const timeouts = { ...defaultTimeouts, ...options.timeouts };
   const app = Fastify({
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node checks the header and request time-outs this often (30 s unless told).
+    // Node applies neither when the header time-out is the longer one.
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs, timeouts.requestMs),
+    },
     logger:
       settings.logLevel === 'silent'
         ? false
@@ -45,7 +81,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
             },
           },
     bodyLimit: 64 * 1024,
-    trustProxy: settings.trustProxy,
+    // Only the listed proxies may name the client's address.
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Exact types matter (39 is not "39"), so nothing is converted and nothing extra is dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
@@ -64,6 +101,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     policy,
     now,
     codes: new CodeService(repo, sms, policy, now, codeHasher(settings.codeKey)),
+    catalogue: new CatalogueCache(repo),
     outbox,
     demoPasswordSource: options.demoPasswordSource ?? null,
   };
@@ -71,6 +109,12 @@ export async function buildApp(options: AppOptions): Promise<App> {
   app.decorateRequest('shopper', null);
 
   installErrorHandler(app);
+  requireAnswerSchemas(app);
+  scheduleCleanUp(app);
+  app.addHook('onReady', async () => {
+    await ctx.catalogue.offers();
+  });
+  app.addHook('onClose', async () => ctx.catalogue.close());
   // Bodies are JSON only: a form or text post from another site gets 415 and changes nothing.
   app.removeContentTypeParser(['text/plain']);
   await app.register(cors, {
@@ -82,9 +126,15 @@ export async function buildApp(options: AppOptions): Promise<App> {
   });
   await app.register(cookie);
   // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
-  await app.register(rateLimit, { global: false });
+  // Where the storage is shared by several instances, so are the routes' counters.
+  await app.register(rateLimit, {
+    global: false,
+    ...(repo.rateLimits ? { store: databaseRateLimitStore(repo.rateLimits, now) } : {}),
+  });
 
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/health', { schema: { response: { 200: HealthAnswerSchema } } }, async () => ({
+    status: 'ok' as const,
+  }));
   await app.register(documentRoutes, { prefix: '/v1' });
   await app.register(catalogueRoutes, { prefix: '/v1' });
   await app.register(accountRoutes, { prefix: '/v1' });

@@ -1,6 +1,7 @@
 import type { CodeService } from './features/codes/codeService.ts';
 import type { Policy } from './features/codes/policy.ts';
 import type { DevOutbox } from './features/codes/sms.ts';
+import type { CatalogueCache } from './lib/catalogueCache.ts';
 import type { Settings } from './settings.ts';
 import type { Repository, SessionRow, UserRow } from './storage/repository.ts';
 
@@ -11,6 +12,8 @@ export interface AppContext {
   policy: Policy;
   now: () => number;
   codes: CodeService;
+  /** The offer search index and the cached catalogue answers. */
+  catalogue: CatalogueCache;
   /** Present in demo mode only. */
   outbox: DevOutbox | null;
   /** Where the demo shoppers' password can be read (demo mode). */

@@ -1,26 +1,23 @@
 import { buildApp } from './app.ts';
 import { openDemoDatabase } from './demo/freshDemoDatabase.ts';
 import { demoPassword } from './demo/seed.ts';
+import { isLoopbackAddress } from './lib/loopback.ts';
 import { loadSettings } from './settings.ts';
-import { createSqliteRepository } from './storage/sqlite/index.ts';
+import { storageFor } from './storage/openStorage.ts';
 
 async function main() {
   const settings = loadSettings();
+  const storage = storageFor(settings);
   let demoPasswordSource: string | undefined;
   let repo;
   if (settings.mode === 'demo') {
     const password = demoPassword(settings);
     demoPasswordSource = password.source;
-    repo = await openDemoDatabase(
-      settings.databasePath,
-      createSqliteRepository,
-      password,
-      new Date(),
-      (message) => console.log(message),
-    );
+    repo = await openDemoDatabase(storage, password, new Date(), (message) => console.log(message));
   } else {
-    repo = createSqliteRepository(settings.databasePath);
+    repo = await storage.open();
   }
+  console.log(`Storage: ${storage.description}`);
   const app = await buildApp({ settings, repo, demoPasswordSource });
   if (demoPasswordSource) app.log.info(`Demo shoppers' password: see ${demoPasswordSource}`);
 
@@ -33,6 +30,17 @@ async function main() {
   process.once('SIGTERM', stop);
 
   await app.listen({ port: settings.port, host: settings.host });
+  if (settings.mode === 'demo' && !isLoopbackAddress(settings.host)) {
+    const line = '!'.repeat(78);
+    console.warn(
+      [
+        line,
+        `DEMO MODE ON ${settings.host}: other machines reach this backend, its demo shoppers and`,
+        'their known password. The SMS outbox answers this machine only. Never use real data here.',
+        line,
+      ].join('\n'),
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,8 @@ import { Value } from '@sinclair/typebox/value';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isLoopbackAddress } from './lib/loopback.ts';
+
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const defaultAllowedOrigins = [
@@ -17,6 +19,8 @@ const SettingsSchema = Type.Object({
   host: Type.String({ minLength: 1 }),
   /** A file path, or ":memory:" for a database that lives as long as the process. */
   databasePath: Type.String({ minLength: 1 }),
+  /** A PostgreSQL address (`postgres://…`); when set, the backend stores everything there. */
+  databaseUrl: Type.Union([Type.String({ pattern: '^postgres(ql)?://' }), Type.Null()]),
   mode: Type.Union([Type.Literal('demo'), Type.Literal('production')]),
   allowedOrigins: Type.Array(Type.String({ pattern: '^https?://[^/\\s]+$' })),
   /** Base address put in front of the backend's own picture and PDF paths; else the request's. */
@@ -33,21 +37,42 @@ const SettingsSchema = Type.Object({
   ),
   /** Secure flag on the session cookie; on in production. */
   secureCookies: Type.Boolean(),
-  /** Trust X-Forwarded-For from a proxy in front (the client address of rate limits). */
-  trustProxy: Type.Boolean(),
+  /**
+   * Addresses (or CIDR ranges, or `loopback`) of the proxies in front whose X-Forwarded-For is
+   * believed; the client address of every per-address limit. Empty: the socket's address.
+   */
+  trustProxy: Type.Array(Type.String({ pattern: '^[0-9A-Za-z.:/]{1,64}$' })),
+  /** Demo mode (open outbox, known demo shoppers) on an address other hosts can reach. */
+  demoOnNetwork: Type.Boolean(),
 });
 export type Settings = Static<typeof SettingsSchema>;
 
 export class SettingsError extends Error {}
 
+const yes = ['1', 'true', 'yes'];
+const no = ['0', 'false', 'no'];
+
 function flag(value: string | undefined): boolean | undefined {
   if (value === undefined || value === '') return undefined;
-  if (['1', 'true', 'yes'].includes(value.toLowerCase())) return true;
-  if (['0', 'false', 'no'].includes(value.toLowerCase())) return false;
+  if (yes.includes(value.toLowerCase())) return true;
+  if (no.includes(value.toLowerCase())) return false;
   throw new SettingsError(`"${value}" is not a yes/no value`);
 }
 
 const orNull = (value: string | undefined) => (value === undefined || value === '' ? null : value);
+
+function proxies(value: string | undefined): string[] {
+  if (value === undefined || no.includes(value.trim().toLowerCase())) return [];
+  if (yes.includes(value.trim().toLowerCase())) {
+    throw new SettingsError(
+      'KARVONA_TRUST_PROXY lists the proxies whose X-Forwarded-For is believed (addresses, CIDR ranges or "loopback"), not yes',
+    );
+  }
+  return value
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean);
+}
 
 /** Reads the settings from the environment; throws a SettingsError naming what is wrong. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -56,6 +81,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: env.PORT === undefined || env.PORT === '' ? 4000 : Number(env.PORT),
     host: env.HOST || '127.0.0.1',
     databasePath: env.DATABASE_PATH || path.join(serverRoot, 'data', 'karvona.db'),
+    databaseUrl: orNull(env.DATABASE_URL),
     mode,
     allowedOrigins: env.ALLOWED_ORIGINS
       ? env.ALLOWED_ORIGINS.split(',')
@@ -69,7 +95,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     smsWebhookToken: orNull(env.KARVONA_SMS_WEBHOOK_TOKEN),
     logLevel: env.LOG_LEVEL || 'info',
     secureCookies: flag(env.KARVONA_SECURE_COOKIES) ?? mode === 'production',
-    trustProxy: flag(env.KARVONA_TRUST_PROXY) ?? false,
+    trustProxy: proxies(env.KARVONA_TRUST_PROXY),
+    demoOnNetwork: flag(env.KARVONA_DEMO_ON_NETWORK) ?? false,
   };
   const errors = [...Value.Errors(SettingsSchema, candidate)];
   if (errors.length > 0) {
@@ -80,6 +107,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (settings.mode === 'production' && !settings.smsWebhookUrl) {
     throw new SettingsError('Production mode needs KARVONA_SMS_WEBHOOK_URL to send SMS codes');
   }
+  if (settings.mode === 'demo' && !isLoopbackAddress(settings.host) && !settings.demoOnNetwork) {
+    throw new SettingsError(
+      `Demo mode hands out every SMS code and the demo shoppers; on HOST=${settings.host} other machines reach it. Set KARVONA_DEMO_ON_NETWORK=yes to do so anyway, or MODE=production`,
+    );
+  }
   return settings;
 }
 
@@ -89,6 +121,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     port: 0,
     host: '127.0.0.1',
     databasePath: ':memory:',
+    databaseUrl: null,
     mode: 'demo',
     allowedOrigins: defaultAllowedOrigins,
     publicUrl: null,
@@ -98,7 +131,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     smsWebhookToken: null,
     logLevel: 'silent',
     secureCookies: false,
-    trustProxy: false,
+    trustProxy: [],
+    demoOnNetwork: false,
     ...overrides,
   };
 }

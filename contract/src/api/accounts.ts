@@ -1,6 +1,6 @@
 import { Type, type Static } from '@sinclair/typebox';
 
-import type { User } from '../domain';
+import { UserSchema } from './records';
 
 // Texts are checked for their type and size here; the rules behind the catalogue's messages
 // (phone number, names, e-mail, password, birth date, city) answer with their own error codes.
@@ -50,48 +50,52 @@ export const ResendCodeRequestSchema = Type.Object(
 export type ResendCodeRequest = Static<typeof ResendCodeRequestSchema>;
 
 /** A code went out by SMS; the next step sends it back with `verificationId`. */
-export interface CodeSentAnswer {
-  status: 'codeSent';
-  verificationId: string;
+export const CodeSentAnswerSchema = Type.Object({
+  status: Type.Literal('codeSent'),
+  verificationId: Type.String(),
   /** The number the code went to. */
-  phoneNumber: string;
+  phoneNumber: Type.String(),
   /** Seconds before `POST /v1/codes/resend` is accepted (the confirm screen's countdown). */
-  canResendAfter: number;
+  canResendAfter: Type.Integer(),
   /** Seconds the code stays valid. */
-  codeExpiresIn: number;
-}
+  codeExpiresIn: Type.Integer(),
+});
+export type CodeSentAnswer = Static<typeof CodeSentAnswerSchema>;
 
 /**
  * A signed-in shopper. `token` is present only for clients that sent no `Origin` header (the
  * phone apps): it goes to the secure store and back as `Authorization: Bearer <token>`. Browsers
  * get an httpOnly cookie instead and never see the token.
  */
-export interface SignedInAnswer {
-  status: 'signedIn';
-  user: User;
-  token?: string;
+export const SignedInAnswerSchema = Type.Object({
+  status: Type.Literal('signedIn'),
+  user: UserSchema,
+  token: Type.Optional(Type.String()),
   /** ISO 8601 end of the session. */
-  expiresAt: string;
-}
+  expiresAt: Type.String(),
+});
+export type SignedInAnswer = Static<typeof SignedInAnswerSchema>;
 
 /** Registration, and a sign-in whose number is not confirmed yet, continue with a code. */
-export type LoginAnswer = SignedInAnswer | CodeSentAnswer;
+export const LoginAnswerSchema = Type.Union([SignedInAnswerSchema, CodeSentAnswerSchema]);
+export type LoginAnswer = Static<typeof LoginAnswerSchema>;
 
 export const genders = ['male', 'female'] as const;
 export type Gender = (typeof genders)[number];
 
 /** The shopper's own data, `GET /v1/me`. */
-export interface Profile {
-  user: User;
-  firstName: string;
-  lastName: string;
+export const ProfileSchema = Type.Object({
+  user: UserSchema,
+  firstName: Type.String(),
+  lastName: Type.String(),
   /** "DD-MM-YYYY", or null. */
-  birthdate: string | null;
-  gender: Gender | null;
-  email: string;
-  phoneNumber: string;
-  city: string;
-}
+  birthdate: Type.Union([Type.String(), Type.Null()]),
+  gender: Type.Union([Type.Literal('male'), Type.Literal('female'), Type.Null()]),
+  email: Type.String(),
+  phoneNumber: Type.String(),
+  city: Type.String(),
+});
+export type Profile = Static<typeof ProfileSchema>;
 
 /** `PATCH /v1/me`: the fields to change; absent fields stay as they are. */
 export const UpdateProfileRequestSchema = Type.Object(

@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
-import type { Article, StoreLocation } from '../domain';
+import type { Article } from '../domain';
+import { ArticleSchema, StoreLocationSchema } from './records';
 
 /** Query of `GET /v1/articles/search`. Numbers travel as decimal text. */
 export const ArticleSearchQuerySchema = Type.Object(
@@ -17,24 +18,26 @@ export const ArticleSearchQuerySchema = Type.Object(
 );
 export type ArticleSearchQuery = Static<typeof ArticleSearchQuerySchema>;
 
-export interface ArticleSearchAnswer {
+export const ArticleSearchAnswerSchema = Type.Object({
   /** Offer documents, best matches first. */
-  articles: Article[];
+  articles: Type.Array(ArticleSchema),
   /** How many offers match in all. */
-  total: number;
-  offset: number;
-  limit: number;
-}
+  total: Type.Integer(),
+  offset: Type.Integer(),
+  limit: Type.Integer(),
+});
+export type ArticleSearchAnswer = Omit<Static<typeof ArticleSearchAnswerSchema>, 'articles'> & {
+  articles: Article[];
+};
 
-export interface LocationsAnswer {
-  locations: StoreLocation[];
-}
+export const LocationsAnswerSchema = Type.Object({ locations: Type.Array(StoreLocationSchema) });
+export type LocationsAnswer = Static<typeof LocationsAnswerSchema>;
 
-export interface City {
-  id: string;
-  name: string;
-  country: 'XK' | 'AL';
-}
-export interface CitiesAnswer {
-  cities: City[];
-}
+export const CitySchema = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  country: Type.Union([Type.Literal('XK'), Type.Literal('AL')]),
+});
+export type City = Static<typeof CitySchema>;
+export const CitiesAnswerSchema = Type.Object({ cities: Type.Array(CitySchema) });
+export type CitiesAnswer = Static<typeof CitiesAnswerSchema>;

@@ -40,12 +40,15 @@ export const EqualityConditionSchema = Type.Object(
 );
 export type EqualityCondition = Static<typeof EqualityConditionSchema>;
 
+/** How many documents a query without `limit` answers at most. */
+export const defaultDocumentLimit = 100;
+
 /** Body of `POST /v1/documents/:collection/query`. */
 export const DocumentQuerySchema = Type.Object(
   {
     /** All conditions must hold; none means every document of the collection. */
     where: Type.Array(EqualityConditionSchema, { maxItems: 10 }),
-    /** At most this many documents; none means all. */
+    /** At most this many documents; `defaultDocumentLimit` when absent. */
     limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
   },
   { additionalProperties: false },

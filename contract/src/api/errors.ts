@@ -34,6 +34,7 @@ export const errorCodes = [
   'birthdateValidation',
   'termsNotAccepted',
   'sameNumber',
+  'deviceTokenInUse',
   // one-time codes
   'verificationNotFound',
   'incorrectCode',

@@ -1,17 +1,17 @@
 import { Type, type Static } from '@sinclair/typebox';
 
-import type { Bill, GiftCardRecord, Voucher } from '../domain';
+import { BillSchema, GiftCardRecordSchema, VoucherSchema } from './records';
 
 /** `GET /v1/vouchers` */
-export interface VouchersAnswer {
-  vouchers: Voucher[];
-  vouchersToEarn: Voucher[];
-}
+export const VouchersAnswerSchema = Type.Object({
+  vouchers: Type.Array(VoucherSchema),
+  vouchersToEarn: Type.Array(VoucherSchema),
+});
+export type VouchersAnswer = Static<typeof VouchersAnswerSchema>;
 
 /** `GET /v1/gift-cards` */
-export interface GiftCardsAnswer {
-  giftCards: GiftCardRecord[];
-}
+export const GiftCardsAnswerSchema = Type.Object({ giftCards: Type.Array(GiftCardRecordSchema) });
+export type GiftCardsAnswer = Static<typeof GiftCardsAnswerSchema>;
 
 /** `POST /v1/gift-cards`: adds a card that is not anyone's yet, by the code printed on it. */
 export const AddGiftCardRequestSchema = Type.Object(
@@ -37,11 +37,12 @@ export const StartGiftCardTransferRequestSchema = Type.Object(
 export type StartGiftCardTransferRequest = Static<typeof StartGiftCardTransferRequestSchema>;
 
 /** The card moved (also the answer to a retried confirm of the same transfer). */
-export interface GiftCardTransferAnswer {
-  status: 'giftCardSentSuccessfully';
-  couponCode: string;
-  phoneNumber: string;
-}
+export const GiftCardTransferAnswerSchema = Type.Object({
+  status: Type.Literal('giftCardSentSuccessfully'),
+  couponCode: Type.String(),
+  phoneNumber: Type.String(),
+});
+export type GiftCardTransferAnswer = Static<typeof GiftCardTransferAnswerSchema>;
 
 /** `GET /v1/bills?date=YYYY-MM-DD`: the bills of one day, or all, newest first, without lines. */
 export const BillsQuerySchema = Type.Object(
@@ -49,29 +50,31 @@ export const BillsQuerySchema = Type.Object(
   { additionalProperties: false },
 );
 export type BillsQuery = Static<typeof BillsQuerySchema>;
-export interface BillsAnswer {
-  bills: Bill[];
-}
+export const BillsAnswerSchema = Type.Object({ bills: Type.Array(BillSchema) });
+export type BillsAnswer = Static<typeof BillsAnswerSchema>;
 /** `GET /v1/bills/:id` answers a `Bill` with its `lines`. */
-export type BillAnswer = Bill;
+export const BillAnswerSchema = BillSchema;
+export type BillAnswer = Static<typeof BillAnswerSchema>;
 
-export interface HelpDeskMessage {
-  id: string;
-  text: string;
+export const HelpDeskMessageSchema = Type.Object({
+  id: Type.String(),
+  text: Type.String(),
   /** True for the shopper's own messages, false for the help desk's answers. */
-  fromShopper: boolean;
+  fromShopper: Type.Boolean(),
   /** ISO 8601. */
-  createdAt: string;
-}
+  createdAt: Type.String(),
+});
+export type HelpDeskMessage = Static<typeof HelpDeskMessageSchema>;
 /** `POST /v1/help-desk/messages` */
 export const HelpDeskMessageRequestSchema = Type.Object(
   { text: Type.String({ maxLength: 2000 }) },
   { additionalProperties: false },
 );
 export type HelpDeskMessageRequest = Static<typeof HelpDeskMessageRequestSchema>;
-export interface HelpDeskMessagesAnswer {
-  messages: HelpDeskMessage[];
-}
+export const HelpDeskMessagesAnswerSchema = Type.Object({
+  messages: Type.Array(HelpDeskMessageSchema),
+});
+export type HelpDeskMessagesAnswer = Static<typeof HelpDeskMessagesAnswerSchema>;
 
 /** `POST /v1/contact`: the contact form; signed in or not. */
 export const ContactRequestSchema = Type.Object(
@@ -103,6 +106,5 @@ export const RatingRequestSchema = Type.Object(
 export type RatingRequest = Static<typeof RatingRequestSchema>;
 
 /** The answer of a write that creates a record. */
-export interface CreatedAnswer {
-  id: string;
-}
+export const CreatedAnswerSchema = Type.Object({ id: Type.String() });
+export type CreatedAnswer = Static<typeof CreatedAnswerSchema>;

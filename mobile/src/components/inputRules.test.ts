@@ -39,6 +39,18 @@ describe('isValidEmail', () => {
     ['ana@localhost', false], // domain without a dot
     ['ana..k@example.com', false], // two dots in a row
     ['ana@example.com ', false],
+    ['a_1@b-c.d.com', true], // underscore, digits, a dash and several labels
+    ['ana@example.co.uk', true],
+    ['ana@example.com.', false], // ends with a dot
+    ['ana@-example.com', false],
+    ['ana@example.c', false], // last label of one letter
+    ['ana@b@example.com', false],
+    [`${'a'.repeat(240)}@example.com`, true], // 252 characters
+    [`${'a'.repeat(243)}@example.com`, false], // 255: longer than an address can be
+    // Texts that make a backtracking pattern run for minutes are refused at once.
+    [`${'0'.repeat(60)}x`, false],
+    [`${'a.'.repeat(120)}@x`, false],
+    [`a@${'b-'.repeat(120)}`, false],
   ])('%j -> %s', (text, expected) => expect(isValidEmail(text)).toBe(expected));
 });
 

@@ -1,4 +1,9 @@
 // The app's input rules: each takes a text and answers true or false, false for no text.
+// The e-mail rule is shared with the backend and comes from the contract's input rules (without
+// the rest of the contract, so that its schema builder stays out of the app).
+import { isValidEmail } from '@karvona/contract/inputRules';
+
+export { isValidEmail };
 
 type MaybeText = string | null | undefined;
 
@@ -7,7 +12,6 @@ const urlPattern =
 
 // \d and \w are ASCII-only in JavaScript patterns without the u flag.
 const numberPattern = /^\+\d{11}$/;
-const emailPattern = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 const passwordPattern = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d@$!%*#?&^_-]{8,}$/;
 
 /** Day 01-31, month 01-12 and a four-digit year, written DD-MM-YYYY. */
@@ -31,11 +35,6 @@ export function isValidName(text: MaybeText): boolean {
   if (typeof text !== 'string') return false;
   const { length } = text.trim();
   return length >= 1 && length <= 20;
-}
-
-/** Word-character runs joined by single dots or dashes, "@", and a last label of 2 or 3. */
-export function isValidEmail(text: MaybeText): boolean {
-  return matches(emailPattern, text);
 }
 
 /** At least 8 letters, digits or @$!%*#?&^_-, with at least one letter and one digit. */

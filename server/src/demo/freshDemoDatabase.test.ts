@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import type { Repository } from '../storage/repository.ts';
+import { testStorage, type TestStorage } from '../test/testStorage.ts';
 import { openDemoDatabase } from './freshDemoDatabase.ts';
 
 const dayMs = 24 * 3_600_000;
 const password = { password: 'Demo1234x', source: 'test' };
 
 /** The latest end of an offer, from its "DD.MM.YYYY" text. */
-async function lastOfferEnd(repo: ReturnType<typeof createSqliteRepository>): Promise<number> {
+async function lastOfferEnd(repo: Repository): Promise<number> {
   const offers = await repo.documents.query('offers', [], 500);
   return Math.max(
     ...offers.map((o) => {
@@ -24,33 +22,25 @@ async function lastOfferEnd(repo: ReturnType<typeof createSqliteRepository>): Pr
 }
 
 describe('demo database freshness', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'karvona-fresh-'));
-  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  let storage: TestStorage;
+  before(async () => {
+    storage = await testStorage({ file: true });
+  });
+  after(() => storage.remove());
 
   it('rebuilds demo data made more than a day ago with dates from now, and keeps newer ones', async () => {
-    const file = path.join(dir, 'demo.db');
     const now = Date.now();
 
-    const old = await openDemoDatabase(
-      file,
-      createSqliteRepository,
-      password,
-      new Date(now - 30 * dayMs),
-    );
+    const old = await openDemoDatabase(storage, password, new Date(now - 30 * dayMs));
     assert.ok((await lastOfferEnd(old)) < now, 'a month-old database has only ended offers');
     await old.close();
 
-    const rebuilt = await openDemoDatabase(file, createSqliteRepository, password, new Date(now));
+    const rebuilt = await openDemoDatabase(storage, password, new Date(now));
     assert.equal(await rebuilt.seededAt(), now);
     assert.ok((await lastOfferEnd(rebuilt)) > now, 'current offers after the rebuild');
     await rebuilt.close();
 
-    const later = await openDemoDatabase(
-      file,
-      createSqliteRepository,
-      password,
-      new Date(now + 3_600_000),
-    );
+    const later = await openDemoDatabase(storage, password, new Date(now + 3_600_000));
     assert.equal(await later.seededAt(), now, 'an hour later the same data stay');
     await later.close();
   });

@@ -1,5 +1,4 @@
-import fs from 'node:fs';
-
+import type { Storage } from '../storage/openStorage.ts';
 import type { Repository } from '../storage/repository.ts';
 import { seedDemoData, type DemoPassword } from './seed.ts';
 
@@ -12,26 +11,20 @@ export const DEMO_DATA_MAX_AGE_MS = 24 * 3_600_000;
  * demo mode calls this; a production database is never rebuilt.
  */
 export async function openDemoDatabase(
-  databasePath: string,
-  open: (databasePath: string) => Repository,
+  storage: Storage,
   password: DemoPassword,
   now: Date = new Date(),
   log: (message: string) => void = () => undefined,
 ): Promise<Repository> {
-  let repo = open(databasePath);
+  let repo = await storage.open();
   const seededAt = await repo.seededAt();
-  if (
-    seededAt !== null &&
-    now.getTime() - seededAt > DEMO_DATA_MAX_AGE_MS &&
-    databasePath !== ':memory:'
-  ) {
+  if (seededAt !== null && now.getTime() - seededAt > DEMO_DATA_MAX_AGE_MS) {
     await repo.close();
-    // The database file and SQLite's write-ahead files beside it.
-    for (const suffix of ['', '-wal', '-shm']) fs.rmSync(databasePath + suffix, { force: true });
+    await storage.wipe();
     log(
       `The demo data were made on ${new Date(seededAt).toISOString()}; rebuilt with today's dates.`,
     );
-    repo = open(databasePath);
+    repo = await storage.open();
   }
   await seedDemoData(repo, password, now);
   return repo;

@@ -8,8 +8,7 @@ export const isValidName = (text: string) => {
   return length >= 1 && length <= 20;
 };
 
-export const isValidEmail = (text: string) =>
-  /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/.test(text);
+export { isValidEmail } from '@karvona/contract';
 
 export const isValidPassword = (text: string) =>
   /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d@$!%*#?&^_-]{8,}$/.test(text);

@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Shopper } from '../context.ts';
 import { ApiError } from '../errors.ts';
 import { hashToken, newToken } from '../lib/secrets.ts';
-import type { UserRow } from '../storage/repository.ts';
+import type { Policy } from '../features/codes/policy.ts';
+import type { SessionRow, UserRow } from '../storage/repository.ts';
 
 export const sessionCookie = 'karvona_session';
 
@@ -25,15 +26,28 @@ function presentedToken(request: FastifyRequest): string | null {
   return request.cookies[sessionCookie] ?? null;
 }
 
+// The last use of a session is written at most this often, so that reads stay reads.
+const touchEveryMs = 60_000;
+
+/** Whether a session can still be used: not past its end, and not idle for too long. */
+export function isLive(session: SessionRow, at: number, policy: Policy): boolean {
+  return session.expiresAt > at && session.lastSeenAt > at - policy.sessionIdleMs;
+}
+
 /** Refuses requests without a valid, unexpired session; sets `request.shopper`. */
 export async function authenticate(request: FastifyRequest): Promise<void> {
-  const { repo, now } = request.server.ctx;
+  const { repo, now, policy } = request.server.ctx;
   const token = presentedToken(request);
   if (!token) throw new ApiError(401, 'unauthorized');
   const session = await repo.accounts.findSession(hashToken(token));
-  if (!session || session.expiresAt <= now()) throw new ApiError(401, 'unauthorized');
+  const at = now();
+  if (!session || !isLive(session, at, policy)) throw new ApiError(401, 'unauthorized');
   const user = await repo.accounts.findUserById(session.userId);
   if (!user) throw new ApiError(401, 'unauthorized');
+  if (at - session.lastSeenAt >= touchEveryMs) {
+    await repo.accounts.touchSession(session.tokenHash, at);
+    session.lastSeenAt = at;
+  }
   request.shopper = { user, session };
 }
 
@@ -70,6 +84,7 @@ export async function startSession(
     userId: user.id,
     authenticatedAt: at,
     expiresAt,
+    lastSeenAt: at,
   });
   const answer: SignedInAnswer = {
     status: 'signedIn',

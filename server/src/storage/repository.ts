@@ -18,12 +18,24 @@ export interface Repository {
   accounts: AccountStore;
   codes: CodeStore;
   loyalty: LoyaltyStore;
+  /**
+   * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
+   * storage without it keeps them in the one process.
+   */
+  rateLimits?: RateLimitCounter;
+  /** Deletes what no limit or step needs any more; answers how many records went. */
+  removeExpired(cutoffs: ExpiryCutoffs): Promise<number>;
   /** Whether the demo data were imported (so a restart does not import them twice). */
   isSeeded(): Promise<boolean>;
   /** When the demo data were imported (epoch ms), or null. */
   seededAt(): Promise<number | null>;
   importDemoData(data: DemoData): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface RateLimitCounter {
+  /** Counts one request of `key` in its window, starting a new window when the last has ended. */
+  hit(key: string, windowMs: number, now: number): Promise<{ hits: number; windowEndsAt: number }>;
 }
 
 export interface DocumentStore {
@@ -33,18 +45,32 @@ export interface DocumentStore {
     limit?: number,
   ): Promise<DocumentSnapshot[]>;
   get(collection: string, id: string): Promise<DocumentSnapshot | null>;
-  /** Offers whose folded names contain every term, best matches first. */
-  searchOffers(search: OfferSearch): Promise<{ documents: DocumentSnapshot[]; total: number }>;
   listLocations(): Promise<StoreLocation[]>;
+  /**
+   * Calls `listener` after documents were written (by this process, or by another one sharing
+   * the database), so that caches and indexes built from them are built again. Answers the
+   * function that stops the calls.
+   */
+  onChange(listener: () => void): () => void;
 }
 
-export interface OfferSearch {
-  /** The folded search text and its words. */
-  phrase: string;
-  terms: string[];
-  storeId: number | null;
-  offset: number;
-  limit: number;
+/** Records older than these moments serve no limit, step or session any more. */
+export interface ExpiryCutoffs {
+  /** Limit events (sign-in failures, sends, code failures) before this. */
+  eventsBefore: number;
+  /** Code steps that ended (expired) before this. */
+  verificationsBefore: number;
+  /** Sessions that expired, or were last used, before this. */
+  sessionsBefore: number;
+  sessionsIdleBefore: number;
+}
+
+/** At most `max` events of a kind for a subject since `since`. */
+export interface EventLimit {
+  kind: string;
+  subject: string;
+  since: number;
+  max: number;
 }
 
 export interface UserRow {
@@ -77,16 +103,18 @@ export interface SessionRow {
   userId: number;
   authenticatedAt: number;
   expiresAt: number;
+  /** When the session was last used (updated at most once a minute). */
+  lastSeenAt: number;
 }
 
 export type UniqueConflict = 'phoneNumberExists' | 'emailExists';
 
 export interface AccountStore {
-  /** Creates the user; an unconfirmed user older than `replaceUnconfirmedBefore` gives way. */
-  createUser(
-    user: NewUser,
-    replaceUnconfirmedBefore: number,
-  ): Promise<{ id: number } | { conflict: UniqueConflict }>;
+  /**
+   * Creates the user. An unconfirmed user with the same number or e-mail gives way: a
+   * registration nobody confirmed never keeps the owner of a number from registering.
+   */
+  createUser(user: NewUser): Promise<{ id: number } | { conflict: UniqueConflict }>;
   findUserById(id: number): Promise<UserRow | null>;
   findUserByPhone(phoneNumber: string): Promise<UserRow | null>;
   updateUser(
@@ -95,24 +123,45 @@ export interface AccountStore {
     now: number,
   ): Promise<UserRow | { conflict: UniqueConflict }>;
   markPhoneConfirmed(id: number, now: number): Promise<void>;
-  /** Removes the user and everything that belongs to them; sessions end with it. */
-  deleteUser(id: number): Promise<void>;
+  /**
+   * Removes the user and everything that belongs to them; sessions end with it. Their gift
+   * cards are voided: nobody can claim them afterwards.
+   */
+  deleteUser(id: number, now: number): Promise<void>;
 
   createSession(session: SessionRow): Promise<void>;
   findSession(tokenHash: string): Promise<SessionRow | null>;
+  touchSession(tokenHash: string, at: number): Promise<void>;
   revokeSession(tokenHash: string): Promise<void>;
+  /** Ends every session of the user but the one named (after a change of phone number). */
+  revokeOtherSessions(userId: number, keepTokenHash: string): Promise<void>;
 
-  countEvents(kind: string, subject: string, since: number): Promise<number>;
-  recordEvent(kind: string, subject: string, at: number): Promise<void>;
+  /**
+   * Counts each limit's events and, when none is reached, records one event for each, all in
+   * one transaction, so that requests in parallel cannot all pass a limit. Answers the ids of
+   * the recorded events, or the index of the first limit reached.
+   */
+  reserveEvents(
+    limits: EventLimit[],
+    at: number,
+  ): Promise<{ reserved: number[] } | { reached: number }>;
+  /** Takes back reserved events (a sign-in that succeeded is no failure). */
+  releaseEvents(ids: number[]): Promise<void>;
   clearEvents(kind: string, subject: string): Promise<void>;
 
+  /**
+   * Registers a push token for the signed-in user, or unbound. A token bound to a user through a
+   * session that is still live changes only within that user's sessions: answers false then.
+   */
   saveDeviceToken(device: {
     token: string;
     platform: string;
     userId: number | null;
     sessionHash: string | null;
     now: number;
-  }): Promise<void>;
+    /** Sessions last used before this count as ended. */
+    liveSince: number;
+  }): Promise<boolean>;
 }
 
 export type VerificationPurpose = 'confirmNumber' | 'changeNumber' | 'giftCardTransfer';
@@ -165,7 +214,17 @@ export interface CodeStore {
     purpose: VerificationPurpose,
     idempotencyKey: string,
   ): Promise<VerificationRow | null>;
-  replaceCode(idHash: string, codeHash: string, sentAt: number, expiresAt: number): Promise<void>;
+  /**
+   * Puts a new code in place of the one sent at `previousSentAt`; false when another resend
+   * came first (the code was replaced since), so that resends at once send one code.
+   */
+  replaceCode(
+    idHash: string,
+    previousSentAt: number,
+    code: { codeHash: string; sentAt: number; expiresAt: number },
+  ): Promise<boolean>;
+  /** Gives a step a new id (only ids' hashes are stored, so a retried start needs a new one). */
+  replaceVerificationId(idHash: string, newIdHash: string): Promise<void>;
   /** Checks a typed code and, when it is right, uses it up; wrong tries are counted. */
   attemptCode(attempt: CodeAttempt): Promise<CodeAttemptOutcome>;
   /**
@@ -192,7 +251,7 @@ export interface LoyaltyStore {
   listVouchers(userId: number): Promise<VoucherRow[]>;
   listGiftCards(userId: number): Promise<GiftCardRecord[]>;
   findGiftCard(couponCode: string): Promise<{ ownerUserId: number | null } | null>;
-  /** Gives an unowned card to the user; false when there is no such unowned card. */
+  /** Gives an unowned, not voided card to the user; false when there is no such card. */
   claimGiftCard(couponCode: string, userId: number): Promise<boolean>;
   listBills(userId: number, day: string | null): Promise<Bill[]>;
   getBill(userId: number, id: string): Promise<Bill | null>;

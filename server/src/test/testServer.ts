@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App } from '../app.ts';
+import { buildApp, type App, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
-import { createSqliteRepository } from '../storage/sqlite/index.ts';
+import { testStorage, type TestStorage } from './testStorage.ts';
+import { withLatency } from './withLatency.ts';
 
 export interface TestServer {
   url: string;
@@ -28,10 +29,23 @@ export interface TestServer {
  * given data) and a clock that tests can move.
  */
 export async function startTestServer(
-  options: { policy?: Partial<Policy>; data?: DemoData; settings?: Partial<Settings> } = {},
+  options: {
+    policy?: Partial<Policy>;
+    data?: DemoData;
+    settings?: Partial<Settings>;
+    timeouts?: Partial<Timeouts>;
+    /** Where to listen (loopback unless told). */
+    host?: string;
+    /** Storage calls take a turn of the event loop, as over a network. */
+    latency?: boolean;
+    /** A storage shared with another test server (a second instance); it outlives this one. */
+    shared?: { storage: TestStorage; password: string };
+  } = {},
 ): Promise<TestServer> {
-  const password = `Test${randomBytes(4).toString('hex')}9`;
-  const repo = createSqliteRepository(':memory:');
+  const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
+  const storage = options.shared?.storage ?? (await testStorage());
+  const opened = await storage.open();
+  const repo = options.latency ? withLatency(opened) : opened;
   let offset = 0;
   const now = () => Date.now() + offset;
   if (options.data) await repo.importDemoData(options.data);
@@ -46,8 +60,9 @@ export async function startTestServer(
       ...options.policy,
     },
     now,
+    timeouts: options.timeouts,
   });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = await app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   return {
     url: address,
     app,
@@ -78,6 +93,7 @@ export async function startTestServer(
     close: async () => {
       await app.close();
       await repo.close();
+      if (!options.shared) await storage.remove();
     },
   };
 }

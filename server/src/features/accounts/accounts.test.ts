@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { arta, blerim, signIn, startTestServer, type TestServer } from '../../test/testServer.ts';
+import {
+  arta,
+  blerim,
+  elira,
+  signIn,
+  startTestServer,
+  type TestServer,
+} from '../../test/testServer.ts';
 
 type Body = Record<string, unknown> & {
   error?: { code: string; attemptsLeft?: number; retryAfterSeconds?: number };
@@ -24,6 +31,19 @@ const registration = (phoneNumber: string, overrides: Record<string, unknown> = 
   termsAccepted: true,
   ...overrides,
 });
+
+/** Registers a new shopper, confirms the number with the code and answers the session token. */
+async function registerAndConfirm(server: TestServer, phoneNumber: string): Promise<string> {
+  const started = await json(
+    await server.request('/v1/auth/register', { json: registration(phoneNumber) }),
+  );
+  const confirmed = await json(
+    await server.request('/v1/auth/confirm', {
+      json: { verificationId: started.verificationId, code: server.lastCode(phoneNumber) },
+    }),
+  );
+  return confirmed.token as string;
+}
 
 describe('registration, sign-in and codes', () => {
   let server: TestServer;
@@ -317,15 +337,7 @@ describe('sessions and personal data', () => {
 
   it('deletes an account only shortly after a sign-in, and ends every session', async () => {
     const phoneNumber = newNumber();
-    const started = await json(
-      await server.request('/v1/auth/register', { json: registration(phoneNumber) }),
-    );
-    const first = await json(
-      await server.request('/v1/auth/confirm', {
-        json: { verificationId: started.verificationId, code: server.lastCode(phoneNumber) },
-      }),
-    );
-    const oldToken = first.token as string;
+    const oldToken = await registerAndConfirm(server, phoneNumber);
     server.advance(10 * 60_000);
     const refused = await server.request('/v1/me', { method: 'DELETE', token: oldToken });
     assert.equal(refused.status, 403);
@@ -344,5 +356,159 @@ describe('sessions and personal data', () => {
       json: { phoneNumber, password: 'secret123' },
     });
     assert.equal((await json(login)).error?.code, 'userNotFound');
+  });
+});
+
+describe('limits that parallel requests, hostile input and strangers meet', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('refuses an e-mail built to make a pattern backtrack, on every form that takes one', async () => {
+    const hostile = `${'0'.repeat(60)}x`;
+    const token = await signIn(server, elira);
+    const answers = await Promise.all([
+      server.request('/v1/auth/register', { json: registration(newNumber(), { email: hostile }) }),
+      server.request('/v1/contact', { json: { name: 'Ana', email: hostile, message: 'Hi' } }),
+      server.request('/v1/me', { method: 'PATCH', token, json: { email: hostile } }),
+    ]);
+    for (const answer of answers) {
+      assert.equal(answer.status, 400);
+      assert.equal((await json(answer)).error?.code, 'emailValidation');
+    }
+  });
+
+  it('checks no more wrong passwords than the limit when they arrive at once', async () => {
+    const phoneNumber = newNumber();
+    await server.request('/v1/auth/register', { json: registration(phoneNumber) });
+    const answers = await Promise.all(
+      Array.from({ length: 15 }, () =>
+        server.request('/v1/auth/login', { json: { phoneNumber, password: 'wrong1234' } }),
+      ),
+    );
+    const statuses = answers.map((a) => a.status).sort();
+    assert.deepEqual(statuses, [...Array(5).fill(401), ...Array(10).fill(429)]);
+  });
+
+  it('sends no more codes than the daily limit when the requests arrive at once', async () => {
+    // Over a network database, parallel requests interleave between counting and recording.
+    const remote = await startTestServer({ latency: true });
+    try {
+      const token = await signIn(remote, blerim);
+      const target = newNumber();
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          remote.request('/v1/me/phone-number', { token, json: { phoneNumber: target } }),
+        ),
+      );
+      assert.equal(answers.filter((a) => a.status === 200).length, 6);
+      assert.equal(remote.app.ctx.outbox?.list(target).length, 6);
+
+      // Resends of one step at once: one new code, the others wait their turn.
+      const phoneNumber = newNumber();
+      const started = await json(
+        await remote.request('/v1/auth/register', { json: registration(phoneNumber) }),
+      );
+      remote.advance(61_000);
+      const resends = await Promise.all(
+        Array.from({ length: 5 }, () =>
+          remote.request('/v1/codes/resend', { json: { verificationId: started.verificationId } }),
+        ),
+      );
+      assert.deepEqual(resends.map((r) => r.status).sort(), [200, 429, 429, 429, 429]);
+      assert.equal(remote.app.ctx.outbox?.list(phoneNumber).length, 2);
+    } finally {
+      await remote.close();
+    }
+  });
+
+  it('lets the owner of a number register over a registration nobody confirmed', async () => {
+    const phoneNumber = newNumber();
+    await server.request('/v1/auth/register', {
+      json: registration(phoneNumber, { email: 'squatter@example.com', firstName: 'Squatter' }),
+    });
+    const owner = await server.request('/v1/auth/register', {
+      json: registration(phoneNumber, { email: 'owner@example.com' }),
+    });
+    assert.equal(owner.status, 201);
+    const confirmed = await json(
+      await server.request('/v1/auth/confirm', {
+        json: {
+          verificationId: (await json(owner)).verificationId,
+          code: server.lastCode(phoneNumber),
+        },
+      }),
+    );
+    assert.equal((confirmed.user as { displayName: string }).displayName, 'Drita');
+  });
+
+  it('ends a session left unused for a week, and keeps one in use', async () => {
+    const idle = await signIn(server, elira);
+    const used = await signIn(server, elira);
+    for (let day = 0; day < 8; day++) {
+      server.advance(24 * 3_600_000);
+      assert.equal((await server.request('/v1/me', { token: used })).status, 200);
+    }
+    assert.equal((await server.request('/v1/me', { token: idle })).status, 401);
+  });
+
+  it('ends the other sessions when the phone number changes', async () => {
+    const phoneNumber = newNumber();
+    const other = await registerAndConfirm(server, phoneNumber);
+    const login = await json(
+      await server.request('/v1/auth/login', { json: { phoneNumber, password: 'secret123' } }),
+    );
+    const token = login.token as string;
+    const target = newNumber();
+    const change = await json(
+      await server.request('/v1/me/phone-number', { token, json: { phoneNumber: target } }),
+    );
+    await server.request('/v1/me/phone-number/confirm', {
+      token,
+      json: { verificationId: change.verificationId, code: server.lastCode(target) },
+    });
+    assert.equal((await server.request('/v1/me', { token })).status, 200);
+    assert.equal((await server.request('/v1/me', { token: other })).status, 401);
+  });
+
+  it('moves a push token only within the sessions of the shopper who holds it', async () => {
+    const device = { token: `ExponentPushToken[${newNumber()}]`, platform: 'android' };
+    const holder = await signIn(server, arta);
+    const stranger = await signIn(server, blerim);
+    const save = (token?: string) => server.request('/v1/devices', { token, json: device });
+    assert.equal((await save(holder)).status, 204);
+    assert.equal((await save(holder)).status, 204);
+    for (const attempt of [await save(), await save(stranger)]) {
+      assert.equal(attempt.status, 409);
+      assert.equal((await json(attempt)).error?.code, 'deviceTokenInUse');
+    }
+    // Signing out unbinds the device's token: then anyone may register it again.
+    await server.request('/v1/auth/logout', { method: 'POST', token: holder });
+    assert.equal((await save()).status, 204);
+    assert.equal((await save(stranger)).status, 204);
+  });
+});
+
+describe('registration under the send limits', () => {
+  it('writes nothing when the code may not be sent', async () => {
+    const server = await startTestServer({ policy: { maxSendsPerAddressPerHour: 2 } });
+    try {
+      for (let i = 0; i < 2; i++) {
+        const response = await server.request('/v1/auth/register', {
+          json: registration(newNumber()),
+        });
+        assert.equal(response.status, 201);
+      }
+      const phoneNumber = newNumber();
+      const refused = await server.request('/v1/auth/register', {
+        json: registration(phoneNumber),
+      });
+      assert.equal(refused.status, 429);
+      assert.equal(await server.repo.accounts.findUserByPhone(phoneNumber), null);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,10 +1,15 @@
 import {
   ChangeNumberRequestSchema,
+  CodeSentAnswerSchema,
   ConfirmCodeRequestSchema,
   DeviceTokenRequestSchema,
+  LoginAnswerSchema,
   LoginRequestSchema,
+  NoContentSchema,
+  ProfileSchema,
   RegisterRequestSchema,
   ResendCodeRequestSchema,
+  SignedInAnswerSchema,
   UpdateProfileRequestSchema,
   type CodeSentAnswer,
   type LoginAnswer,
@@ -54,7 +59,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/auth/register',
-    { schema: { body: RegisterRequestSchema } },
+    { schema: { body: RegisterRequestSchema, response: { 201: CodeSentAnswerSchema } } },
     async (request, reply): Promise<CodeSentAnswer> => {
       const b = request.body;
       const email = b.email.trim();
@@ -68,50 +73,67 @@ export const accountRoutes: RoutesPlugin = async (app) => {
         rules.city(b.city),
         [b.termsAccepted, 'termsNotAccepted', 'The terms and conditions must be accepted.'],
       );
+      // The send limits come first: a registration that may not send its code writes nothing.
+      const send = await codes.reserveSend(b.phoneNumber, request.ip);
       const at = now();
-      const created = await repo.accounts.createUser(
-        {
-          phoneNumber: b.phoneNumber,
-          email,
-          firstName: b.firstName.trim(),
-          lastName: b.lastName.trim(),
-          birthdate: null,
-          gender: null,
-          city: b.city,
-          referenceCode: b.referenceCode?.trim() || null,
-          passwordHash: await hashPassword(b.password),
-          cardCode: newCardCode(),
-          phoneConfirmedAt: null,
-          termsAcceptedAt: at,
-          createdAt: at,
-        },
-        at - policy.unconfirmedReplaceAfterMs,
-      );
-      if ('conflict' in created) throw conflictError(created.conflict);
+      const created = await repo.accounts.createUser({
+        phoneNumber: b.phoneNumber,
+        email,
+        firstName: b.firstName.trim(),
+        lastName: b.lastName.trim(),
+        birthdate: null,
+        gender: null,
+        city: b.city,
+        referenceCode: b.referenceCode?.trim() || null,
+        passwordHash: await hashPassword(b.password),
+        cardCode: newCardCode(),
+        phoneConfirmedAt: null,
+        termsAcceptedAt: at,
+        createdAt: at,
+      });
+      if ('conflict' in created) {
+        await codes.releaseSend(send);
+        throw conflictError(created.conflict);
+      }
       reply.status(201);
       return codes.start({
         purpose: 'confirmNumber',
         userId: created.id,
         phoneNumber: b.phoneNumber,
         clientAddress: request.ip,
+        sendReserved: true,
       });
     },
   );
 
   app.post(
     '/auth/login',
-    { schema: { body: LoginRequestSchema } },
+    { schema: { body: LoginRequestSchema, response: { 200: LoginAnswerSchema } } },
     async (request, reply): Promise<LoginAnswer> => {
       const { phoneNumber, password } = request.body;
       check(rules.phoneNumber(phoneNumber));
       const at = now();
       const since = at - policy.signInWindowMs;
-      const byNumber = await repo.accounts.countEvents(failedByNumber, phoneNumber, since);
-      const byAddress = await repo.accounts.countEvents(failedByAddress, request.ip, since);
-      if (
-        byNumber >= policy.maxSignInFailuresPerNumber ||
-        byAddress >= policy.maxSignInFailuresPerAddress
-      ) {
+      // Each try is counted as a failure before the slow password check, so that tries sent
+      // in parallel cannot all pass the limit; a right password takes its try back.
+      const reservation = await repo.accounts.reserveEvents(
+        [
+          {
+            kind: failedByNumber,
+            subject: phoneNumber,
+            since,
+            max: policy.maxSignInFailuresPerNumber,
+          },
+          {
+            kind: failedByAddress,
+            subject: request.ip,
+            since,
+            max: policy.maxSignInFailuresPerAddress,
+          },
+        ],
+        at,
+      );
+      if ('reached' in reservation) {
         throw new ApiError(429, 'manyAttempts', 'Too many attempts!', {
           retryAfterSeconds: Math.ceil(policy.signInWindowMs / 1000),
         });
@@ -122,11 +144,10 @@ export const accountRoutes: RoutesPlugin = async (app) => {
         user?.passwordHash ?? (await dummyPasswordHash()),
       );
       if (!user || !matches) {
-        await repo.accounts.recordEvent(failedByNumber, phoneNumber, at);
-        await repo.accounts.recordEvent(failedByAddress, request.ip, at);
         throw new ApiError(401, 'userNotFound', "User with these credentials doesn't exist!");
       }
       await repo.accounts.clearEvents(failedByNumber, phoneNumber);
+      await repo.accounts.releaseEvents(reservation.reserved);
       if (user.phoneConfirmedAt === null) {
         return codes.start({
           purpose: 'confirmNumber',
@@ -141,7 +162,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/auth/confirm',
-    { schema: { body: ConfirmCodeRequestSchema } },
+    { schema: { body: ConfirmCodeRequestSchema, response: { 200: SignedInAnswerSchema } } },
     async (request, reply): Promise<SignedInAnswer> => {
       const verification = await codes.confirm(
         request.body.verificationId,
@@ -157,24 +178,34 @@ export const accountRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/codes/resend',
-    { schema: { body: ResendCodeRequestSchema }, preHandler: optionalShopper },
+    {
+      schema: { body: ResendCodeRequestSchema, response: { 200: CodeSentAnswerSchema } },
+      preHandler: optionalShopper,
+    },
     async (request): Promise<CodeSentAnswer> =>
       codes.resend(request.body.verificationId, request.ip, request.shopper?.user.id ?? null),
   );
 
-  app.post('/auth/logout', { preHandler: authenticate }, async (request, reply) => {
+  const noContent = { schema: { response: { 204: NoContentSchema } }, preHandler: authenticate };
+
+  app.post('/auth/logout', noContent, async (request, reply) => {
     await repo.accounts.revokeSession(shopperOf(request).session.tokenHash);
     clearSessionCookie(reply);
-    return reply.status(204).send();
+    return reply.status(204).send(null);
   });
 
-  app.get('/me', { preHandler: authenticate }, async (request): Promise<Profile> =>
-    profileOf(shopperOf(request).user),
+  app.get(
+    '/me',
+    { schema: { response: { 200: ProfileSchema } }, preHandler: authenticate },
+    async (request): Promise<Profile> => profileOf(shopperOf(request).user),
   );
 
   app.patch(
     '/me',
-    { schema: { body: UpdateProfileRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: UpdateProfileRequestSchema, response: { 200: ProfileSchema } },
+      preHandler: authenticate,
+    },
     async (request): Promise<Profile> => {
       const b = request.body;
       const changes: UserChanges = {};
@@ -205,19 +236,22 @@ export const accountRoutes: RoutesPlugin = async (app) => {
     },
   );
 
-  app.delete('/me', { preHandler: authenticate }, async (request, reply) => {
+  app.delete('/me', noContent, async (request, reply) => {
     const { user, session } = shopperOf(request);
     if (now() - session.authenticatedAt > policy.recentSignInMs) {
       throw new ApiError(403, 'recentLoginRequired', 'Sign in again to delete the account.');
     }
-    await repo.accounts.deleteUser(user.id);
+    await repo.accounts.deleteUser(user.id, now());
     clearSessionCookie(reply);
-    return reply.status(204).send();
+    return reply.status(204).send(null);
   });
 
   app.post(
     '/me/phone-number',
-    { schema: { body: ChangeNumberRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: ChangeNumberRequestSchema, response: { 200: CodeSentAnswerSchema } },
+      preHandler: authenticate,
+    },
     async (request): Promise<CodeSentAnswer> => {
       const { user } = shopperOf(request);
       const { phoneNumber } = request.body;
@@ -238,9 +272,12 @@ export const accountRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/me/phone-number/confirm',
-    { schema: { body: ConfirmCodeRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: ConfirmCodeRequestSchema, response: { 200: ProfileSchema } },
+      preHandler: authenticate,
+    },
     async (request): Promise<Profile> => {
-      const { user } = shopperOf(request);
+      const { user, session } = shopperOf(request);
       const verification = await codes.confirm(
         request.body.verificationId,
         request.body.code,
@@ -253,22 +290,36 @@ export const accountRoutes: RoutesPlugin = async (app) => {
         now(),
       );
       if ('conflict' in updated) throw conflictError(updated.conflict);
+      // Whoever held the old number may still hold a session: only this one stays.
+      await repo.accounts.revokeOtherSessions(user.id, session.tokenHash);
       return profileOf(updated);
     },
   );
 
   app.post(
     '/devices',
-    { schema: { body: DeviceTokenRequestSchema }, preHandler: optionalShopper },
+    {
+      schema: { body: DeviceTokenRequestSchema, response: { 204: NoContentSchema } },
+      preHandler: optionalShopper,
+    },
     async (request, reply) => {
-      await repo.accounts.saveDeviceToken({
+      const at = now();
+      const saved = await repo.accounts.saveDeviceToken({
         token: request.body.token,
         platform: request.body.platform,
         userId: request.shopper?.user.id ?? null,
         sessionHash: request.shopper ? request.shopper.session.tokenHash : null,
-        now: now(),
+        now: at,
+        liveSince: at - policy.sessionIdleMs,
       });
-      return reply.status(204).send();
+      if (!saved) {
+        throw new ApiError(
+          409,
+          'deviceTokenInUse',
+          'This push token belongs to a signed-in shopper; it changes only in their session.',
+        );
+      }
+      return reply.status(204).send(null);
     },
   );
 };

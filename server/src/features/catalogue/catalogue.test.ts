@@ -13,10 +13,14 @@ describe('demo catalogue and article search', () => {
   });
   after(() => server.close());
 
-  const query = async (collection: string, where: { field: string; value: unknown }[] = []) =>
+  const query = async (
+    collection: string,
+    where: { field: string; value: unknown }[] = [],
+    limit = 1000,
+  ) =>
     (
       (await (
-        await server.request(`/v1/documents/${collection}/query`, { json: { where } })
+        await server.request(`/v1/documents/${collection}/query`, { json: { where, limit } })
       ).json()) as {
         documents: { id: string; data: Article & Record<string, unknown> }[];
       }
@@ -36,6 +40,9 @@ describe('demo catalogue and article search', () => {
 
     const articles = await query('articles');
     assert.ok(articles.length >= 300);
+    // A query that names no limit answers a bounded page, not the whole collection.
+    const unbounded = await server.request('/v1/documents/articles/query', { json: { where: [] } });
+    assert.equal(((await unbounded.json()) as { documents: unknown[] }).documents.length, 100);
     for (const { data } of articles) {
       assert.match(data.barcode ?? '', /^\d{13}$/);
       assert.equal(Number(data.barcode?.[12]), ean13CheckDigit(data.barcode?.slice(0, 12) ?? ''));

@@ -34,13 +34,13 @@ export class CodeService {
     clientAddress: string;
     payload?: Record<string, string>;
     idempotencyKey?: string;
-    /** Keep the step's id in its payload, so that a retried start can answer with it. */
-    rememberId?: boolean;
+    /** The caller reserved this send with `reserveSend` already. */
+    sendReserved?: boolean;
   }): Promise<CodeSentAnswer> {
     const now = this.now();
-    await this.checkSendLimits(input.phoneNumber, input.clientAddress, now);
+    if (!input.sendReserved) await this.reserveSend(input.phoneNumber, input.clientAddress);
     const verificationId = newToken();
-    const payload = { ...input.payload, ...(input.rememberId ? { verificationId } : {}) };
+    const payload = { ...input.payload };
     const code = newCode();
     const row: VerificationRow = {
       idHash: hashToken(verificationId),
@@ -57,7 +57,7 @@ export class CodeService {
       idempotencyKey: input.idempotencyKey ?? null,
     };
     await this.repo.codes.createVerification(row);
-    await this.deliver(input.phoneNumber, code, input.purpose, input.clientAddress, now);
+    await this.deliver(input.phoneNumber, code, input.purpose);
     return this.answer(verificationId, row.phoneNumber, now, now);
   }
 
@@ -83,20 +83,30 @@ export class CodeService {
         retryAfterSeconds: seconds(waitLeft),
       });
     }
-    await this.checkSendLimits(row.phoneNumber, clientAddress, now);
+    const send = await this.reserveSend(row.phoneNumber, clientAddress);
     const code = newCode();
-    await this.repo.codes.replaceCode(
-      row.idHash,
-      this.hashCode(code),
-      now,
-      now + this.policy.codeTtlMs,
-    );
-    await this.deliver(row.phoneNumber, code, row.purpose, clientAddress, now);
+    const replaced = await this.repo.codes.replaceCode(row.idHash, row.codeSentAt, {
+      codeHash: this.hashCode(code),
+      sentAt: now,
+      expiresAt: now + this.policy.codeTtlMs,
+    });
+    if (!replaced) {
+      await this.releaseSend(send);
+      throw new ApiError(429, 'canResendAfter', 'A new code can be sent later.', {
+        retryAfterSeconds: seconds(this.policy.resendWaitMs),
+      });
+    }
+    await this.deliver(row.phoneNumber, code, row.purpose);
     return this.answer(verificationId, row.phoneNumber, now, now);
   }
 
-  /** The answer for a step already started (a retried request), without sending again. */
-  existing(verificationId: string, row: VerificationRow): CodeSentAnswer {
+  /**
+   * The answer for a step already started (a retried request), without sending again. Only the
+   * hash of an id is kept, so the step gets a new id and the earlier one stops working.
+   */
+  async resume(row: VerificationRow): Promise<CodeSentAnswer> {
+    const verificationId = newToken();
+    await this.repo.codes.replaceVerificationId(row.idHash, hashToken(verificationId));
     return this.answer(verificationId, row.phoneNumber, row.codeSentAt, this.now());
   }
 
@@ -143,31 +153,45 @@ export class CodeService {
     };
   }
 
-  private async checkSendLimits(phoneNumber: string, clientAddress: string, now: number) {
-    const { accounts } = this.repo;
-    const perNumber = await accounts.countEvents(sentPerNumber, phoneNumber, now - dayMs);
-    const perAddress = await accounts.countEvents(sentPerAddress, clientAddress, now - hourMs);
-    if (perNumber >= this.policy.maxSendsPerNumberPerDay) {
-      throw new ApiError(429, 'manyAttempts', 'Too many codes for this number today.', {
-        retryAfterSeconds: seconds(dayMs),
-      });
-    }
-    if (perAddress >= this.policy.maxSendsPerAddressPerHour) {
-      throw new ApiError(429, 'manyAttempts', 'Too many codes from this address.', {
-        retryAfterSeconds: seconds(hourMs),
-      });
-    }
+  /**
+   * Counts a send against the number's daily and the address's hourly limit before anything is
+   * written or sent; answers the reservation, which `releaseSend` takes back.
+   */
+  async reserveSend(phoneNumber: string, clientAddress: string): Promise<number[]> {
+    const now = this.now();
+    const outcome = await this.repo.accounts.reserveEvents(
+      [
+        {
+          kind: sentPerNumber,
+          subject: phoneNumber,
+          since: now - dayMs,
+          max: this.policy.maxSendsPerNumberPerDay,
+        },
+        {
+          kind: sentPerAddress,
+          subject: clientAddress,
+          since: now - hourMs,
+          max: this.policy.maxSendsPerAddressPerHour,
+        },
+      ],
+      now,
+    );
+    if ('reserved' in outcome) return outcome.reserved;
+    throw outcome.reached === 0
+      ? new ApiError(429, 'manyAttempts', 'Too many codes for this number today.', {
+          retryAfterSeconds: seconds(dayMs),
+        })
+      : new ApiError(429, 'manyAttempts', 'Too many codes from this address.', {
+          retryAfterSeconds: seconds(hourMs),
+        });
   }
 
-  private async deliver(
-    phoneNumber: string,
-    code: string,
-    purpose: string,
-    clientAddress: string,
-    now: number,
-  ) {
-    await this.repo.accounts.recordEvent(sentPerNumber, phoneNumber, now);
-    await this.repo.accounts.recordEvent(sentPerAddress, clientAddress, now);
+  /** Takes back a reserved send that was never made. */
+  releaseSend(reservation: number[]): Promise<void> {
+    return this.repo.accounts.releaseEvents(reservation);
+  }
+
+  private async deliver(phoneNumber: string, code: string, purpose: string) {
     await this.sms.send({ to: phoneNumber, text: codeText(code), code, purpose });
   }
 }

@@ -16,10 +16,12 @@ export interface Policy {
   maxSignInFailuresPerNumber: number;
   maxSignInFailuresPerAddress: number;
   sessionTtlMs: number;
+  /** A session unused for this long has ended. */
+  sessionIdleMs: number;
   /** Account deletion needs a sign-in at most this old. */
   recentSignInMs: number;
-  /** An unconfirmed registration older than this gives way to a new one for its number. */
-  unconfirmedReplaceAfterMs: number;
+  /** How often records that no limit, step or session needs any more are deleted. */
+  cleanUpEveryMs: number;
 }
 
 export const defaultPolicy: Policy = {
@@ -34,8 +36,9 @@ export const defaultPolicy: Policy = {
   maxSignInFailuresPerNumber: 5,
   maxSignInFailuresPerAddress: 30,
   sessionTtlMs: 30 * 24 * hour,
+  sessionIdleMs: 7 * 24 * hour,
   recentSignInMs: 5 * minute,
-  unconfirmedReplaceAfterMs: 24 * hour,
+  cleanUpEveryMs: 10 * minute,
 };
 
 export const hourMs = hour;

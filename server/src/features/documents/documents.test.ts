@@ -63,6 +63,14 @@ describe('document API', () => {
         ['text'],
       ],
       ['a field nobody has', [{ field: 'nowhere', value: null }], []],
+      [
+        'one field cannot hold two values',
+        [
+          { field: 'articleId', value: 39 },
+          { field: 'articleId', value: '39' },
+        ],
+        [],
+      ],
       ['quotes are data, not SQL', [{ field: 'articleId', value: "' OR 1=1 --" }], []],
     ];
     for (const [name, where, expected] of cases) {

@@ -1,8 +1,9 @@
 import {
+  DocumentQueryAnswerSchema,
   DocumentQuerySchema,
+  DocumentSnapshotSchema,
+  defaultDocumentLimit,
   documentCollections,
-  type DocumentQueryAnswer,
-  type DocumentSnapshot,
   Type,
 } from '@karvona/contract';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -20,25 +21,35 @@ function checkCollection(collection: string): void {
 
 const CollectionParams = Type.Object({ collection: Type.String({ maxLength: 64 }) });
 
-/** The document API: equality queries and reads by id over the allowed collections. */
+/**
+ * The document API: equality queries and reads by id over the allowed collections. Answers come
+ * from the catalogue cache, which forgets them when the documents change.
+ */
 export const documentRoutes: RoutesPlugin = async (app) => {
-  const { repo } = app.ctx;
+  const { repo, catalogue } = app.ctx;
 
   app.post(
     '/documents/:collection/query',
-    { schema: { params: CollectionParams, body: DocumentQuerySchema } },
-    async (request): Promise<DocumentQueryAnswer> => {
+    {
+      schema: {
+        params: CollectionParams,
+        body: DocumentQuerySchema,
+        response: { 200: DocumentQueryAnswerSchema },
+      },
+    },
+    async (request, reply) => {
       const { collection } = request.params;
       checkCollection(collection);
-      const documents = await repo.documents.query(
-        collection,
-        request.body.where,
-        request.body.limit,
-      );
+      const { where } = request.body;
+      const limit = request.body.limit ?? defaultDocumentLimit;
       const base = baseUrl(request);
-      return {
-        documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
-      };
+      const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
+      return catalogue.send(reply, key, async () => {
+        const documents = await repo.documents.query(collection, where, limit);
+        return {
+          documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
+        };
+      });
     },
   );
 
@@ -50,14 +61,18 @@ export const documentRoutes: RoutesPlugin = async (app) => {
           collection: Type.String({ maxLength: 64 }),
           id: Type.String({ minLength: 1, maxLength: 200 }),
         }),
+        response: { 200: DocumentSnapshotSchema },
       },
     },
-    async (request): Promise<DocumentSnapshot> => {
+    async (request, reply) => {
       const { collection, id } = request.params;
       checkCollection(collection);
-      const document = await repo.documents.get(collection, id);
-      if (!document) throw new ApiError(404, 'documentNotFound', 'No such document.');
-      return { id: document.id, data: withFullAddresses(document.data, baseUrl(request)) };
+      const base = baseUrl(request);
+      return catalogue.send(reply, `get\n${collection}\n${base}\n${id}`, async () => {
+        const document = await repo.documents.get(collection, id);
+        if (!document) throw new ApiError(404, 'documentNotFound', 'No such document.');
+        return { id: document.id, data: withFullAddresses(document.data, base) };
+      });
     },
   );
 };

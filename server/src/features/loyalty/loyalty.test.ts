@@ -166,24 +166,33 @@ describe('gift cards', () => {
     }
   });
 
-  it('moves the card after the code sent to the sender; a retry answers the same and moves nothing', async () => {
+  it('moves the card after the code sent to the sender; a retry moves nothing and keeps no id in clear', async () => {
     const [card] = await cards(sender);
     const key = 'retry-key-1234';
     const started = await json(await start(sender, card, elira, key));
     assert.equal(started.phoneNumber, arta, 'the code goes to the sender');
     const again = await json(await start(sender, card, elira, key));
-    assert.equal(again.verificationId, started.verificationId);
     assert.equal(
       server.app.ctx.outbox?.list(arta).filter((m) => m.purpose === 'giftCardTransfer').length,
       1,
     );
+    // Only the id's hash is stored: the retry answers a new id, and the first one is spent.
+    assert.notEqual(again.verificationId, started.verificationId);
+    const stored = await server.repo.codes.findVerificationByKey(
+      (await server.repo.accounts.findUserByPhone(arta))!.id,
+      'giftCardTransfer',
+      key,
+    );
+    assert.ok(stored && !JSON.stringify(stored).includes(String(again.verificationId)));
 
     const code = server.lastCode(arta);
-    const confirm = () =>
+    const confirmWith = (verificationId: unknown) =>
       server.request('/v1/gift-cards/transfers/confirm', {
         token: sender,
-        json: { verificationId: started.verificationId, code },
+        json: { verificationId, code },
       });
+    const confirm = () => confirmWith(again.verificationId);
+    assert.equal((await confirmWith(started.verificationId)).status, 404);
     const first = await json(await confirm());
     assert.deepEqual(first, {
       status: 'giftCardSentSuccessfully',
@@ -260,5 +269,22 @@ describe('gift cards', () => {
       json: { couponCode: '' },
     });
     assert.equal((await json(blank)).error?.code, 'giftCardRequired');
+  });
+
+  it('voids the cards of a deleted account: nobody can claim them', async () => {
+    const leaving = await signIn(server, elira);
+    const held = await cards(leaving);
+    assert.ok(held.length > 0);
+    assert.equal(
+      (await server.request('/v1/me', { method: 'DELETE', token: leaving })).status,
+      204,
+    );
+    const other = await signIn(server, blerim);
+    for (const couponCode of held) {
+      const claim = await server.request('/v1/gift-cards', { token: other, json: { couponCode } });
+      assert.equal((await json(claim)).error?.code, 'giftCardNotFound', couponCode);
+    }
+    const kept = await cards(other);
+    assert.ok(held.every((c) => !kept.includes(c)));
   });
 });

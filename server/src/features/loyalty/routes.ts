@@ -1,11 +1,20 @@
 import {
   AddGiftCardRequestSchema,
+  BillAnswerSchema,
+  BillsAnswerSchema,
   BillsQuerySchema,
+  CodeSentAnswerSchema,
   ConfirmCodeRequestSchema,
   ContactRequestSchema,
+  CreatedAnswerSchema,
+  GiftCardsAnswerSchema,
+  GiftCardTransferAnswerSchema,
   HelpDeskMessageRequestSchema,
+  HelpDeskMessageSchema,
+  HelpDeskMessagesAnswerSchema,
   RatingRequestSchema,
   StartGiftCardTransferRequestSchema,
+  VouchersAnswerSchema,
   type Bill,
   type BillsAnswer,
   type CodeSentAnswer,
@@ -17,6 +26,7 @@ import {
   type Voucher,
   type VouchersAnswer,
   Type,
+  type TSchema,
 } from '@karvona/contract';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
@@ -51,18 +61,24 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
       base,
     );
 
-  app.get('/vouchers', { preHandler: authenticate }, async (request): Promise<VouchersAnswer> => {
-    const rows = await repo.loyalty.listVouchers(shopperOf(request).user.id);
-    const base = baseUrl(request);
-    return {
-      vouchers: rows.filter((v) => v.kind === 'own').map((v) => voucherOf(v, base)),
-      vouchersToEarn: rows.filter((v) => v.kind === 'toEarn').map((v) => voucherOf(v, base)),
-    };
-  });
+  const answers = (schema: TSchema, status = 200) => ({ response: { [status]: schema } });
+
+  app.get(
+    '/vouchers',
+    { schema: answers(VouchersAnswerSchema), preHandler: authenticate },
+    async (request): Promise<VouchersAnswer> => {
+      const rows = await repo.loyalty.listVouchers(shopperOf(request).user.id);
+      const base = baseUrl(request);
+      return {
+        vouchers: rows.filter((v) => v.kind === 'own').map((v) => voucherOf(v, base)),
+        vouchersToEarn: rows.filter((v) => v.kind === 'toEarn').map((v) => voucherOf(v, base)),
+      };
+    },
+  );
 
   app.get(
     '/gift-cards',
-    { preHandler: authenticate },
+    { schema: answers(GiftCardsAnswerSchema), preHandler: authenticate },
     async (request): Promise<GiftCardsAnswer> => ({
       giftCards: await repo.loyalty.listGiftCards(shopperOf(request).user.id),
     }),
@@ -71,7 +87,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.post(
     '/gift-cards',
     {
-      schema: { body: AddGiftCardRequestSchema },
+      schema: { body: AddGiftCardRequestSchema, ...answers(GiftCardsAnswerSchema, 201) },
       preHandler: authenticate,
       // Codes are long and random; the limit keeps guessing them slow.
       config: { rateLimit: { max: 10, timeWindow: '1 minute' } },
@@ -88,7 +104,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/gift-cards/transfers',
-    { schema: { body: StartGiftCardTransferRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: StartGiftCardTransferRequestSchema, ...answers(CodeSentAnswerSchema) },
+      preHandler: authenticate,
+    },
     async (request): Promise<CodeSentAnswer> => {
       const { user } = shopperOf(request);
       const couponCode = request.body.couponCode.trim();
@@ -118,7 +137,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
             'This idempotencyKey belongs to another transfer.',
           );
         }
-        return codes.existing(earlier.payload.verificationId, earlier);
+        return codes.resume(earlier);
       }
       const receiver = await repo.accounts.findUserByPhone(phoneNumber);
       if (!receiver || receiver.phoneConfirmedAt === null) {
@@ -130,8 +149,6 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
       }
       const card = await repo.loyalty.findGiftCard(couponCode);
       if (!card || card.ownerUserId !== user.id) throw giftCardNotFound();
-      // The step's id stays in its payload so that a retried start answers with the same id;
-      // it is worth nothing without the sender's session and the code.
       try {
         return await codes.start({
           purpose: 'giftCardTransfer',
@@ -140,7 +157,6 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           clientAddress: request.ip,
           payload: { couponCode, toPhoneNumber: phoneNumber },
           idempotencyKey,
-          rememberId: true,
         });
       } catch (error) {
         // The same start sent twice at once: the second finds the first.
@@ -149,7 +165,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           'giftCardTransfer',
           idempotencyKey,
         );
-        if (first) return codes.existing(first.payload.verificationId, first);
+        if (first) return codes.resume(first);
         throw error;
       }
     },
@@ -157,7 +173,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/gift-cards/transfers/confirm',
-    { schema: { body: ConfirmCodeRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: ConfirmCodeRequestSchema, ...answers(GiftCardTransferAnswerSchema) },
+      preHandler: authenticate,
+    },
     async (request): Promise<GiftCardTransferAnswer> => {
       const { user } = shopperOf(request);
       const { verificationId, code } = request.body;
@@ -181,7 +200,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/bills',
-    { schema: { querystring: BillsQuerySchema }, preHandler: authenticate },
+    {
+      schema: { querystring: BillsQuerySchema, ...answers(BillsAnswerSchema) },
+      preHandler: authenticate,
+    },
     async (request): Promise<BillsAnswer> => ({
       bills: await repo.loyalty.listBills(shopperOf(request).user.id, request.query.date ?? null),
     }),
@@ -190,7 +212,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.get(
     '/bills/:id',
     {
-      schema: { params: Type.Object({ id: Type.String({ maxLength: 100 }) }) },
+      schema: {
+        params: Type.Object({ id: Type.String({ maxLength: 100 }) }),
+        ...answers(BillAnswerSchema),
+      },
       preHandler: authenticate,
     },
     async (request): Promise<Bill> => {
@@ -203,7 +228,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/help-desk/messages',
-    { preHandler: authenticate },
+    { schema: answers(HelpDeskMessagesAnswerSchema), preHandler: authenticate },
     async (request): Promise<HelpDeskMessagesAnswer> => ({
       messages: await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id),
     }),
@@ -212,7 +237,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.post(
     '/help-desk/messages',
     {
-      schema: { body: HelpDeskMessageRequestSchema },
+      schema: { body: HelpDeskMessageRequestSchema, ...answers(HelpDeskMessageSchema, 201) },
       preHandler: authenticate,
       config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
@@ -235,7 +260,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.post(
     '/contact',
     {
-      schema: { body: ContactRequestSchema },
+      schema: { body: ContactRequestSchema, ...answers(CreatedAnswerSchema, 201) },
       preHandler: optionalShopper,
       config: { rateLimit: { max: 5, timeWindow: '1 minute' } },
     },
@@ -271,7 +296,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.post(
     '/ratings',
-    { schema: { body: RatingRequestSchema }, preHandler: authenticate },
+    {
+      schema: { body: RatingRequestSchema, ...answers(CreatedAnswerSchema, 201) },
+      preHandler: authenticate,
+    },
     async (request, reply): Promise<CreatedAnswer> => {
       const userId = shopperOf(request).user.id;
       const comment = request.body.comment?.trim() || null;

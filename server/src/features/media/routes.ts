@@ -19,7 +19,10 @@ export const mediaRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/media/pictures/:kind/:name',
-    { schema: { params: Type.Object({ kind: Type.String({ pattern: '^[a-z-]{1,20}$' }), name }) } },
+    {
+      schema: { params: Type.Object({ kind: Type.String({ pattern: '^[a-z-]{1,20}$' }), name }) },
+      config: { rawAnswer: true },
+    },
     async (request, reply) => {
       const { kind, name: file } = request.params;
       if (!file.endsWith('.svg')) throw notFound();
@@ -36,7 +39,7 @@ export const mediaRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/media/flyers/:name',
-    { schema: { params: Type.Object({ name }) } },
+    { schema: { params: Type.Object({ name }) }, config: { rawAnswer: true } },
     async (request, reply) => {
       const file = request.params.name;
       if (!file.endsWith('.pdf')) throw notFound();
@@ -57,7 +60,7 @@ export const mediaRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/media/pages/:name',
-    { schema: { params: Type.Object({ name }) } },
+    { schema: { params: Type.Object({ name }) }, config: { rawAnswer: true } },
     async (request, reply) => {
       const file = request.params.name;
       if (!file.endsWith('.html')) throw notFound();

@@ -1,4 +1,10 @@
-import type { AccountStore, SessionRow, UniqueConflict, UserRow } from '../repository.ts';
+import type {
+  AccountStore,
+  EventLimit,
+  SessionRow,
+  UniqueConflict,
+  UserRow,
+} from '../repository.ts';
 import type { Db } from './database.ts';
 
 interface UserRecord {
@@ -49,8 +55,8 @@ export function createAccountStore(db: Db): AccountStore {
       reference_code, password_hash, card_code, phone_confirmed_at, terms_accepted_at, created_at, updated_at)
     VALUES (@phoneNumber, @email, @firstName, @lastName, @birthdate, @gender, @city,
       @referenceCode, @passwordHash, @cardCode, @phoneConfirmedAt, @termsAcceptedAt, @createdAt, @createdAt)`);
-  const deleteStaleUnconfirmed = db.prepare(
-    'DELETE FROM users WHERE phone_confirmed_at IS NULL AND created_at < ? AND (phone_number = ? OR email = ?)',
+  const deleteUnconfirmed = db.prepare(
+    'DELETE FROM users WHERE phone_confirmed_at IS NULL AND (phone_number = ? OR email = ?)',
   );
   const columns: Record<string, string> = {
     firstName: 'first_name',
@@ -62,17 +68,78 @@ export function createAccountStore(db: Db): AccountStore {
     phoneNumber: 'phone_number',
   };
 
-  const createUser = db.transaction(
-    (user: Parameters<AccountStore['createUser']>[0], replaceBefore: number) => {
-      deleteStaleUnconfirmed.run(replaceBefore, user.phoneNumber, user.email);
-      return Number(insertUser.run(user).lastInsertRowid);
+  const voidCards = db.prepare(
+    'UPDATE gift_cards SET voided_at = ?, owner_user_id = NULL WHERE owner_user_id = ?',
+  );
+  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+  const voidAndDelete = db.transaction((id: number, now: number) => {
+    voidCards.run(now, id);
+    deleteUser.run(id);
+  });
+
+  const insertSession = db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, authenticated_at, expires_at, last_seen_at)
+     VALUES (@tokenHash, @userId, @authenticatedAt, @expiresAt, @lastSeenAt)`,
+  );
+  const findSession = db.prepare(
+    `SELECT token_hash AS tokenHash, user_id AS userId, authenticated_at AS authenticatedAt,
+       expires_at AS expiresAt, last_seen_at AS lastSeenAt FROM sessions WHERE token_hash = ?`,
+  );
+  const touchSession = db.prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?');
+  // The conditions are fixed texts of this module; only the values are bound.
+  const revokeSessions = db.transaction(
+    (sessions: string, devices: string, params: Record<string, string | number>) => {
+      db.prepare(
+        `UPDATE device_tokens SET user_id = NULL, session_hash = NULL WHERE ${devices}`,
+      ).run(params);
+      db.prepare(`DELETE FROM sessions WHERE ${sessions}`).run(params);
     },
   );
 
+  const countEvents = db.prepare(
+    'SELECT count(*) AS n FROM throttle_events WHERE kind = ? AND subject = ? AND at >= ?',
+  );
+  const insertEvent = db.prepare(
+    'INSERT INTO throttle_events (kind, subject, at) VALUES (?, ?, ?) RETURNING rowid',
+  );
+  const releaseEvent = db.prepare('DELETE FROM throttle_events WHERE rowid = ?');
+  const clearEvents = db.prepare('DELETE FROM throttle_events WHERE kind = ? AND subject = ?');
+  const reserveEvents = db.transaction(
+    (limits: EventLimit[], at: number): { reserved: number[] } | { reached: number } => {
+      const reached = limits.findIndex(
+        (l) => (countEvents.get(l.kind, l.subject, l.since) as { n: number }).n >= l.max,
+      );
+      if (reached >= 0) return { reached };
+      return {
+        reserved: limits.map(
+          (l) => (insertEvent.get(l.kind, l.subject, at) as { rowid: number }).rowid,
+        ),
+      };
+    },
+  );
+
+  // A token changes hands only when it is unbound, already this user's, or bound through a
+  // session that has ended; a request without a session can only register an unbound token.
+  const saveDeviceToken = db.prepare(
+    `INSERT INTO device_tokens (token, platform, user_id, session_hash, updated_at)
+     VALUES (@token, @platform, @userId, @sessionHash, @now)
+     ON CONFLICT (token) DO UPDATE SET platform = excluded.platform, user_id = excluded.user_id,
+       session_hash = excluded.session_hash, updated_at = excluded.updated_at
+     WHERE device_tokens.user_id IS NULL
+       OR device_tokens.user_id IS excluded.user_id
+       OR NOT EXISTS (SELECT 1 FROM sessions s WHERE s.token_hash = device_tokens.session_hash
+         AND s.expires_at > @now AND s.last_seen_at >= @liveSince)`,
+  );
+
+  const createUser = db.transaction((user: Parameters<AccountStore['createUser']>[0]) => {
+    deleteUnconfirmed.run(user.phoneNumber, user.email);
+    return Number(insertUser.run(user).lastInsertRowid);
+  });
+
   return {
-    async createUser(user, replaceUnconfirmedBefore) {
+    async createUser(user) {
       try {
-        return { id: createUser.immediate(user, replaceUnconfirmedBefore) };
+        return { id: createUser.immediate(user) };
       } catch (error) {
         const conflict = uniqueConflict(error);
         if (conflict) return { conflict };
@@ -111,57 +178,45 @@ export function createAccountStore(db: Db): AccountStore {
         'UPDATE users SET phone_confirmed_at = coalesce(phone_confirmed_at, ?), updated_at = ? WHERE id = ?',
       ).run(now, now, id);
     },
-    async deleteUser(id) {
-      db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    async deleteUser(id, now) {
+      voidAndDelete.immediate(id, now);
     },
 
     async createSession(session) {
-      db.prepare(
-        'INSERT INTO sessions (token_hash, user_id, authenticated_at, expires_at) VALUES (@tokenHash, @userId, @authenticatedAt, @expiresAt)',
-      ).run(session);
+      insertSession.run(session);
     },
     async findSession(tokenHash) {
-      const row = db
-        .prepare(
-          'SELECT token_hash AS tokenHash, user_id AS userId, authenticated_at AS authenticatedAt, expires_at AS expiresAt FROM sessions WHERE token_hash = ?',
-        )
-        .get(tokenHash) as SessionRow | undefined;
-      return row ?? null;
+      return (findSession.get(tokenHash) as SessionRow | undefined) ?? null;
+    },
+    async touchSession(tokenHash, at) {
+      touchSession.run(at, tokenHash);
     },
     async revokeSession(tokenHash) {
-      db.transaction(() => {
-        db.prepare(
-          'UPDATE device_tokens SET user_id = NULL, session_hash = NULL WHERE session_hash = ?',
-        ).run(tokenHash);
-        db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
-      }).immediate();
+      revokeSessions.immediate('token_hash = @tokenHash', 'session_hash = @tokenHash', {
+        tokenHash,
+      });
     },
-
-    async countEvents(kind, subject, since) {
-      const row = db
-        .prepare(
-          'SELECT count(*) AS n FROM throttle_events WHERE kind = ? AND subject = ? AND at >= ?',
-        )
-        .get(kind, subject, since) as { n: number };
-      return row.n;
-    },
-    async recordEvent(kind, subject, at) {
-      db.prepare('INSERT INTO throttle_events (kind, subject, at) VALUES (?, ?, ?)').run(
-        kind,
-        subject,
-        at,
+    async revokeOtherSessions(userId, keepTokenHash) {
+      revokeSessions.immediate(
+        'user_id = @userId AND token_hash <> @keep',
+        'user_id = @userId AND session_hash IS NOT @keep',
+        { userId, keep: keepTokenHash },
       );
     },
+
+    async reserveEvents(limits, at) {
+      return reserveEvents.immediate(limits, at);
+    },
+    async releaseEvents(ids) {
+      for (const id of ids) releaseEvent.run(id);
+    },
     async clearEvents(kind, subject) {
-      db.prepare('DELETE FROM throttle_events WHERE kind = ? AND subject = ?').run(kind, subject);
+      clearEvents.run(kind, subject);
     },
 
-    async saveDeviceToken({ token, platform, userId, sessionHash, now }) {
-      db.prepare(
-        `INSERT INTO device_tokens (token, platform, user_id, session_hash, updated_at) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (token) DO UPDATE SET platform = excluded.platform, user_id = excluded.user_id,
-           session_hash = excluded.session_hash, updated_at = excluded.updated_at`,
-      ).run(token, platform, userId, sessionHash, now);
+    async saveDeviceToken({ token, platform, userId, sessionHash, now, liveSince }) {
+      const result = saveDeviceToken.run({ token, platform, userId, sessionHash, now, liveSince });
+      return result.changes === 1;
     },
   };
 }

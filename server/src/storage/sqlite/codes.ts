@@ -155,10 +155,17 @@ export function createCodeStore(db: Db): CodeStore {
         .get(userId, purpose, idempotencyKey) as VerificationRecord | undefined;
       return row ? toVerification(row) : null;
     },
-    async replaceCode(idHash, codeHash, sentAt, expiresAt) {
-      db.prepare(
-        'UPDATE verifications SET code_hash = ?, code_sent_at = ?, code_expires_at = ?, code_attempts = 0 WHERE id_hash = ?',
-      ).run(codeHash, sentAt, expiresAt, idHash);
+    async replaceCode(idHash, previousSentAt, { codeHash, sentAt, expiresAt }) {
+      const result = db
+        .prepare(
+          `UPDATE verifications SET code_hash = ?, code_sent_at = ?, code_expires_at = ?, code_attempts = 0
+           WHERE id_hash = ? AND code_sent_at = ?`,
+        )
+        .run(codeHash, sentAt, expiresAt, idHash, previousSentAt);
+      return result.changes === 1;
+    },
+    async replaceVerificationId(idHash, newIdHash) {
+      db.prepare('UPDATE verifications SET id_hash = ? WHERE id_hash = ?').run(newIdHash, idHash);
     },
     async attemptCode(a) {
       return attemptCode.immediate(a);

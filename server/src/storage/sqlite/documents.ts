@@ -1,7 +1,6 @@
 import type { DocumentSnapshot, EqualityCondition, StoreLocation } from '@karvona/contract';
 import type { Statement } from 'better-sqlite3';
 
-import { fold } from '../../lib/fold.ts';
 import type { DocumentStore } from '../repository.ts';
 import type { Db } from './database.ts';
 
@@ -14,8 +13,6 @@ function kindAndValue(value: EqualityCondition['value']): [Kind, Bound] {
   if (typeof value === 'number') return ['number', value];
   return ['text', value];
 }
-
-const searchedCollections = new Set(['offers', 'articles', 'newArticles']);
 
 interface DocRow {
   id: string;
@@ -43,7 +40,11 @@ function queryStatement(conditions: number): string {
 
 export function createDocumentStore(db: Db): DocumentStore & {
   put(collection: string, id: string, data: Record<string, unknown>): void;
+  /** Tells the listeners that documents changed; the writer calls it after its commit. */
+  changed(): void;
 } {
+  // Only this process writes the embedded database, so its own writes are all the changes.
+  const listeners = new Set<() => void>();
   const statements = new Map<number, Statement<Bound[]>>();
   const statementFor = (conditions: number) => {
     let statement = statements.get(conditions);
@@ -65,9 +66,6 @@ export function createDocumentStore(db: Db): DocumentStore & {
         WHEN 'true' THEN 'boolean' WHEN 'false' THEN 'boolean' ELSE type END,
       atom
     FROM json_each(?) WHERE type NOT IN ('object', 'array')`);
-  const insertSearch = db.prepare(
-    'INSERT INTO document_search (doc, collection, name_al, name_en) VALUES (?, ?, ?, ?)',
-  );
   const deleteDoc = db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?');
   const locations = db.prepare(
     "SELECT data FROM documents WHERE collection = 'locations' ORDER BY rowid",
@@ -91,57 +89,6 @@ export function createDocumentStore(db: Db): DocumentStore & {
       return row ? toSnapshot(row) : null;
     },
 
-    async searchOffers({ phrase, terms, storeId, offset, limit }) {
-      const escape = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
-      const termConditions = terms
-        .map(() => " AND (s.name_al || ' ' || s.name_en) LIKE ? ESCAPE '\\'")
-        .join('');
-      // One entry per article: the selected store's own offer before the one for all stores.
-      // Like product details, without a store only the offers for all stores count.
-      const scoped = `
-        WITH candidates AS (
-          SELECT d.rowid AS doc, d.id, d.data, s.name_al, s.name_en,
-            (SELECT f.value FROM document_fields f WHERE f.doc = d.rowid AND f.field = 'articleId') AS article,
-            (SELECT f.kind FROM document_fields f WHERE f.doc = d.rowid AND f.field = 'organisationId') AS org_kind,
-            (SELECT f.value FROM document_fields f WHERE f.doc = d.rowid AND f.field = 'organisationId') AS org
-          FROM document_search s JOIN documents d ON d.rowid = s.doc
-          WHERE s.collection = 'offers'${termConditions}
-        ),
-        scoped AS (
-          SELECT *, row_number() OVER (PARTITION BY article ORDER BY org_kind = 'null', doc) AS rank
-          FROM candidates
-          WHERE org_kind = 'null' OR (org_kind = 'number' AND org = ?)
-        )`;
-      const params: Bound[] = [...terms.map((t) => `%${escape(t)}%`), storeId];
-      const { total } = db
-        .prepare(`${scoped} SELECT count(*) AS total FROM scoped WHERE rank = 1`)
-        .get(...params) as { total: number };
-      // The whole name first, then names that start with the text, then names holding it as a
-      // word, then as the start of a word, then anywhere; earlier in the name before later.
-      const rows = db
-        .prepare(
-          `${scoped} SELECT id, data FROM scoped WHERE rank = 1 ORDER BY
-            CASE WHEN name_al = @phrase OR name_en = @phrase THEN 0
-                 WHEN name_al LIKE @prefix ESCAPE '\\' OR name_en LIKE @prefix ESCAPE '\\' THEN 1
-                 WHEN (' ' || name_al || ' ') LIKE @word ESCAPE '\\' OR (' ' || name_en || ' ') LIKE @word ESCAPE '\\' THEN 2
-                 WHEN (' ' || name_al) LIKE @wordStart ESCAPE '\\' OR (' ' || name_en) LIKE @wordStart ESCAPE '\\' THEN 3
-                 ELSE 4 END,
-            min(CASE WHEN instr(name_al, @phrase) > 0 THEN instr(name_al, @phrase) ELSE 1000 END,
-                CASE WHEN instr(name_en, @phrase) > 0 THEN instr(name_en, @phrase) ELSE 1000 END),
-            name_al, doc
-          LIMIT @limit OFFSET @offset`,
-        )
-        .all(...params, {
-          phrase,
-          prefix: `${escape(phrase)}%`,
-          word: `% ${escape(phrase)} %`,
-          wordStart: `% ${escape(phrase)}%`,
-          limit,
-          offset,
-        }) as DocRow[];
-      return { documents: rows.map(toSnapshot), total };
-    },
-
     async listLocations() {
       return (locations.all() as { data: string }[]).map(
         (r) => JSON.parse(r.data) as StoreLocation,
@@ -154,11 +101,15 @@ export function createDocumentStore(db: Db): DocumentStore & {
       const json = JSON.stringify(data);
       const { rowid } = insertDoc.get(collection, id, json) as { rowid: number };
       insertFields.run(rowid, collection, json);
-      if (searchedCollections.has(collection)) {
-        const al = typeof data.articleDescription === 'string' ? data.articleDescription : '';
-        const en = typeof data.articleDescriptionEn === 'string' ? data.articleDescriptionEn : '';
-        insertSearch.run(rowid, collection, fold(al), fold(en));
-      }
+    },
+
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    changed() {
+      for (const listener of listeners) listener();
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Repository } from '../repository.ts';
+import type { ExpiryCutoffs, Repository } from '../repository.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
@@ -59,6 +59,17 @@ export function createSqliteRepository(databasePath: string): Repository {
     );
   });
 
+  const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
+    const removed = [
+      db.prepare('DELETE FROM throttle_events WHERE at < ?').run(c.eventsBefore),
+      db.prepare('DELETE FROM verifications WHERE expires_at < ?').run(c.verificationsBefore),
+      db
+        .prepare('DELETE FROM sessions WHERE expires_at < ? OR last_seen_at < ?')
+        .run(c.sessionsBefore, c.sessionsIdleBefore),
+    ];
+    return removed.reduce((sum, r) => sum + r.changes, 0);
+  });
+
   return {
     documents,
     accounts,
@@ -75,6 +86,10 @@ export function createSqliteRepository(databasePath: string): Repository {
     },
     async importDemoData(data) {
       importDemoData.immediate(data);
+      documents.changed();
+    },
+    async removeExpired(cutoffs) {
+      return removeExpired.immediate(cutoffs);
     },
     async close() {
       db.close();

@@ -73,7 +73,7 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
     async claimGiftCard(couponCode, userId) {
       const result = db
         .prepare(
-          'UPDATE gift_cards SET owner_user_id = ? WHERE coupon_code = ? AND owner_user_id IS NULL',
+          'UPDATE gift_cards SET owner_user_id = ? WHERE coupon_code = ? AND owner_user_id IS NULL AND voided_at IS NULL',
         )
         .run(userId, couponCode);
       return result.changes === 1;

@@ -162,4 +162,23 @@ export const migrations: string[] = [
 
   CREATE TABLE app_state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   `,
+  `
+  -- Search runs on an index in memory; the folded names are no longer stored.
+  DROP TABLE document_search;
+
+  -- A deleted account's cards are voided, never free to claim.
+  ALTER TABLE gift_cards ADD COLUMN voided_at INTEGER;
+
+  -- Sessions end after an idle time as well.
+  ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_seen_at = authenticated_at;
+
+  -- Code steps keep only the hash of their id.
+  UPDATE verifications SET payload = json_remove(payload, '$.verificationId');
+
+  -- The periodic clean-up finds old records by time.
+  CREATE INDEX throttle_events_by_time ON throttle_events (at);
+  CREATE INDEX verifications_by_expiry ON verifications (expires_at);
+  CREATE INDEX sessions_by_expiry ON sessions (expires_at);
+  `,
 ];

@@ -1,0 +1,156 @@
+import type { Repository } from '../repository.ts';
+import { createAccountStore } from './accounts.ts';
+import { createCodeStore } from './codes.ts';
+import { createDocumentStore } from './documents.ts';
+import { createLoyaltyStore } from './loyalty.ts';
+import { migrate } from './migrations.ts';
+import { createPool, inTransaction, type PoolOptions } from './pool.ts';
+import { createRateLimitCounter } from './rateLimits.ts';
+
+/**
+ * The repository on a PostgreSQL database shared by every instance of the backend. The schema is
+ * brought up to date before the repository is handed out.
+ */
+export async function createPostgresRepository(
+  connectionString: string,
+  options: PoolOptions = {},
+): Promise<Repository> {
+  const pool = createPool(connectionString, options);
+  try {
+    await migrate(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+  const documents = createDocumentStore(pool);
+  const seededAt = async () => {
+    const { rows } = await pool.query<{ value: string }>(
+      "SELECT value FROM app_state WHERE key = 'seededAt'",
+    );
+    const time = rows[0] ? Date.parse(rows[0].value) : NaN;
+    return Number.isNaN(time) ? null : time;
+  };
+
+  return {
+    documents,
+    accounts: createAccountStore(pool),
+    codes: createCodeStore(pool),
+    loyalty: createLoyaltyStore(pool),
+    rateLimits: createRateLimitCounter(pool),
+    isSeeded: async () => (await seededAt()) !== null,
+    seededAt,
+    async importDemoData(data) {
+      await inTransaction(pool, async (client) => {
+        // Two instances starting on an empty database import once: the second finds it done.
+        await client.query('LOCK TABLE app_state IN EXCLUSIVE MODE');
+        const done = await client.query("SELECT 1 FROM app_state WHERE key = 'seededAt'");
+        if (done.rowCount) return;
+        for (const d of data.documents) await documents.put(client, d.collection, d.id, d.data);
+        for (const shopper of data.shoppers) {
+          const u = shopper.user;
+          const { rows } = await client.query<{ id: number }>(
+            `INSERT INTO users (phone_number, email, first_name, last_name, birthdate, gender, city,
+               reference_code, password_hash, card_code, phone_confirmed_at, terms_accepted_at,
+               created_at, updated_at)
+             VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $13) RETURNING id`,
+            [
+              u.phoneNumber,
+              u.email,
+              u.firstName,
+              u.lastName,
+              u.birthdate,
+              u.gender,
+              u.city,
+              u.referenceCode,
+              u.passwordHash,
+              u.cardCode,
+              u.phoneConfirmedAt,
+              u.termsAcceptedAt,
+              u.createdAt,
+            ],
+          );
+          const userId = rows[0].id;
+          for (const v of shopper.vouchers) {
+            await client.query(
+              `INSERT INTO vouchers (user_id, kind, description, image, value, discount_type_id,
+                 date_to, coupon_code, comment) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
+              [
+                userId,
+                v.kind,
+                v.description,
+                v.image,
+                v.value,
+                v.discountTypeId,
+                v.dateTo,
+                v.couponCode,
+                v.comment,
+              ],
+            );
+          }
+          for (const c of shopper.giftCards) {
+            await client.query(
+              'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES ($1, $2, $3, $4)',
+              [String(c.couponCode), userId, c.value, c.dateTo ?? null],
+            );
+          }
+          for (const b of shopper.bills) {
+            await client.query(
+              `INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount,
+                 location, city, lines) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10::jsonb)`,
+              [
+                b.id,
+                userId,
+                b.billNumber,
+                b.date,
+                b.value,
+                b.valueNoVat,
+                b.discount ?? null,
+                b.location ?? null,
+                b.city,
+                JSON.stringify(b.lines ?? []),
+              ],
+            );
+          }
+          for (const m of shopper.helpDesk) {
+            await client.query(
+              'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES ($1, $2, $3, $4)',
+              [userId, m.fromShopper, m.text, m.at],
+            );
+          }
+        }
+        for (const c of data.unownedGiftCards) {
+          await client.query(
+            'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES ($1, NULL, $2, $3)',
+            [String(c.couponCode), c.value, c.dateTo ?? null],
+          );
+        }
+        await client.query("INSERT INTO app_state (key, value) VALUES ('seededAt', $1)", [
+          new Date(data.seededAt ?? Date.now()).toISOString(),
+        ]);
+        await documents.announceChange(client);
+      });
+    },
+    removeExpired: (c) =>
+      inTransaction(pool, async (client) => {
+        const removed = [
+          await client.query('DELETE FROM throttle_events WHERE at < $1', [c.eventsBefore]),
+          await client.query('DELETE FROM verifications WHERE expires_at < $1', [
+            c.verificationsBefore,
+          ]),
+          await client.query('DELETE FROM sessions WHERE expires_at < $1 OR last_seen_at < $2', [
+            c.sessionsBefore,
+            c.sessionsIdleBefore,
+          ]),
+          // Windows of the routes' rate limits that ended before the oldest limit event kept.
+          await client.query('DELETE FROM rate_limit_hits WHERE window_ends_at < $1', [
+            c.eventsBefore,
+          ]),
+        ];
+        return removed.reduce((sum, r) => sum + (r.rowCount ?? 0), 0);
+      }),
+    async close() {
+      await documents.close();
+      await pool.end();
+    },
+  };
+}

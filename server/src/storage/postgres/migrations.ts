@@ -1,0 +1,214 @@
+import type { Pool } from './pool.ts';
+
+// Any constant that no other code of this database uses for an advisory lock.
+const MIGRATION_LOCK = 4_711_001;
+
+/** Schema changes in order; each runs once, in its own transaction. */
+export const migrations: string[] = [
+  `
+  -- Documents as jsonb: containment (data @> condition) keeps 39 and "39" apart, matches a
+  -- stored null only with null, and never matches a missing field; the GIN index serves it.
+  CREATE TABLE documents (
+    seq bigserial PRIMARY KEY,
+    collection text NOT NULL,
+    id text NOT NULL,
+    data jsonb NOT NULL CHECK (jsonb_typeof(data) = 'object'),
+    UNIQUE (collection, id)
+  );
+  CREATE INDEX documents_by_content ON documents USING gin (data jsonb_path_ops);
+
+  CREATE TABLE users (
+    id bigserial PRIMARY KEY,
+    phone_number text NOT NULL,
+    email text NOT NULL,
+    first_name text NOT NULL,
+    last_name text NOT NULL,
+    birthdate text,
+    gender text CHECK (gender IN ('male', 'female')),
+    city text NOT NULL,
+    reference_code text,
+    password_hash text NOT NULL,
+    card_code text NOT NULL,
+    phone_confirmed_at bigint,
+    terms_accepted_at bigint NOT NULL,
+    created_at bigint NOT NULL,
+    updated_at bigint NOT NULL,
+    CONSTRAINT users_phone_number_key UNIQUE (phone_number),
+    CONSTRAINT users_card_code_key UNIQUE (card_code)
+  );
+  CREATE UNIQUE INDEX users_email_key ON users (lower(email));
+
+  CREATE TABLE sessions (
+    token_hash text PRIMARY KEY,
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    authenticated_at bigint NOT NULL,
+    expires_at bigint NOT NULL,
+    -- Sessions end after an idle time as well.
+    last_seen_at bigint NOT NULL
+  );
+  CREATE INDEX sessions_by_user ON sessions (user_id);
+  CREATE INDEX sessions_by_expiry ON sessions (expires_at);
+
+  CREATE TABLE verifications (
+    id_hash text PRIMARY KEY,
+    purpose text NOT NULL CHECK (purpose IN ('confirmNumber', 'changeNumber', 'giftCardTransfer')),
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    phone_number text NOT NULL,
+    payload jsonb NOT NULL DEFAULT '{}',
+    code_hash text NOT NULL,
+    code_sent_at bigint NOT NULL,
+    code_expires_at bigint NOT NULL,
+    code_attempts integer NOT NULL DEFAULT 0,
+    expires_at bigint NOT NULL,
+    completed_at bigint,
+    idempotency_key text
+  );
+  CREATE UNIQUE INDEX verifications_by_key ON verifications (user_id, purpose, idempotency_key)
+    WHERE idempotency_key IS NOT NULL;
+  CREATE INDEX verifications_by_expiry ON verifications (expires_at);
+
+  -- Counted events for the limits on sign-ins, code sends and code tries, shared by every
+  -- instance of the backend.
+  CREATE TABLE throttle_events (
+    id bigserial PRIMARY KEY,
+    kind text NOT NULL,
+    subject text NOT NULL,
+    at bigint NOT NULL
+  );
+  CREATE INDEX throttle_events_lookup ON throttle_events (kind, subject, at);
+  CREATE INDEX throttle_events_by_time ON throttle_events (at);
+
+  CREATE TABLE device_tokens (
+    token text PRIMARY KEY,
+    platform text NOT NULL,
+    user_id bigint REFERENCES users (id) ON DELETE CASCADE,
+    session_hash text,
+    updated_at bigint NOT NULL
+  );
+
+  CREATE TABLE vouchers (
+    id bigserial PRIMARY KEY,
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    kind text NOT NULL CHECK (kind IN ('own', 'toEarn')),
+    description text,
+    image text,
+    value double precision,
+    discount_type_id integer NOT NULL,
+    date_to text,
+    coupon_code text NOT NULL,
+    comment text
+  );
+  CREATE INDEX vouchers_by_user ON vouchers (user_id, kind);
+
+  CREATE TABLE gift_cards (
+    coupon_code text PRIMARY KEY,
+    owner_user_id bigint REFERENCES users (id) ON DELETE SET NULL,
+    value double precision NOT NULL,
+    date_to text,
+    -- A deleted account's cards are voided, never free to claim.
+    voided_at bigint
+  );
+  CREATE INDEX gift_cards_by_owner ON gift_cards (owner_user_id);
+
+  CREATE TABLE gift_card_transfers (
+    id bigserial PRIMARY KEY,
+    from_user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    idempotency_key text NOT NULL,
+    coupon_code text NOT NULL,
+    to_user_id bigint REFERENCES users (id) ON DELETE SET NULL,
+    to_phone_number text NOT NULL,
+    created_at bigint NOT NULL,
+    UNIQUE (from_user_id, idempotency_key)
+  );
+
+  CREATE TABLE bills (
+    id text PRIMARY KEY,
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    bill_number text NOT NULL,
+    date text NOT NULL,
+    value double precision NOT NULL,
+    value_no_vat double precision NOT NULL,
+    discount double precision,
+    location text,
+    city text NOT NULL,
+    lines jsonb NOT NULL
+  );
+  CREATE INDEX bills_by_user_day ON bills (user_id, date);
+
+  CREATE TABLE help_desk_messages (
+    id bigserial PRIMARY KEY,
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    from_shopper boolean NOT NULL,
+    text text NOT NULL,
+    created_at text NOT NULL
+  );
+  CREATE INDEX help_desk_by_user ON help_desk_messages (user_id, id);
+
+  CREATE TABLE contact_messages (
+    id bigserial PRIMARY KEY,
+    user_id bigint REFERENCES users (id) ON DELETE CASCADE,
+    name text NOT NULL,
+    email text NOT NULL,
+    phone_number text,
+    subject text,
+    message text NOT NULL,
+    created_at text NOT NULL
+  );
+
+  CREATE TABLE ratings (
+    id bigserial PRIMARY KEY,
+    user_id bigint NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    value integer NOT NULL CHECK (value BETWEEN 0 AND 3),
+    comment text CHECK (length(comment) <= 150),
+    bill_id text,
+    created_at text NOT NULL
+  );
+
+  -- Hits of the routes' rate limits, per key and window, shared by every instance.
+  CREATE TABLE rate_limit_hits (
+    key text PRIMARY KEY,
+    hits integer NOT NULL,
+    window_ends_at bigint NOT NULL
+  );
+  CREATE INDEX rate_limit_hits_by_end ON rate_limit_hits (window_ends_at);
+
+  CREATE TABLE app_state (key text PRIMARY KEY, value text NOT NULL);
+  `,
+];
+
+/**
+ * Brings the schema up to date. Instances that start together take turns on one advisory lock,
+ * so each change runs once.
+ */
+export async function migrate(pool: Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
+    await client.query(
+      'CREATE TABLE IF NOT EXISTS schema_migrations (version integer PRIMARY KEY, applied_at text NOT NULL)',
+    );
+    const { rows } = await client.query<{ version: number }>(
+      'SELECT version FROM schema_migrations',
+    );
+    const applied = new Set(rows.map((r) => r.version));
+    for (const [index, sql] of migrations.entries()) {
+      const version = index + 1;
+      if (applied.has(version)) continue;
+      await client.query('BEGIN');
+      try {
+        await client.query(sql);
+        await client.query('INSERT INTO schema_migrations (version, applied_at) VALUES ($1, $2)', [
+          version,
+          new Date().toISOString(),
+        ]);
+        await client.query('COMMIT');
+      } catch (error) {
+        await client.query('ROLLBACK');
+        throw error;
+      }
+    }
+  } finally {
+    await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => undefined);
+    client.release();
+  }
+}
