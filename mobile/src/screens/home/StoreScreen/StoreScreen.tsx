@@ -17,6 +17,7 @@ import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
 import { createStoreSearch } from './storeSearch';
 import { storeTitle } from './storeTitle';
 import { useFetchLocations } from './useFetchLocations';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 const ALL_STORES: AllStores = { id: null };
 
@@ -27,10 +28,13 @@ export function StoreScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
-  const [shown, setShown] = useState<StoreLocation[]>([]);
-  const { locations, locationsLoading, fetchData } = useFetchLocations(setShown);
+  const { locations, locationsLoading, fetchData } = useFetchLocations();
   // The search index follows the stores; the settings stay the same for the screen's life.
   const search = useMemo(() => createStoreSearch(locations), [locations]);
+  const [query, setQuery] = useState('');
+  // The field draws each keystroke at once; the list follows a moment later.
+  const searched = useValueAfterPaint(query);
+  const shown = useMemo(() => search(searched), [search, searched]);
 
   const select = (store: StoreLocation | AllStores) => {
     dispatch(setStore(store));
@@ -44,7 +48,7 @@ export function StoreScreen() {
       <TitleSearch
         title={strings.title}
         placeholder={strings.searchPlaceholder}
-        onChangeText={(text) => setShown(search(text))}
+        onChangeText={setQuery}
         testID="storeScreen.search"
       />
       <FlatList

@@ -1,5 +1,5 @@
 import type { StoreLocation } from '@karvona/contract';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { loadLocations } from '../../../services/locations/loadLocations';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../../state';
@@ -23,21 +23,14 @@ const reloadLocations =
   };
 
 /**
- * The chain's stores from the locations slice that the app fills at start. Each new list is handed
- * to `onLoaded`, the one already there as soon as the caller first shows; an empty slice is
- * loaded then. A failed load keeps the list that is there (the loader records the failure).
+ * The chain's stores from the locations slice that the app fills at start; an empty slice is
+ * loaded when the caller first shows. A failed load keeps the list that is there (the loader
+ * records the failure).
  */
-export function useFetchLocations(
-  onLoaded: (locations: StoreLocation[]) => void,
-): FetchedLocations {
+export function useFetchLocations(): FetchedLocations {
   const dispatch = useAppDispatch();
   const locations = useAppSelector((s) => s.locationsReducer.locations);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
-
-  const handOver = useEffectEvent(onLoaded);
-  useEffect(() => {
-    handOver(locations);
-  }, [locations]);
 
   useEffect(() => {
     dispatch(reloadLocations(true));
