@@ -1,25 +1,20 @@
 import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
-import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
-import { ListItem } from '../../../components/ListItem/ListItem';
 import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
-import { fixedColors, makeStyles } from '../../../theme';
-import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
+import { makeStyles } from '../../../theme';
+import { StoreList } from './StoreList';
 import { createStoreSearch } from './storeSearch';
-import { storeTitle } from './storeTitle';
 import { useFetchLocations } from './useFetchLocations';
 import { useValueAfterPaint } from './useValueAfterPaint';
-
-const ALL_STORES: AllStores = { id: null };
 
 /** Lets the shopper choose the store whose offers the app shows. */
 export function StoreScreen() {
@@ -36,11 +31,14 @@ export function StoreScreen() {
   const searched = useValueAfterPaint(query);
   const shown = useMemo(() => search(searched), [search, searched]);
 
-  const select = (store: StoreLocation | AllStores) => {
-    dispatch(setStore(store));
-    // Back to the home screen that opened the store list, not a second copy of it.
-    navigation.popTo(RouteNames.HOME);
-  };
+  const select = useCallback(
+    (store: StoreLocation | AllStores) => {
+      dispatch(setStore(store));
+      // Back to the home screen that opened the store list, not a second copy of it.
+      navigation.popTo(RouteNames.HOME);
+    },
+    [dispatch, navigation],
+  );
 
   return (
     <View style={styles.screen} testID="storeScreen">
@@ -51,50 +49,18 @@ export function StoreScreen() {
         onChangeText={setQuery}
         testID="storeScreen.search"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <AccentRefreshControl refreshing={locationsLoading} onRefresh={fetchData} />
-        }
-        ListHeaderComponent={
-          <>
-            <ListItem
-              title={strings.all}
-              description={strings.itemDescription}
-              LeftIcon={LocationPinIcon}
-              onPress={() => select(ALL_STORES)}
-              testID="storeScreen.all"
-            />
-            <View style={styles.separator} />
-          </>
-        }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <ListItem
-            title={storeTitle(item)}
-            description={item.address || strings.itemDescription}
-            LeftIcon={LocationPinIcon}
-            onPress={() => select(item)}
-            testID={`storeScreen.store.${item.id}`}
-          />
-        )}
+      <StoreList
+        stores={shown}
+        refreshing={locationsLoading}
+        onRefresh={fetchData}
+        onSelect={select}
+        allTitle={strings.all}
+        itemDescription={strings.itemDescription}
       />
     </View>
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1, paddingHorizontal: 16 },
-  content: { paddingBottom: 200 },
-  separator: { height: 1, backgroundColor: fixedColors.divider },
 }));

@@ -4,9 +4,12 @@ import { useValueAfterPaint } from './useValueAfterPaint';
 
 describe('useValueAfterPaint', () => {
   it('follows the value after a frame, skipping values replaced before then', async () => {
-    const { result, rerender } = renderHook(({ value }) => useValueAfterPaint(value), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useValueAfterPaint(value),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     rerender({ value: 'ab' });
     rerender({ value: 'abc' });
     expect(result.current).toBe('a');
