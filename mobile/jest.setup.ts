@@ -17,3 +17,14 @@ NativeMethods.measureInWindow.mockImplementation(
   (cb: (x: number, y: number, w: number, h: number) => void) => cb(10, 10, 120, 40),
 );
 require('react-native-gesture-handler/jestSetup');
+// The native PDF viewer: a plain view that hands its props to the test, which calls its
+// onLoadComplete or onError as the real viewer would.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: 'nativePdf' }),
+  };
+});

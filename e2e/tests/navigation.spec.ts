@@ -5,7 +5,11 @@ const TABS = ['Ballina', 'Kupona', 'E-fletushka', 'Profili'];
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tabBar = (page: Page) => page.getByTestId('tabBar');
 // Built screens carry their own test ids; screens still to come carry `screen.<route>`.
-const BUILT_SCREENS: Record<string, string> = { HomeScreen: 'home.screen', Store: 'storeScreen' };
+const BUILT_SCREENS: Record<string, string> = {
+  HomeScreen: 'home.screen',
+  Store: 'storeScreen',
+  EFlyerScreen: 'eflyer.screen',
+};
 const screenOf = (page: Page, route: string) =>
   page.getByTestId(BUILT_SCREENS[route] ?? `screen.${route}`);
 

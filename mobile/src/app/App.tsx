@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
+import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
@@ -41,6 +42,7 @@ export function AppShell() {
             <SnackbarProvider>
               <SessionWatch />
               <Routes />
+              <SplashHost />
             </SnackbarProvider>
           </MenuProvider>
         </SafeAreaView>
@@ -71,6 +73,9 @@ export default function App({ appStore = store }: AppProps) {
       // Already hidden (or none shown, as on the web).
     });
   }, [ready]);
+
+  // From the moment the launch screen goes until the home screen's first offers show (or 3 s).
+  useSplashAtStart(appStore, ready);
 
   if (!ready) return null;
   return (

@@ -11,6 +11,15 @@ export const useFieldStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The keyboard focus is a ring around the whole rounded box; the field inside draws none of
+  // its own (a browser would draw a square inside the box).
+  focusedBox: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.accent,
+    outlineOffset: 1,
+  },
+  innerField: { outlineStyle: 'solid', outlineWidth: 0 },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   placeholder: { color: colors.placeholder },
 }));

@@ -3,7 +3,15 @@
 // (`lazyScreens.web.ts`, which lists the same names).
 export { ArticleScreen } from '../screens/home/ArticleScreen/ArticleScreen';
 export { BarcodeScannerScreen } from '../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
+export { BillDetailsScreen } from '../screens/profile/BillDetailsScreen/BillDetailsScreen';
+export { BillScreen } from '../screens/profile/BillScreen/BillScreen';
+export { EFlyerScreen } from '../screens/eflyer/EFlyerScreen/EFlyerScreen';
 export { GroupScreen } from '../screens/home/GroupScreen/GroupScreen';
+export { HelpDeskScreen } from '../screens/profile/HelpDeskScreen/HelpDeskScreen';
+export { HelpScreen } from '../screens/profile/HelpScreen/HelpScreen';
 export { ListScreen } from '../screens/home/ListScreen/ListScreen';
+export { PdfViewerScreen } from '../screens/eflyer/PdfViewerScreen/PdfViewerScreen';
 export { ProductDetailsScreen } from '../screens/home/ProductDetailsScreen/ProductDetailsScreen';
+export { RatingScreen } from '../screens/profile/RatingScreen/RatingScreen';
 export { StoreScreen } from '../screens/home/StoreScreen/StoreScreen';
+export { TermsAndConditionsScreen } from '../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';

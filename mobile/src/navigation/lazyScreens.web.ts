@@ -12,26 +12,60 @@ export const BarcodeScannerScreen = lazyScreen(() =>
     (m) => m.BarcodeScannerScreen,
   ),
 );
+export const BillDetailsScreen = lazyScreen(() =>
+  import('../screens/profile/BillDetailsScreen/BillDetailsScreen').then((m) => m.BillDetailsScreen),
+);
+export const BillScreen = lazyScreen(() =>
+  import('../screens/profile/BillScreen/BillScreen').then((m) => m.BillScreen),
+);
+export const EFlyerScreen = lazyScreen(() =>
+  import('../screens/eflyer/EFlyerScreen/EFlyerScreen').then((m) => m.EFlyerScreen),
+);
 export const GroupScreen = lazyScreen(() =>
   import('../screens/home/GroupScreen/GroupScreen').then((m) => m.GroupScreen),
 );
+export const HelpDeskScreen = lazyScreen(() =>
+  import('../screens/profile/HelpDeskScreen/HelpDeskScreen').then((m) => m.HelpDeskScreen),
+);
+export const HelpScreen = lazyScreen(() =>
+  import('../screens/profile/HelpScreen/HelpScreen').then((m) => m.HelpScreen),
+);
 export const ListScreen = lazyScreen(() =>
   import('../screens/home/ListScreen/ListScreen').then((m) => m.ListScreen),
+);
+export const PdfViewerScreen = lazyScreen(() =>
+  import('../screens/eflyer/PdfViewerScreen/PdfViewerScreen').then((m) => m.PdfViewerScreen),
 );
 export const ProductDetailsScreen = lazyScreen(() =>
   import('../screens/home/ProductDetailsScreen/ProductDetailsScreen').then(
     (m) => m.ProductDetailsScreen,
   ),
 );
+export const RatingScreen = lazyScreen(() =>
+  import('../screens/profile/RatingScreen/RatingScreen').then((m) => m.RatingScreen),
+);
 export const StoreScreen = lazyScreen(() =>
   import('../screens/home/StoreScreen/StoreScreen').then((m) => m.StoreScreen),
+);
+export const TermsAndConditionsScreen = lazyScreen(() =>
+  import('../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen').then(
+    (m) => m.TermsAndConditionsScreen,
+  ),
 );
 
 preloadWhenIdle([
   ArticleScreen,
   BarcodeScannerScreen,
+  BillDetailsScreen,
+  BillScreen,
+  EFlyerScreen,
   GroupScreen,
+  HelpDeskScreen,
+  HelpScreen,
   ListScreen,
+  PdfViewerScreen,
   ProductDetailsScreen,
+  RatingScreen,
   StoreScreen,
+  TermsAndConditionsScreen,
 ]);

@@ -26,6 +26,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config
         [RouteNames.STORE]: 'store',
         [RouteNames.GROUP]: { path: 'group', parse: { campaignTypeId: Number } },
         [RouteNames.BARCODESCANNER]: 'scan',
+        [RouteNames.RATING]: 'rate',
       },
     },
     [RouteNames.VOUCHER_TAB]: {
@@ -35,12 +36,13 @@ export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config
         [RouteNames.VOUCHER]: '',
         [RouteNames.PROFILEQRCODE]: 'card',
         [RouteNames.CONFIRMNUMBER]: 'confirm-number',
+        [RouteNames.RATING]: 'rate',
       },
     },
     [RouteNames.EFLYER_TAB]: {
       path: 'eflyer',
       initialRouteName: RouteNames.EFLYER,
-      screens: { [RouteNames.EFLYER]: '' },
+      screens: { [RouteNames.EFLYER]: '', [RouteNames.RATING]: 'rate' },
     },
     [RouteNames.PROFILE_TAB]: {
       path: 'profile',
@@ -51,9 +53,11 @@ export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config
         [RouteNames.PERSONALINFO]: 'personal-info',
         [RouteNames.LOCATIONS]: 'locations',
         [RouteNames.BILL]: 'bills',
-        [RouteNames.BILLDETAILS]: 'bill-details',
+        [RouteNames.BILLDETAILS]: 'bills/:id',
         [RouteNames.LIST]: 'list',
         [RouteNames.HELP]: 'contact',
+        [RouteNames.HELP_DESK]: 'help-desk',
+        [RouteNames.RATING]: 'rate',
         [RouteNames.CONFIRMNUMBER]: 'confirm-number',
         [RouteNames.CHANGENUMBER]: 'change-number',
         [RouteNames.SETTINGS]: 'settings',
@@ -63,15 +67,18 @@ export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config
   },
 };
 
-// Routes whose parameters are records, and the help desk, whose parameters are a notification.
+// Routes whose parameters are records.
 const unaddressable = new Set<string>([
   RouteNames.ARTICLE,
   RouteNames.PRODUCTDETAILS,
   RouteNames.VOUCHERQRCODE,
   RouteNames.GIFT_CARD_QRCODE,
   RouteNames.PDFVIEWER,
-  RouteNames.HELP_DESK,
 ]);
+
+// Routes whose address leaves their parameters out: the help desk is opened with a pressed
+// notification, which the screen does not need again after a reload.
+const paramsLeftOut = new Set<string>([RouteNames.HELP_DESK]);
 
 /**
  * The state as far as it can be written as an address: in each stack the focused route is
@@ -81,11 +88,11 @@ export function addressableState(state: State): State {
   const focused = state.index ?? state.routes.length - 1;
   let index = focused;
   while (index > 0 && unaddressable.has(state.routes[index].name)) index -= 1;
-  const routes = state.routes
-    .slice(0, index + 1)
-    .map((route, i) =>
-      i === index && route.state ? { ...route, state: addressableState(route.state) } : route,
-    );
+  const routes = state.routes.slice(0, index + 1).map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: addressableState(route.state) };
+    return paramsLeftOut.has(route.name) ? { ...route, params: undefined } : route;
+  });
   return { ...state, index, routes } as State;
 }
 

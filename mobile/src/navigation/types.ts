@@ -29,6 +29,14 @@ export interface HelpDeskParams {
   data?: Record<string, unknown>;
 }
 
+/** The fiscal coupon to show, by its id. */
+export interface BillDetailsParams {
+  id: string;
+}
+
+/** The purchase being rated: its bill when known. */
+export type RatingParams = { billId?: string } | undefined;
+
 /** What a confirmation code was sent for; it decides where the confirmation screen ends. */
 export type ConfirmPurpose = 'register' | 'login' | 'changeNumber' | 'giftCardTransfer';
 
@@ -55,6 +63,7 @@ export type HomeStackParamList = {
   [RouteNames.STORE]: undefined;
   [RouteNames.GROUP]: { campaignTypeId: number };
   [RouteNames.BARCODESCANNER]: undefined;
+  [RouteNames.RATING]: RatingParams;
 };
 
 export type VoucherStackParamList = {
@@ -63,11 +72,13 @@ export type VoucherStackParamList = {
   [RouteNames.PROFILEQRCODE]: undefined;
   [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
   [RouteNames.GIFT_CARD_QRCODE]: GiftCardQrCodeParams;
+  [RouteNames.RATING]: RatingParams;
 };
 
 export type EFlyerStackParamList = {
   [RouteNames.EFLYER]: undefined;
   [RouteNames.PDFVIEWER]: Flyer;
+  [RouteNames.RATING]: RatingParams;
 };
 
 export type ProfileStackParamList = {
@@ -77,7 +88,7 @@ export type ProfileStackParamList = {
   [RouteNames.PERSONALINFO]: undefined;
   [RouteNames.LOCATIONS]: { backHeaderTitle?: string } | undefined;
   [RouteNames.BILL]: undefined;
-  [RouteNames.BILLDETAILS]: undefined;
+  [RouteNames.BILLDETAILS]: BillDetailsParams;
   [RouteNames.LIST]: undefined;
   [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
   [RouteNames.HELP]: undefined;
@@ -86,6 +97,7 @@ export type ProfileStackParamList = {
   [RouteNames.CHANGENUMBER]: undefined;
   [RouteNames.SETTINGS]: undefined;
   [RouteNames.TERMS_AND_CONDITIONS]: undefined;
+  [RouteNames.RATING]: RatingParams;
 };
 
 export type RootTabParamList = {

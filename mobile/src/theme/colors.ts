@@ -12,6 +12,19 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
+  /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
+  mutedText: string;
+  /** Texts that say something went wrong (a field's rule, a message not sent). */
+  error: string;
+  /** The short rule between a bill's totals and its date. */
+  rule: string;
+  /** The background of the shopper's own chat messages (white text reads on it at AA). */
+  ownMessage: string;
+  /** A send button that cannot send yet. */
+  sendDisabled: string;
+  /** The disc and cross of a round close button. */
+  closeDisc: string;
+  closeCross: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -58,6 +71,13 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
+  mutedText: '#65656a',
+  error: '#c4161c',
+  rule: '#cccccc',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#eeeeee',
+  closeCross: '#888888',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -71,4 +91,11 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
+  mutedText: '#a1a1a8',
+  error: '#ff8a80',
+  rule: '#48484a',
+  ownMessage: '#c8102e',
+  sendDisabled: '#ff6665',
+  closeDisc: '#3a3a3c',
+  closeCross: '#c7c7cc',
 } satisfies ThemeColors;

@@ -1,10 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NotificationResponse } from 'expo-notifications';
 import { Provider } from 'react-redux';
 
 import { navigationRef, Routes } from '../../navigation/Routes';
-import { RouteNames } from '../../navigation/routeNames';
-import { testUser } from '../../navigation/testing';
+import { testQueryClient, testUser } from '../../navigation/testing';
 import { SET_USER } from '../../state/actionTypes';
 import { store } from '../../state/appStore';
 import { installNotifications } from '.';
@@ -44,10 +44,12 @@ describe('a chat notification that launched the app', () => {
     installNotifications();
     render(
       <Provider store={store}>
-        <Routes />
+        <QueryClientProvider client={testQueryClient()}>
+          <Routes />
+        </QueryClientProvider>
       </Provider>,
     );
-    expect(await screen.findByTestId(`screen.${RouteNames.HELP_DESK}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId('helpDeskScreen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'Karvona',
       body: 'We answered',

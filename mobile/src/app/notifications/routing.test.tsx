@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../navigation/routeNames';
 import { navigationRef, Routes } from '../../navigation/Routes';
 import { renderRoutes, signedIn } from '../../navigation/testing';
+import { createQueryClient } from '../../services/query/queryClient';
 import { makeStore } from '../../state/store';
 import {
   handleNotificationEvent,
@@ -52,7 +54,7 @@ describe('chat notifications', () => {
     const data = { messageType: 'chat', ticket: '42' };
     const { cancel } = await route(press(data));
 
-    expect(screen.getByTestId(`screen.${RouteNames.HELP_DESK}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('helpDeskScreen')).toBeOnTheScreen();
     expect(current()?.params).toEqual({ title: 'Karvona', body: 'Hello', data });
     expect(stack()).toEqual([RouteNames.PROFILE, RouteNames.HELP_DESK]);
     expect(cancel).toHaveBeenCalledWith('n-1');
@@ -109,7 +111,9 @@ describe('in-app notifications', () => {
 
     render(
       <Provider store={makeStore()}>
-        <Routes />
+        <QueryClientProvider client={createQueryClient()}>
+          <Routes />
+        </QueryClientProvider>
       </Provider>,
     );
     await act(() => routed as Promise<void>);

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -17,11 +17,14 @@ type PassedOn =
   | 'value'
   | 'onChangeText'
   | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
   | 'secureTextEntry'
   | 'multiline'
   | 'maxLength'
   | 'editable'
   | 'returnKeyType'
+  | 'submitBehavior'
   | 'onSubmitEditing'
   | 'onEndEditing'
   | 'onBlur'
@@ -57,20 +60,30 @@ export function CustomInput({
   inputStyle,
   ref,
   testID = 'customInput',
+  onFocus,
+  onBlur,
   ...passedOn
 }: CustomInputProps) {
   const fieldStyles = useFieldStyles();
   const styles = useStyles();
   const colors = useTheme();
+  const [isFocused, setFocused] = useState(false);
   return (
     <View style={style}>
       {label != null && <FieldLabel label={label} labelBraces={labelBraces} />}
-      <View style={[fieldStyles.box, multiline && styles.multilineBox, inputContainerStyle]}>
+      <View
+        style={[
+          fieldStyles.box,
+          multiline && styles.multilineBox,
+          inputContainerStyle,
+          isFocused && fieldStyles.focusedBox,
+        ]}
+      >
         <TextInput
           ref={ref}
           testID={testID}
           accessibilityLabel={label ?? placeholder}
-          style={[fieldStyles.text, styles.input, inputStyle]}
+          style={[fieldStyles.text, styles.input, fieldStyles.innerField, inputStyle]}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           keyboardType={keyboardType}
@@ -78,6 +91,14 @@ export function CustomInput({
           multiline={multiline}
           editable={editable}
           maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...passedOn}
         />
         {icon != null && <View style={styles.icon}>{icon}</View>}

@@ -1,12 +1,15 @@
-import { formatDay, formatPrice } from './format';
+import { formatApiDay, formatDateTime, formatDay, formatPrice } from './format';
 
 describe('formatPrice', () => {
   it.each([
     [1.5, '1.50€'],
+    [12.5, '12.50€'],
+    [0, '0.00€'],
     [10, '10.00€'],
     [7.499, '7.50€'],
+    [3.456, '3.46€'],
     [0.1 + 0.2, '0.30€'], // floating-point noise is rounded away
-    [1234.5, '1234.50€'],
+    [1234.5, '1234.50€'], // no thousands separator
   ])('%p -> %s', (value, expected) => expect(formatPrice(value)).toBe(expected));
 });
 
@@ -15,4 +18,39 @@ describe('formatDay', () => {
     [new Date(2024, 2, 5), '05.03.2024'],
     [new Date(2024, 11, 31, 23, 59), '31.12.2024'],
   ])('%p -> %s', (date, expected) => expect(formatDay(date)).toBe(expected));
+
+  it('writes the API day of the phone calendar', () => {
+    expect(formatApiDay(new Date(2024, 2, 5, 23, 30))).toBe('2024-03-05');
+  });
+});
+
+/** "+01:00" for the phone's offset from UTC at that local moment. */
+function localOffset(date: Date): string {
+  const minutes = -date.getTimezoneOffset();
+  const sign = minutes < 0 ? '-' : '+';
+  const abs = Math.abs(minutes);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+describe('formatDateTime', () => {
+  // These hold in whatever time zone the tests run.
+  it('reads a text without an offset as the phone’s own time', () => {
+    expect(formatDateTime('2024-12-31T23:59:00')).toBe('31.12.2024, 23:59');
+    expect(formatDateTime('2024-03-05T14:07:00')).toBe('05.03.2024, 14:07');
+  });
+
+  it('converts a text with an offset to the phone’s time zone', () => {
+    const local = new Date(2024, 2, 5, 14, 7);
+    const withOwnOffset = `2024-03-05T14:07:00${localOffset(local)}`;
+    expect(formatDateTime(withOwnOffset)).toBe('05.03.2024, 14:07');
+    // The same moment written in other zones shows the same local time.
+    expect(formatDateTime(local.toISOString())).toBe('05.03.2024, 14:07');
+    const inKolkata = new Date(local.getTime() + 330 * 60_000).toISOString().slice(0, 19);
+    expect(formatDateTime(`${inKolkata}+05:30`)).toBe('05.03.2024, 14:07');
+  });
+
+  it.each([null, undefined, '', 'yesterday'])('gives an empty text for %p', (text) => {
+    expect(formatDateTime(text)).toBe('');
+  });
 });

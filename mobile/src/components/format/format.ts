@@ -15,3 +15,19 @@ export function formatShortPrice(value: number): string {
 export function formatDay(date: Date): string {
   return dayjs(date).format('DD.MM.YYYY');
 }
+
+/**
+ * A date and time text (ISO 8601) in the phone's time zone as "dd.MM.yyyy, HH:mm". A text
+ * without an offset is read as the phone's own time; one with an offset is converted. An
+ * unreadable text gives an empty text rather than "Invalid Date".
+ */
+export function formatDateTime(iso: string | null | undefined): string {
+  if (!iso) return '';
+  const time = dayjs(iso);
+  return time.isValid() ? time.format('DD.MM.YYYY, HH:mm') : '';
+}
+
+/** A day as the API writes it: "2024-03-05". */
+export function formatApiDay(date: Date): string {
+  return dayjs(date).format('YYYY-MM-DD');
+}

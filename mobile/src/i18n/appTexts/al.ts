@@ -27,7 +27,49 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  eflyerScreen: {
+    loadFailed: 'Fletushkat nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+  },
+  pdfViewer: {
+    loadFailed: 'Dokumenti nuk u hap dot.',
+    readFailed: 'Dokumenti nuk u lexua dot.',
+    tryAgain: 'Provo përsëri',
+    flyerDocument: 'Fletushka',
+    termsDocument: 'Kushtet e përdorimit',
+    page: 'faqja',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
+  },
+  billScreen: {
+    tryAgain: 'Provo përsëri',
+    billLabel: 'Fatura',
+  },
+  billDetailsScreen: {
+    rate: 'Vlerëso këtë blerje',
+    tryAgain: 'Provo përsëri',
+  },
+  helpScreen: {
+    sendFailed: 'Mesazhi nuk u dërgua dot. Provo përsëri.',
+    sending: 'Po dërgohet…',
+    charactersLeft: 'karaktere të mbetura',
+  },
+  helpDeskScreen: {
+    send: 'Dërgo',
+    notSent: 'Nuk u dërgua. Prek për ta dërguar përsëri.',
+    sending: 'Po dërgohet…',
+    loadFailed: 'Mesazhet nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+    empty: 'Na shkruani dhe ndihma do t’ju përgjigjet këtu.',
+    you: 'Ju',
+    helpDesk: 'Qendra e ndihmës',
+  },
+  ratingScreen: {
+    signInNeeded: 'Hyni në llogari për të vlerësuar blerjen.',
+    signIn: 'Hyr',
+    close: 'Mbyll',
+    done: 'Në rregull',
+    charactersLeft: 'karaktere të mbetura',
   },
 };

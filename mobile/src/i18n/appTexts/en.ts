@@ -27,7 +27,49 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  eflyerScreen: {
+    loadFailed: 'The flyers could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  pdfViewer: {
+    loadFailed: 'The document could not be opened.',
+    readFailed: 'The document could not be read.',
+    tryAgain: 'Try again',
+    flyerDocument: 'Flyer',
+    termsDocument: 'Terms and conditions',
+    page: 'page',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
+  },
+  billScreen: {
+    tryAgain: 'Try again',
+    billLabel: 'Bill',
+  },
+  billDetailsScreen: {
+    rate: 'Rate this purchase',
+    tryAgain: 'Try again',
+  },
+  helpScreen: {
+    sendFailed: 'The message could not be sent. Try again.',
+    sending: 'Sending…',
+    charactersLeft: 'characters left',
+  },
+  helpDeskScreen: {
+    send: 'Send',
+    notSent: 'Not sent. Tap to send again.',
+    sending: 'Sending…',
+    loadFailed: 'The messages could not be loaded.',
+    tryAgain: 'Try again',
+    empty: 'Write to us and the help desk will answer here.',
+    you: 'You',
+    helpDesk: 'Help desk',
+  },
+  ratingScreen: {
+    signInNeeded: 'Sign in to rate your purchase.',
+    signIn: 'Sign in',
+    close: 'Close',
+    done: 'Done',
+    charactersLeft: 'characters left',
   },
 };

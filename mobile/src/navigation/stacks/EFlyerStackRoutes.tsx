@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
+import { EFlyerScreen, PdfViewerScreen, RatingScreen } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -10,9 +10,6 @@ const Stack = createNativeStackNavigator<EFlyerStackParamList>();
 
 // The PDF viewer keeps the tab bar.
 export const EFLYER_HIDDEN_ROUTES: readonly string[] = [RouteNames.RATING];
-
-const EFlyerScreen = makePlainScreen('EFlyerScreen');
-const PdfViewerScreen = makePlainScreen('PdfViewerScreen');
 
 /** The E-flyer tab: the chain's flyers and the PDF viewer. */
 export function EFlyerStackRoutes({
@@ -24,6 +21,7 @@ export function EFlyerStackRoutes({
     <Stack.Navigator initialRouteName={RouteNames.EFLYER} screenOptions={stackScreenOptions}>
       <Stack.Screen name={RouteNames.EFLYER} component={EFlyerScreen} />
       <Stack.Screen name={RouteNames.PDFVIEWER} component={PdfViewerScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

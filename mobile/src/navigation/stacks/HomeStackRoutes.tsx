@@ -7,6 +7,7 @@ import {
   GroupScreen,
   ListScreen,
   ProductDetailsScreen,
+  RatingScreen,
   StoreScreen,
 } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
@@ -34,6 +35,7 @@ export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof Rout
       <Stack.Screen name={RouteNames.STORE} component={StoreScreen} />
       <Stack.Screen name={RouteNames.GROUP} component={GroupScreen} />
       <Stack.Screen name={RouteNames.BARCODESCANNER} component={BarcodeScannerScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
-import { ListScreen, ProductDetailsScreen } from '../lazyScreens';
+import {
+  BillDetailsScreen,
+  BillScreen,
+  HelpDeskScreen,
+  HelpScreen,
+  ListScreen,
+  ProductDetailsScreen,
+  RatingScreen,
+  TermsAndConditionsScreen,
+} from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -46,14 +55,9 @@ const ProfileScreen = makePlainScreen('ProfileScreen', [
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
-const BillScreen = makePlainScreen('BillScreen', [{ route: RouteNames.BILLDETAILS }]);
-const BillDetailsScreen = makePlainScreen('BillDetailsScreen');
-const HelpScreen = makePlainScreen('HelpScreen');
-const HelpDeskScreen = makePlainScreen('HelpDeskScreen');
 const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
 const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
-const TermsAndConditionsScreen = makePlainScreen('TermsAndConditionsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the
@@ -80,6 +84,7 @@ export function ProfileStackRoutes({
           <Stack.Screen name={RouteNames.PRODUCTDETAILS} component={ProductDetailsScreen} />
           <Stack.Screen name={RouteNames.HELP} component={HelpScreen} />
           <Stack.Screen name={RouteNames.HELP_DESK} component={HelpDeskScreen} />
+          <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
         </>
       ) : (
         <Stack.Screen name={RouteNames.ACCOUNT} component={AccountScreen} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
+import { RatingScreen } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -38,6 +39,7 @@ export function VoucherStackRoutes({
       <Stack.Screen name={RouteNames.PROFILEQRCODE} component={ProfileQrCodeScreen} />
       <Stack.Screen name={RouteNames.CONFIRMNUMBER} component={ConfirmNumberScreen} />
       <Stack.Screen name={RouteNames.GIFT_CARD_QRCODE} component={GiftCardQrCodeScreen} />
+      <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />
     </Stack.Navigator>
   );
 }

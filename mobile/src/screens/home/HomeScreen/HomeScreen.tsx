@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { SearchInput } from '../../../components/SearchInput/SearchInput';
+import { useHideSplashWhen } from '../../../components/Splash';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
 import { useLang } from '../../../i18n';
@@ -43,6 +44,8 @@ export function HomeScreen() {
   const carouselRefs = useMemo(() => ({ imageRef, videoRef, video2Ref, video3Ref }), []);
   const data = useHomeData(carouselRefs);
   const { list, user } = data;
+  // The welcome splash gives way as soon as the first offers are here (or failed to come).
+  useHideSplashWhen(!data.groupsLoading);
   const isLoggedIn = user != null;
 
   // A second press of the Home tab brings the page back to its top.

@@ -1,0 +1,14 @@
+import type { PdfSource } from '../../services/pdf/pdfSource';
+
+export interface PdfDocumentProps {
+  source: PdfSource;
+  /** Free space below the last page. */
+  bottomSpace: number;
+  accessibilityLabel: string;
+  /** The word before a page's number in its screen-reader name. */
+  pageLabel: string;
+  /** Called once the first page is drawn. */
+  onFirstPage: () => void;
+  /** Called when the document cannot be read. */
+  onError: (error: unknown) => void;
+}

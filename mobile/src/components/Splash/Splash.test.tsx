@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { BRAND_RED } from '../../theme';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Splash } from './Splash';
+import { SplashHost } from './SplashHost';
+import { SPLASH_MAX_MS, useHideSplashWhen, useSplashAtStart } from './splashTiming';
+import { makeStore, type AppStore } from '../../state/store';
+
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor as string;
+
+describe('Splash', () => {
+  it.each([
+    ['al', 'Mirë se erdhet në Karvona', 'Zbuloni mundësitë dhe zbritjet e pafundme vetëm për ty'],
+    ['en', 'Welcome to Karvona', 'Discover the endless opportunities and discounts just for you'],
+  ] as const)('greets in %s on the brand red by default', (lang, title, description) => {
+    renderWithProviders(<Splash open />, { preloadedState: { langReducer: { lang } } });
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByLabelText('Karvona')).toBeTruthy();
+    expect(background()).toBe(BRAND_RED);
+  });
+
+  it('takes another colour, and draws nothing while closed', () => {
+    const { rerender } = renderWithProviders(<Splash open backgroundColor="#123456" />);
+    expect(background()).toBe('#123456');
+    rerender(<Splash open={false} />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
+
+function Root({ store, offersShown }: { store: AppStore; offersShown: boolean }) {
+  useSplashAtStart(store, true);
+  useHideSplashWhen(offersShown);
+  return (
+    <>
+      <Text>offers</Text>
+      <SplashHost />
+    </>
+  );
+}
+
+describe('the splash at start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows once the app is ready and gives way as soon as the first offers are shown', () => {
+    const store = makeStore();
+    const { rerender } = renderWithProviders(<Root store={store} offersShown={false} />, { store });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    rerender(<Root store={store} offersShown />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('gives way after 3 seconds when the offers are late', () => {
+    const store = makeStore();
+    renderWithProviders(<Root store={store} offersShown={false} />, { store });
+    act(() => jest.advanceTimersByTime(SPLASH_MAX_MS - 1));
+    expect(store.getState().splashReducer.show).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Modal, View } from 'react-native';
+
+import logoWhite from '../../assets/images/logo-white.png';
+import { useLang } from '../../i18n';
+import { BRAND_RED, fixedColors, fonts, makeStyles } from '../../theme';
+import { TitleDescription } from '../TitleDescription/TitleDescription';
+import { SplashBackground } from './SplashBackground';
+
+export const BRAND_NAME = 'Karvona';
+
+export interface SplashProps {
+  /** Whether the overlay is shown. */
+  open?: boolean;
+  /** The overlay's colour; the brand red by default. */
+  backgroundColor?: string;
+}
+
+/** The welcome overlay above everything: logo, pattern, title, description and a spinner. */
+export function Splash({ open = false, backgroundColor = BRAND_RED }: SplashProps) {
+  const styles = useStyles();
+  const { strings } = useLang('splash');
+  if (!open) return null;
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={noop}>
+      <View style={[styles.window, { backgroundColor }]} testID="splash" accessibilityViewIsModal>
+        <SplashBackground />
+        <View style={styles.column}>
+          <Image
+            source={logoWhite}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={BRAND_NAME}
+            alt={BRAND_NAME}
+            testID="splash.logo"
+          />
+          <TitleDescription
+            title={`${strings.title} ${BRAND_NAME}`}
+            description={strings.description}
+            allowTitleFontScaling={false}
+            titleStyle={styles.title}
+            descriptionStyle={styles.description}
+            testID="splash.texts"
+          />
+          <ActivityIndicator size="large" color={fixedColors.white} style={styles.spinner} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// The overlay goes when the app is ready, not by the back button.
+const noop = () => undefined;
+
+const useStyles = makeStyles(() => ({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'stretch', marginHorizontal: 41, alignItems: 'stretch' },
+  logo: { width: '100%', height: 67, marginBottom: 32 },
+  title: { color: fixedColors.white, textAlign: 'center' },
+  // Bold and large enough to read as large text on the brand red (4.4 : 1).
+  description: {
+    color: fixedColors.white,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 19,
+    lineHeight: 25,
+  },
+  spinner: { marginTop: 32 },
+}));

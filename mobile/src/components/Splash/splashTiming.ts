@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { HIDE_SPLASH, SHOW_SPLASH } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
+
+/** The longest the splash stays when the home screen's offers are slow or never come. */
+export const SPLASH_MAX_MS = 3000;
+
+/**
+ * For the app root: once the app is ready (the native launch screen has gone), shows the splash,
+ * and hides it after `SPLASH_MAX_MS` at the latest.
+ */
+export function useSplashAtStart(store: AppStore, ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return;
+    store.dispatch({ type: SHOW_SPLASH });
+    const timer = setTimeout(() => store.dispatch({ type: HIDE_SPLASH }), SPLASH_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [store, ready]);
+}
+
+/**
+ * For the home screen: hides the splash as soon as `shown` is true (its first offers are on the
+ * screen, or have failed to come). It only ever hides; it never holds the offers back.
+ */
+export function useHideSplashWhen(shown: boolean): void {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((s) => s.splashReducer.show);
+  useEffect(() => {
+    if (shown && open) dispatch({ type: HIDE_SPLASH });
+  }, [shown, open, dispatch]);
+}

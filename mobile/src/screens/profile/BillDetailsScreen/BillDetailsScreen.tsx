@@ -1,0 +1,109 @@
+import type { BillLine } from '@karvona/contract';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, View } from 'react-native';
+
+import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
+import { BackHeader } from '../../../components/BackHeader/BackHeader';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
+import { Loading } from '../../../components/Loading/Loading';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { useAppTexts, useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ProfileStackParamList } from '../../../navigation/types';
+import { useFailureText } from '../../../services/errors/useFailureText';
+import { billQuery } from '../../../services/loyalty/billQueries';
+import { makeStyles } from '../../../theme';
+import { BillDetailItem } from './BillDetailItem';
+import { BillDetailsHeader } from './BillDetailsHeader';
+import { BillDetailsListFooter } from './BillDetailsListFooter';
+
+type BillDetailsRoute = RouteProp<ProfileStackParamList, typeof RouteNames.BILLDETAILS>;
+
+/** One fiscal coupon: its header, a row per line, its totals, and a way to rate the purchase. */
+export function BillDetailsScreen() {
+  const styles = useStyles();
+  const { strings } = useLang('billDetailsScreen');
+  const { strings: billTexts } = useLang('billScreen');
+  const texts = useAppTexts('billDetailsScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const { id } = useRoute<BillDetailsRoute>().params;
+  const failureText = useFailureText();
+  const bill = useQuery(billQuery(id));
+  const refresh = () => void bill.refetch();
+  const data = bill.data;
+
+  return (
+    <View style={styles.screen} testID="billDetailsScreen">
+      <BackHeader title={billTexts.title} />
+      <View style={styles.body}>
+        {data === undefined ? (
+          bill.isError && (
+            <FailureNotice
+              text={failureText(bill.error, strings.error) ?? strings.error}
+              retryText={texts.tryAgain}
+              onRetry={refresh}
+              testID="billDetails.failure"
+            />
+          )
+        ) : (
+          <FlatList
+            data={data.lines ?? []}
+            keyExtractor={(_line: BillLine, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <BillDetailItem
+                description={item.description}
+                quantity={item.quantity}
+                unit={item.unit}
+                price={item.price}
+                testID={`billDetails.line.${index}`}
+              />
+            )}
+            refreshControl={
+              <AccentRefreshControl refreshing={bill.isRefetching} onRefresh={refresh} />
+            }
+            ListHeaderComponent={
+              <BillDetailsHeader
+                title={strings.title}
+                discount={data.discount}
+                discountText={strings.discount}
+                billNumberText={strings.fiscalCouponNo}
+                billNumber={data.billNumber}
+                location={data.location}
+                city={data.city}
+              />
+            }
+            ListFooterComponent={
+              <View style={styles.footer}>
+                <BillDetailsListFooter
+                  value={data.value}
+                  valueNoVat={data.valueNoVat}
+                  date={data.date}
+                  totalText={strings.total}
+                  valueNoVatText={strings.valueNoVat}
+                  dateText={strings.date}
+                />
+                <PrimaryButton
+                  title={texts.rate}
+                  onPress={() => navigation.navigate(RouteNames.RATING, { billId: data.id })}
+                  style={styles.rate}
+                  testID="billDetails.rate"
+                />
+              </View>
+            }
+            testID="billDetails.list"
+          />
+        )}
+        <Loading value={bill.isPending} testID="billDetails.loading" />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  footer: { paddingBottom: 48 },
+  rate: { marginTop: 32, marginHorizontal: 16 },
+}));

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconProps } from '../../../components/icons/iconProps';
+import { fonts, makeStyles } from '../../../theme';
+
+export interface RatingItemProps {
+  Icon: ComponentType<IconProps>;
+  /** Drawn under the face when given. */
+  text?: string;
+  /** Full opacity when true, dimmed otherwise. */
+  highlighted: boolean;
+  onPress?: () => void;
+  /** What a screen reader says for the face. */
+  accessibilityLabel?: string;
+  /** True when this face is the shopper's choice. */
+  selected?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One face of the rating row. */
+export function RatingItem({
+  Icon,
+  text,
+  highlighted,
+  onPress,
+  accessibilityLabel,
+  selected = false,
+  disabled = false,
+  style,
+  testID,
+}: RatingItemProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ selected, checked: selected, disabled }}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.item, !highlighted && styles.dimmed, style]}
+    >
+      <Icon width={36} height={36} />
+      {text != null && (
+        <Text style={styles.text} allowFontScaling={false}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  item: { width: 50, alignItems: 'center' },
+  dimmed: { opacity: 0.3 },
+  text: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+}));
