@@ -30,7 +30,8 @@ const CONDITIONS = [
 ];
 
 // Runs in the page before its scripts: notes the first frame in which an element with the given
-// test id is laid out and visible, so the time is that of its paint, not of a later poll.
+// test id is laid out, visible and not covered (by a splash, say), so the time is that of its
+// paint as the shopper sees it, not of a later poll.
 function watchFirstPaint(testId) {
   const selector = `[data-testid="${testId}"]`;
   const check = () => {
@@ -38,8 +39,11 @@ function watchFirstPaint(testId) {
     if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.top < innerHeight) {
-        window.__firstPaintAt = performance.now();
-        return;
+        const y = box.top + Math.min(box.height / 2, (innerHeight - box.top) / 2);
+        if (element.contains(document.elementFromPoint(box.left + box.width / 2, y))) {
+          window.__firstPaintAt = performance.now();
+          return;
+        }
       }
     }
     requestAnimationFrame(check);
