@@ -8,6 +8,7 @@ const tabBar = (page: Page) => page.getByTestId('tabBar');
 const BUILT_SCREENS: Record<string, string> = {
   HomeScreen: 'home.screen',
   Store: 'storeScreen',
+  Account: 'account.screen',
   EFlyerScreen: 'eflyer.screen',
 };
 const screenOf = (page: Page, route: string) =>

@@ -16,6 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
+import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
 import { persistor, store } from '../state/appStore';
@@ -23,9 +24,10 @@ import { usePersistorRestored } from '../state/persistence/usePersistorRestored'
 import type { AppStore } from '../state/store';
 import { useAppFonts, useTheme } from '../theme';
 
-/** Registers the app's reactions that need the message bar. */
+/** Registers the app's reactions that need the message bar, then checks a saved session. */
 function SessionWatch() {
   useSessionEndedNotice();
+  useSessionCheck();
   return null;
 }
 

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { useHideSplashOffHome } from '../components/Splash';
 import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
 import { useAppSelector } from '../state/hooks';
 import { useTheme, type ThemeColors } from '../theme';
@@ -51,13 +52,18 @@ export function Routes() {
   const lang = useAppSelector((state) => state.langReducer.lang);
   useDocumentLanguage(lang);
   const updateTitle = useScreenDocumentTitle(navigationRef, lang);
+  const hideSplashOffHome = useHideSplashOffHome(RouteNames.HOME);
+  const onReady = useCallback(() => {
+    updateTitle();
+    hideSplashOffHome(navigationRef.getCurrentRoute()?.name);
+  }, [updateTitle, hideSplashOffHome]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={OWN_TITLE}
-      onReady={updateTitle}
+      onReady={onReady}
       onStateChange={updateTitle}
       // Addresses serve the browser's reload, back button and pasted links.
       linking={Platform.OS === 'web' ? linking : undefined}

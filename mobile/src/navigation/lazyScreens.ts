@@ -1,10 +1,13 @@
 // The screens the stacks show, apart from the first. Phones have the whole app on disk, so they
 // take them as they are; the web loads each with its code when it is first opened
 // (`lazyScreens.web.ts`, which lists the same names).
+export { AccountScreen } from '../screens/profile/AccountScreen/AccountScreen';
 export { ArticleScreen } from '../screens/home/ArticleScreen/ArticleScreen';
 export { BarcodeScannerScreen } from '../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
 export { BillDetailsScreen } from '../screens/profile/BillDetailsScreen/BillDetailsScreen';
 export { BillScreen } from '../screens/profile/BillScreen/BillScreen';
+export { ChangeNumberScreen } from '../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
+export { ConfirmNumberScreen } from '../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 export { EFlyerScreen } from '../screens/eflyer/EFlyerScreen/EFlyerScreen';
 export { GroupScreen } from '../screens/home/GroupScreen/GroupScreen';
 export { HelpDeskScreen } from '../screens/profile/HelpDeskScreen/HelpDeskScreen';

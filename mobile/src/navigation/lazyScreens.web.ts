@@ -4,6 +4,9 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // idle after start). A module that two of these chunks share goes into the start bundle, so a
 // library only one screen uses stays out of it, one that two use does not.
 
+export const AccountScreen = lazyScreen(() =>
+  import('../screens/profile/AccountScreen/AccountScreen').then((m) => m.AccountScreen),
+);
 export const ArticleScreen = lazyScreen(() =>
   import('../screens/home/ArticleScreen/ArticleScreen').then((m) => m.ArticleScreen),
 );
@@ -17,6 +20,16 @@ export const BillDetailsScreen = lazyScreen(() =>
 );
 export const BillScreen = lazyScreen(() =>
   import('../screens/profile/BillScreen/BillScreen').then((m) => m.BillScreen),
+);
+export const ChangeNumberScreen = lazyScreen(() =>
+  import('../screens/profile/ChangeNumberScreen/ChangeNumberScreen').then(
+    (m) => m.ChangeNumberScreen,
+  ),
+);
+export const ConfirmNumberScreen = lazyScreen(() =>
+  import('../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen').then(
+    (m) => m.ConfirmNumberScreen,
+  ),
 );
 export const EFlyerScreen = lazyScreen(() =>
   import('../screens/eflyer/EFlyerScreen/EFlyerScreen').then((m) => m.EFlyerScreen),
@@ -54,10 +67,13 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
 );
 
 preloadWhenIdle([
+  AccountScreen,
   ArticleScreen,
   BarcodeScannerScreen,
   BillDetailsScreen,
   BillScreen,
+  ChangeNumberScreen,
+  ConfirmNumberScreen,
   EFlyerScreen,
   GroupScreen,
   HelpDeskScreen,

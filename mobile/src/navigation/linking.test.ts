@@ -51,4 +51,22 @@ describe('web addresses', () => {
     );
     expect(path).toBe('/store');
   });
+
+  it('keeps a code step out of the address', () => {
+    const path = linking.getPathFromState!(
+      stackState(RouteNames.PROFILE_TAB, [
+        { name: RouteNames.ACCOUNT },
+        {
+          name: RouteNames.CONFIRMNUMBER,
+          params: {
+            purpose: 'register',
+            verificationId: 'step-secret',
+            phoneNumber: '+38344765432',
+          },
+        },
+      ]),
+      linkingConfig,
+    );
+    expect(path).toBe('/profile/account');
+  });
 });

@@ -67,8 +67,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config
   },
 };
 
-// Routes whose parameters are records.
+// Routes whose parameters are records, and the code confirmation, whose code step must not land
+// in the browser's history.
 const unaddressable = new Set<string>([
+  RouteNames.CONFIRMNUMBER,
   RouteNames.ARTICLE,
   RouteNames.PRODUCTDETAILS,
   RouteNames.VOUCHERQRCODE,

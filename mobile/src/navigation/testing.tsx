@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import type { User } from '@karvona/contract';
@@ -30,7 +31,9 @@ export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const utils = render(
     <Provider store={store}>
       <QueryClientProvider client={testQueryClient()}>
-        <Routes />
+        <MenuProvider>
+          <Routes />
+        </MenuProvider>
       </QueryClientProvider>
     </Provider>,
   );

@@ -12,6 +12,10 @@ export interface ThemeColors {
   giftCardButton: string;
   /** Captions of the tabs that are not showing (the design's grey-green, darkened to read at AA). */
   tabInactive: string;
+  /** A confirmed step, e.g. an accepted code (the design's "#8AD146", darkened on light to read at AA). */
+  success: string;
+  /** The brand red where it is small text (links, field messages): shaded to read at AA. */
+  accentText: string;
   /** Secondary lines (dates, counts): the design's dimmed text, kept readable at AA. */
   mutedText: string;
   /** Texts that say something went wrong (a field's rule, a message not sent). */
@@ -71,6 +75,8 @@ export const lightColors = {
   border: '#dddddd',
   giftCardButton: '#fdecec',
   tabInactive: '#566b6d',
+  success: '#2f7d12',
+  accentText: '#d0141c',
   mutedText: '#65656a',
   error: '#c4161c',
   rule: '#cccccc',
@@ -91,6 +97,8 @@ export const darkColors = {
   border: '#3a3a3c',
   giftCardButton: '#2c1a1b',
   tabInactive: '#8fa5a7',
+  success: '#8ad146',
+  accentText: '#ff5a5f',
   mutedText: '#a1a1a8',
   error: '#ff8a80',
   rule: '#48484a',

@@ -28,7 +28,10 @@ type PassedOn =
   | 'onSubmitEditing'
   | 'onEndEditing'
   | 'onBlur'
-  | 'onFocus';
+  | 'onFocus'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCapitalize';
 
 export interface CustomInputProps extends Pick<TextInputProps, PassedOn> {
   label?: string;

@@ -30,6 +30,8 @@ export interface PhoneNumberInputProps {
   /** The calling code of a country chosen in the selector. */
   onCountryCodeChange?: (code: string) => void;
   onSubmitEditing?: () => void;
+  /** The number field lost focus (a form shows its message once a field was left). */
+  onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Reaches the number field, e.g. to focus it. */
   ref?: Ref<TextInput>;
@@ -50,6 +52,7 @@ export function PhoneNumberInput({
   onChangeText,
   onCountryCodeChange,
   onSubmitEditing,
+  onBlur,
   style,
   ref,
   testID = 'phoneNumberInput',
@@ -118,6 +121,7 @@ export function PhoneNumberInput({
           value={text}
           onChangeText={changeText}
           onSubmitEditing={onSubmitEditing}
+          onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           keyboardType={keyboardType}

@@ -1,11 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BRAND_RED } from '../../theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Splash } from './Splash';
 import { SplashHost } from './SplashHost';
-import { SPLASH_MAX_MS, useHideSplashWhen, useSplashAtStart } from './splashTiming';
+import {
+  SPLASH_MAX_MS,
+  useHideSplashOffHome,
+  useHideSplashWhen,
+  useSplashAtStart,
+} from './splashTiming';
 import { makeStore, type AppStore } from '../../state/store';
 
 const background = () =>
@@ -31,9 +37,19 @@ describe('Splash', () => {
   });
 });
 
-function Root({ store, offersShown }: { store: AppStore; offersShown: boolean }) {
+function Root({
+  store,
+  offersShown,
+  startRoute = 'HomeScreen',
+}: {
+  store: AppStore;
+  offersShown: boolean;
+  startRoute?: string;
+}) {
   useSplashAtStart(store, true);
   useHideSplashWhen(offersShown);
+  const hideOffHome = useHideSplashOffHome('HomeScreen');
+  useEffect(() => hideOffHome(startRoute), [hideOffHome, startRoute]);
   return (
     <>
       <Text>offers</Text>
@@ -52,6 +68,14 @@ describe('the splash at start', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     rerender(<Root store={store} offersShown />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('gives way at once when the app starts on another screen than home', () => {
+    const store = makeStore();
+    renderWithProviders(<Root store={store} offersShown={false} startRoute="HelpDeskScreen" />, {
+      store,
+    });
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 

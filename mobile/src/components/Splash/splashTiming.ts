@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { HIDE_SPLASH, SHOW_SPLASH } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -30,4 +30,19 @@ export function useHideSplashWhen(shown: boolean): void {
   useEffect(() => {
     if (shown && open) dispatch({ type: HIDE_SPLASH });
   }, [shown, open, dispatch]);
+}
+
+/**
+ * For the navigation root once it is ready: the splash waits for the home screen's offers, so
+ * a start on any other screen (a pasted address, a reload, a pressed notification) has nothing to
+ * wait for and hides it at once.
+ */
+export function useHideSplashOffHome(homeRoute: string): (startRoute: string | undefined) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (startRoute) => {
+      if (startRoute !== homeRoute) dispatch({ type: HIDE_SPLASH });
+    },
+    [dispatch, homeRoute],
+  );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { makeStyles } from '../../theme';
@@ -18,8 +18,22 @@ export interface SwipeTabsProps<T extends SwipeTab> {
   renderPage: (tab: T) => ReactNode;
   /** Called on each press of a caption, also of the one showing (e.g. to scroll its list up). */
   onTabPress?: (tab: T, index: number) => void;
+  /** Draws one caption in place of the default one (another look of the strip). */
+  renderTabItem?: (item: SwipeTabItemProps) => ReactNode;
+  /** Applied last to the strip of captions. */
+  stripStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What a caption of the strip is drawn from. */
+export interface SwipeTabItemProps {
+  title: string;
+  focused: boolean;
+  onTabPress: () => void;
+  testID?: string;
+}
+
+const renderDefaultItem = (item: SwipeTabItemProps) => <EFlyerTabBarItem {...item} />;
 
 /**
  * A strip of captions over pages that swipe sideways (the voucher and e-flyer lists). Only the
@@ -31,6 +45,8 @@ export function SwipeTabs<T extends SwipeTab>({
   onIndexChange,
   renderPage,
   onTabPress,
+  renderTabItem = renderDefaultItem,
+  stripStyle,
   testID,
 }: SwipeTabsProps<T>) {
   const styles = useStyles();
@@ -42,22 +58,27 @@ export function SwipeTabs<T extends SwipeTab>({
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: { index: number; routes: T[] } }) => (
-      <View accessibilityRole="tablist" style={styles.strip} testID={testID && `${testID}.tabs`}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.strip, stripStyle]}
+        testID={testID && `${testID}.tabs`}
+      >
         {props.navigationState.routes.map((tab, i) => (
-          <EFlyerTabBarItem
-            key={tab.key}
-            title={tab.title}
-            focused={i === props.navigationState.index}
-            onTabPress={() => {
-              onTabPress?.(tab, i);
-              onIndexChange(i);
-            }}
-            testID={testID && `${testID}.tab.${tab.key}`}
-          />
+          <Fragment key={tab.key}>
+            {renderTabItem({
+              title: tab.title,
+              focused: i === props.navigationState.index,
+              onTabPress: () => {
+                onTabPress?.(tab, i);
+                onIndexChange(i);
+              },
+              testID: testID && `${testID}.tab.${tab.key}`,
+            })}
+          </Fragment>
         ))}
       </View>
     ),
-    [onIndexChange, onTabPress, styles.strip, testID],
+    [onIndexChange, onTabPress, renderTabItem, stripStyle, styles.strip, testID],
   );
 
   return (

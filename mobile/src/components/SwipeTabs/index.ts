@@ -1,4 +1,4 @@
 export { EFlyerTabBarItem } from './EFlyerTabBarItem';
 export type { EFlyerTabBarItemProps } from './EFlyerTabBarItem';
 export { SwipeTabs } from './SwipeTabs';
-export type { SwipeTab, SwipeTabsProps } from './SwipeTabs';
+export type { SwipeTab, SwipeTabItemProps, SwipeTabsProps } from './SwipeTabs';

@@ -5,6 +5,21 @@ import type { AppTextsCatalogue } from './types';
  * to compile.
  */
 export const al: AppTextsCatalogue = {
+  account: {
+    companyLogo: 'Karvona',
+    settings: 'Cilësimet',
+    showPassword: 'Shfaq fjalëkalimin',
+    hidePassword: 'Fshih fjalëkalimin',
+    citiesFailed: 'Qytetet nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+    codeLabel: 'Kodi me gjashtë shifra',
+    changeNumber: 'Ndrysho numrin',
+  },
+  failures: {
+    passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
+    termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
+    sameNumber: 'Ky është tashmë numri juaj i telefonit!',
+  },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',
     permissionRequest: 'Lejo kamerën për të skanuar një barkod, ose shkruaje më poshtë.',

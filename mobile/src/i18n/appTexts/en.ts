@@ -4,6 +4,23 @@
  * Albanian texts are checked against.
  */
 export const en = {
+  account: {
+    // Screen-reader names of controls that show an icon only, and texts the catalogue lacks.
+    companyLogo: 'Karvona',
+    settings: 'Settings',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    citiesFailed: 'The cities could not be loaded.',
+    tryAgain: 'Try again',
+    codeLabel: 'Six-digit code',
+    changeNumber: 'Change the number',
+  },
+  failures: {
+    // Texts of backend error codes that the design's catalogue has no message for; keys equal codes.
+    passwordsDoNotMatch: 'The passwords do not match!',
+    termsNotAccepted: 'Please accept the terms and conditions!',
+    sameNumber: 'This is already your phone number!',
+  },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
     permissionRequest: 'Allow the camera to scan a barcode, or type it below.',

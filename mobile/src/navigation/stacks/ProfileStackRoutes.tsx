@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../state/hooks';
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import {
+  AccountScreen,
   BillDetailsScreen,
   BillScreen,
+  ChangeNumberScreen,
+  ConfirmNumberScreen,
   HelpDeskScreen,
   HelpScreen,
   ListScreen,
@@ -34,12 +37,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.HELP,
 ];
 
-const AccountScreen = makePlainScreen('AccountScreen', [
-  { route: RouteNames.CONFIRMNUMBER },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
 const ProfileScreen = makePlainScreen('ProfileScreen', [
   { route: RouteNames.PROFILEQRCODE },
   { route: RouteNames.PERSONALINFO },
@@ -55,8 +52,6 @@ const ProfileScreen = makePlainScreen('ProfileScreen', [
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
 const LocationsScreen = makePlainScreen('LocationsScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const ChangeNumberScreen = makePlainScreen('ChangeNumberScreen');
 const SettingsScreen = makePlainScreen('SettingsScreen');
 
 /**

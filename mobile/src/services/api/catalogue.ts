@@ -1,4 +1,4 @@
-import type { ArticleSearchAnswer, StoreLocation } from '@karvona/contract';
+import type { ArticleSearchAnswer, City, StoreLocation } from '@karvona/contract';
 
 import { checkData, httpClient, type ApiResult, type HttpClient } from './httpClient';
 
@@ -52,6 +52,15 @@ export function createCatalogueApi(client: HttpClient = httpClient) {
       return checkData(result, (data) => {
         const locations = (data as { locations?: unknown } | null)?.locations;
         return Array.isArray(locations) ? (locations as StoreLocation[]) : null;
+      });
+    },
+
+    /** The cities a shopper may give as theirs (registration, personal data). */
+    async fetchCities(signal?: AbortSignal): Promise<ApiResult<City[]>> {
+      const result = await client.request<unknown>('/v1/cities', { signal });
+      return checkData(result, (data) => {
+        const cities = (data as { cities?: unknown } | null)?.cities;
+        return Array.isArray(cities) ? (cities as City[]) : null;
       });
     },
   };

@@ -16,7 +16,13 @@ describe('failureText', () => {
       'en',
       'Gift card not found!',
     ],
-    // A code the catalogue has no text for falls back to the screen's own.
+    // The app's own wording where the catalogue has none.
+    [
+      { kind: 'http', status: 400, code: 'sameNumber' } as const,
+      'en',
+      'This is already your phone number!',
+    ],
+    // A code neither has a text for falls back to the screen's own.
     [{ kind: 'http', status: 500, code: 'internalError' } as const, 'en', 'fallback'],
     [{ kind: 'http', status: 400, code: 'toString' } as const, 'en', 'fallback'],
   ])('turns %j into its text', (failure, lang, expected) => {

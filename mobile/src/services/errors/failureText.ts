@@ -1,4 +1,4 @@
-import { getStrings, type UnknownSectionTexts } from '../../i18n';
+import { getAppTexts, getStrings, type UnknownSectionTexts } from '../../i18n';
 import { failureOf } from '../api/apiError';
 import type { ApiFailure } from '../api/httpClient';
 
@@ -38,7 +38,9 @@ function catalogueText(code: string, lang: string): string | undefined {
     const texts: UnknownSectionTexts = getStrings(section, lang);
     if (Object.hasOwn(texts, code) && texts[code]) return texts[code];
   }
-  return undefined;
+  // Codes the catalogue has no message for, worded by the app itself.
+  const own: UnknownSectionTexts = getAppTexts('failures', lang);
+  return Object.hasOwn(own, code) ? own[code] : undefined;
 }
 
 /**

@@ -19,8 +19,5 @@ export function usePdfDocument(url: string | null | undefined) {
     enabled: Boolean(url),
     gcTime: 0,
     staleTime: 0,
-    // Run even while the browser says it is offline: the cached copy needs no network, and a
-    // missing one must end in a message rather than a query paused for good.
-    networkMode: 'always',
   });
 }

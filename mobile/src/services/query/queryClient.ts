@@ -10,12 +10,15 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
+        // Ask even when the phone says it is offline: the request then fails at once and the
+        // shopper sees "check your connection", rather than a spinner waiting for a network.
+        networkMode: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         // A screen opened again within this time shows what it had without asking again.
         staleTime: 30_000,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

@@ -16,3 +16,8 @@ export const loyaltyKeys = {
   vouchers: [...SIGNED_IN_KEY, 'vouchers'] as const,
   giftCards: [...SIGNED_IN_KEY, 'giftCards'] as const,
 };
+
+/** Catalogue lists that are the same for every shopper. */
+export const catalogueKeys = {
+  cities: ['cities'] as const,
+};

@@ -56,14 +56,11 @@ export function useFlyers(api: DocumentsApi = documentsApi): FlyersData {
 
   const flyers = useQuery({
     queryKey: flyerKeys.list,
-    // Offline, the list fails with its message instead of waiting, paused, for a connection.
-    networkMode: 'always',
     queryFn: async ({ signal }) =>
       byOrder(dataOf(unwrap(await api.query<StoredFlyer>(FLYERS, {}, { signal })))),
   });
   const settings = useQuery({
     queryKey: flyerKeys.settings,
-    networkMode: 'always',
     queryFn: async ({ signal }) => {
       const result = await api.query<ConfigEntry>(
         collectionNames.APP_CONFIGURATIONS,

@@ -32,9 +32,16 @@ describe('ChatInput', () => {
     fireEvent.changeText(field(), '   ');
     expect(send()).toBeDisabled();
     fireEvent.press(send());
-    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '   ' } });
     expect(onSubmit).not.toHaveBeenCalled();
     expect(field().props.value).toBe('   ');
+  });
+
+  it('sends what the keyboard hands over, also before the typing reached the field', () => {
+    const onSubmit = renderInput();
+    fireEvent.changeText(field(), 'Is parking');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: ' Is parking free? ' } });
+    expect(onSubmit).toHaveBeenCalledWith('Is parking free?');
   });
 
   it('takes at most 150 characters and offers the keyboard’s send key', () => {
@@ -55,7 +62,7 @@ describe('ChatInput', () => {
     expect(sendColour()).toBe('#ff6665');
     act(() => jest.advanceTimersByTime(SEND_COOL_DOWN_MS - 1000));
     // The keyboard is not held back, and does not lengthen the rest.
-    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Second' } });
     expect(onSubmit).toHaveBeenLastCalledWith('Second');
     fireEvent.changeText(field(), 'Third');
     act(() => jest.advanceTimersByTime(999));

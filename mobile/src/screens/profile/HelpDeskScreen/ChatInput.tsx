@@ -41,9 +41,12 @@ export function ChatInput({
   const trimmed = (text ?? '').trim();
   const canPressSend = !isCoolingDown && trimmed !== '';
 
-  const send = () => {
-    if (trimmed === '') return;
-    onSubmit?.(trimmed);
+  // The keyboard's send key hands over the field's text itself: typed and sent at once, the
+  // last letters may not have reached the state yet.
+  const send = (typed: string = text ?? '') => {
+    const message = typed.trim();
+    if (message === '') return;
+    onSubmit?.(message);
     setText(undefined);
     // A send during the rest (by the keyboard) neither restarts nor lengthens it.
     if (coolDown.current) return;
@@ -63,7 +66,7 @@ export function ChatInput({
         maxLength={CHAT_MESSAGE_MAX_LENGTH}
         returnKeyType="send"
         submitBehavior="submit"
-        onSubmitEditing={send}
+        onSubmitEditing={(event) => send(event.nativeEvent.text)}
         inputStyle={styles.input}
         testID={`${testID}.field`}
         icon={
@@ -72,7 +75,7 @@ export function ChatInput({
             accessibilityLabel={sendLabel}
             accessibilityState={{ disabled: !canPressSend }}
             disabled={!canPressSend}
-            onPress={send}
+            onPress={() => send()}
             testID={`${testID}.send`}
             style={[styles.send, canPressSend ? styles.sendEnabled : styles.sendDisabled]}
           >

@@ -59,7 +59,11 @@ describe('HelpDeskScreen', () => {
     await screen.findByText('How can we help?');
 
     fireEvent.changeText(screen.getByTestId('helpDesk.input.field'), 'Is parking free?');
-    await act(async () => fireEvent(screen.getByTestId('helpDesk.input.field'), 'submitEditing'));
+    await act(async () =>
+      fireEvent(screen.getByTestId('helpDesk.input.field'), 'submitEditing', {
+        nativeEvent: { text: 'Is parking free?' },
+      }),
+    );
     const failed = await screen.findByRole('button', { name: /Is parking free\?.*Not sent/ });
 
     sendAnswer = () => {

@@ -1,0 +1,52 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
+import { makeStyles } from '../../../theme';
+
+export interface AccountHeaderProps {
+  companyLogo: ImageSource | number;
+  /** What a screen reader says for the logo. */
+  logoLabel: string;
+  title: string;
+  description: string;
+}
+
+/** The welcome block over the sign-in and registration forms: logo, title, description. */
+export const AccountHeader = memo(function AccountHeader({
+  companyLogo,
+  logoLabel,
+  title,
+  description,
+}: AccountHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header} testID="account.header">
+      <Image
+        source={companyLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessible
+        accessibilityLabel={logoLabel}
+        alt={logoLabel}
+      />
+      <TitleDescription
+        title={title}
+        description={description}
+        allowTitleFontScaling={false}
+        style={styles.texts}
+        titleStyle={styles.title}
+        descriptionStyle={styles.description}
+      />
+    </View>
+  );
+});
+
+const useStyles = makeStyles(() => ({
+  header: { alignItems: 'center', marginHorizontal: 16 },
+  logo: { width: 180, height: 39, marginBottom: 24 },
+  texts: { alignItems: 'center' },
+  title: { textAlign: 'center' },
+  description: { textAlign: 'center', marginTop: 8 },
+}));

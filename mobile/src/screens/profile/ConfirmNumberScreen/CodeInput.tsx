@@ -1,0 +1,75 @@
+import { Platform, TextInput } from 'react-native';
+
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { fonts, makeStyles, useTheme } from '../../../theme';
+
+export const CODE_LENGTH = 6;
+
+/** What the field keeps of a typed or pasted text: its digits, at most six. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+export interface CodeInputProps {
+  value: string;
+  onChangeCode: (code: string) => void;
+  accessibilityLabel: string;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
+}
+
+// The system offers the code of the SMS that just came: one-time-code autofill on iOS and in
+// browsers, the SMS code suggestion on Android.
+const autoComplete = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
+
+/** The six-digit field of a confirmation code. */
+export function CodeInput({
+  value,
+  onChangeCode,
+  accessibilityLabel,
+  editable = true,
+  onSubmitEditing,
+}: CodeInputProps) {
+  const styles = useStyles();
+  const colors = useTheme();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(text) => onChangeCode(codeDigits(text))}
+      accessibilityLabel={accessibilityLabel}
+      placeholder={'0'.repeat(CODE_LENGTH)}
+      placeholderTextColor={colors.placeholder}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      textContentType="oneTimeCode"
+      autoComplete={autoComplete}
+      maxLength={CODE_LENGTH}
+      editable={editable}
+      autoFocus
+      returnKeyType="done"
+      onSubmitEditing={onSubmitEditing}
+      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+      style={[styles.input, !editable && styles.locked]}
+      testID="confirm.code"
+    />
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  input: {
+    alignSelf: 'center',
+    width: 220,
+    height: 56,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    letterSpacing: 8,
+    textAlign: 'center',
+    paddingVertical: 0,
+  },
+  locked: { opacity: 0.55 },
+}));

@@ -1,0 +1,176 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BackHeader } from '../../../components/BackHeader/BackHeader';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { Title } from '../../../components/Title/Title';
+import { useAppTexts, useLang } from '../../../i18n';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ConfirmNumberParams } from '../../../navigation/types';
+import { fonts, makeStyles, useTheme } from '../../../theme';
+import { CodeInput } from './CodeInput';
+import { ConfirmDescription } from './ConfirmDescription';
+import { CorrectCode } from './CorrectCode';
+import { IncorrectCode } from './IncorrectCode';
+import { InitialState } from './InitialState';
+import { ResendCode } from './ResendCode';
+import { resendTimer } from './resendTimer';
+import { useConfirmNumber } from './useConfirmNumber';
+
+type ConfirmRoute = RouteProp<{ [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams | undefined }>;
+
+/** Parameters that name a code step; anything else (an address typed by hand) is none. */
+function stepOf(params: ConfirmNumberParams | undefined): ConfirmNumberParams | null {
+  return params &&
+    typeof params.verificationId === 'string' &&
+    typeof params.phoneNumber === 'string' &&
+    params.phoneNumber !== '' &&
+    typeof params.canResendAfter === 'number'
+    ? params
+    : null;
+}
+
+/**
+ * Asks for the code sent by SMS and ends the step it was sent for: a registration or sign-in, a
+ * new number, or a gift card passed on. Served in the Profile and the Voucher stacks.
+ */
+export function ConfirmNumberScreen() {
+  const styles = useStyles();
+  const { strings } = useLang('confirmNumberScreen');
+  const step = stepOf(useRoute<ConfirmRoute>().params);
+  return (
+    <View style={styles.screen} testID="confirmNumber.screen">
+      <BackHeader />
+      {step ? (
+        <CodeStep step={step} />
+      ) : (
+        <Text
+          accessibilityRole="alert"
+          style={styles.missing}
+          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+        >
+          {strings.phoneNumberMissing}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function CodeStep({ step }: { step: ConfirmNumberParams }) {
+  const styles = useStyles();
+  const colors = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { strings } = useLang('confirmNumberScreen');
+  const { codeLabel, changeNumber } = useAppTexts('account');
+  const confirmation = useConfirmNumber(step);
+  const timer = resendTimer(confirmation.resendSecondsLeft);
+
+  const changeTheNumber = () => {
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === RouteNames.CHANGENUMBER) navigation.goBack();
+    else navigation.navigate(RouteNames.CHANGENUMBER);
+  };
+
+  const codeState = () => {
+    switch (confirmation.stage) {
+      case 'correct':
+        return <CorrectCode>{strings.correctCode}</CorrectCode>;
+      case 'expired':
+        return (
+          <IncorrectCode
+            resendText={strings.codeExpiredResendText}
+            inText={strings.inText}
+            timer={timer}
+            colors={colors}
+            onPress={confirmation.resend}
+            disabled={!confirmation.canResend}
+            testID="confirm.codeExpired"
+          >
+            {strings.codeExpired}
+          </IncorrectCode>
+        );
+      case 'incorrect':
+        return (
+          <IncorrectCode
+            resendText={strings.incorrectResendText}
+            inText={strings.inText}
+            timer={timer}
+            colors={colors}
+            onPress={confirmation.resend}
+            disabled={!confirmation.canResend}
+          >
+            {strings.incorrectCode}
+          </IncorrectCode>
+        );
+      case 'waiting':
+        return timer.isRunning ? (
+          <InitialState timer={timer} colors={colors}>
+            {strings.initial}
+          </InitialState>
+        ) : (
+          <ResendCode
+            resendText={strings.resendText}
+            onPress={confirmation.resend}
+            colors={colors}
+            disabled={!confirmation.canResend}
+          >
+            {strings.codeNotRecieved}
+          </ResendCode>
+        );
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Title name={strings.title} style={styles.title} />
+      <ConfirmDescription
+        phoneNumber={step.phoneNumber}
+        editable={step.purpose === 'changeNumber'}
+        disabled={confirmation.stage === 'correct'}
+        onChangeNumber={changeTheNumber}
+        changeNumberLabel={changeNumber}
+      >
+        {strings.description}
+      </ConfirmDescription>
+      <View style={styles.code}>
+        <CodeInput
+          value={confirmation.code}
+          onChangeCode={confirmation.changeCode}
+          accessibilityLabel={codeLabel}
+          editable={confirmation.isCodeEditable}
+          onSubmitEditing={confirmation.confirm}
+        />
+      </View>
+      {codeState()}
+      <PrimaryButton
+        title={strings.confirm}
+        disabled={!confirmation.canConfirm}
+        onPress={confirmation.confirm}
+        style={styles.button}
+        testID="confirm.submit"
+      />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  code: { marginTop: 32, marginBottom: 16 },
+  button: { marginTop: 24 },
+  missing: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+    margin: 24,
+  },
+}));
