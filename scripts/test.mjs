@@ -12,6 +12,7 @@ if (!run('node', ['scripts/ensure-install.mjs'])) process.exit(1);
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type check', 'npm', ['run', 'typecheck']],
+  ['Android and iOS bundles', 'node', ['scripts/export-phone-bundles.mjs']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
   [

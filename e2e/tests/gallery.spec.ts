@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { untilStill } from './support';
+
 // The development gallery is served by its own web export.
 const GALLERY_URL =
   process.env.GALLERY_URL ?? `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 8091}`;
@@ -24,7 +26,7 @@ async function shootSection(page: Page, name: string) {
     await scroll.evaluate((el, top) => {
       el.scrollTop = top;
     }, i * clientHeight);
-    await page.waitForTimeout(150);
+    await untilStill(scroll);
     await page.screenshot({ path: `screenshots/gallery-${name}-${i + 1}.png` });
   }
   await scroll.evaluate((el) => {
@@ -93,8 +95,7 @@ test('search: submit hands over the word and empties the field; the day picker o
   await expect(field).toHaveValue('');
 
   await page.getByTestId('gallery.datePicker.field').click();
-  await expect(page.getByTestId('gallery.datePicker.dialog')).toBeVisible();
-  await page.waitForTimeout(500); // let the dialog finish fading in
+  await untilStill(page.getByTestId('gallery.datePicker.dialog'));
   await page.screenshot({ path: 'screenshots/gallery-day-picker.png' });
   await page.getByTestId('gallery.datePicker.dialog.cancel').click();
   await expect(page.getByTestId('gallery.datePicker.dialog')).toBeHidden();
@@ -124,15 +125,14 @@ test('forms: phone number, popup selector, drop-down and date dialog', async ({ 
 
   await page.getByTestId('gallery.dropdown').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery.dropdown').click();
-  await page.waitForTimeout(500); // the list slides in
+  await untilStill(page.getByText('Mashkull').last());
   await page.screenshot({ path: 'screenshots/gallery-dropdown-list.png' });
   await page.getByText('Mashkull').last().click();
   await expect(page.getByTestId('gallery.dropdown')).toContainText('Mashkull');
 
   await page.getByTestId('gallery.dateInput.calendar').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery.dateInput.calendar').click();
-  await expect(page.getByTestId('gallery.dateInput.dialog')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page.getByTestId('gallery.dateInput.dialog'));
   await page.screenshot({ path: 'screenshots/gallery-date-dialog.png' });
 });
 
@@ -154,6 +154,6 @@ test('dialog: the country list opens above the dialog, and re-opening starts emp
   await expect(dialog).toBeHidden();
   await page.getByTestId('gallery.openModal').click();
   await expect(page.getByTestId('gallery.modalPhone.number')).toHaveValue('');
-  await page.waitForTimeout(500);
+  await untilStill(page.getByTestId('gallery.modal'));
   await page.screenshot({ path: 'screenshots/gallery-dialog.png' });
 });

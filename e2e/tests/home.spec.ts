@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { scrollIntoView } from './support';
+
 // A new shopper on the demo data: no store chosen, nobody signed in, Albanian texts.
 
 /** The position of the filled dot among a carousel's dots. */
@@ -14,10 +16,7 @@ async function activePage(carousel: Locator): Promise<number> {
 }
 
 /** Scrolls the home page until the element is in view (the page is one long scroll area). */
-async function showOnHome(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-}
+const showOnHome = (_page: Page, target: Locator) => scrollIntoView(target);
 
 test.describe('home screen', () => {
   test('shows the shop window of a new shopper', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { untilStill } from './support';
+
 // A new shopper on the demo data (Albanian texts): store choice, product details, the favourites
 // list and the barcode field of the scanner.
 
@@ -15,7 +17,7 @@ async function dragRow(page: Page, testId: string, dx: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId(testId));
 }
 
 test.describe('store selection', () => {
@@ -75,7 +77,7 @@ test.describe('product details and the favourites list', () => {
     const stores = page.getByTestId(/^productDetails\.location\./);
     await expect(stores.first()).toBeVisible();
     expect(await stores.count()).toBeGreaterThan(1);
-    await page.waitForTimeout(400); // the dialog fades in
+    await untilStill(stores.first());
     await page.screenshot({ path: 'screenshots/store-details-locations.png' });
     await page.getByTestId('productDetails.locationsBack').click();
 
@@ -100,8 +102,7 @@ test.describe('product details and the favourites list', () => {
     await dragRow(page, 'listScreen.row.0.card', -100);
     await page.screenshot({ path: 'screenshots/store-list-swiped.png' });
     await page.getByTestId('listScreen.row.0.hidden.right').click();
-    await expect(page.getByTestId('listScreen.confirm')).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('listScreen.confirm'));
     await page.screenshot({ path: 'screenshots/store-list-confirm.png' });
     await page.getByTestId('listScreen.confirm.delete').click();
     await expect(page.getByText('Nuk keni produkte të preferuara')).toBeVisible();

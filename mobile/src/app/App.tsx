@@ -19,6 +19,7 @@ import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
+import { prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
 import type { AppStore } from '../state/store';
@@ -67,6 +68,8 @@ export default function App({ appStore = store }: AppProps) {
   useEffect(() => {
     // The stores are wanted by product details whenever it opens.
     appStore.dispatch(loadLocations());
+    // The shop window's lists are on their way while the rest gets ready.
+    prefetchHomeData(queryClient);
   }, [appStore]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import type { User } from '@karvona/contract';
-import { createQueryClient } from '../services/query/queryClient';
+import { testQueryClient } from '../components/testing/testQueryClient';
 import { makeStore, type RootState } from '../state/store';
 import { Routes } from './Routes';
 
@@ -14,16 +14,7 @@ export const testUser: User = {
   cardCode: '2000000000017',
 };
 
-/** A cache for one test that sets no clean-up timers, so jest can exit when the tests end. */
-export function testQueryClient() {
-  const client = createQueryClient();
-  const { queries, mutations } = client.getDefaultOptions();
-  client.setDefaultOptions({
-    queries: { ...queries, gcTime: Infinity },
-    mutations: { ...mutations, gcTime: Infinity },
-  });
-  return client;
-}
+export { testQueryClient };
 
 /** Renders the real navigation root over a fresh state container and server-state cache. */
 export async function renderRoutes(preloadedState?: Partial<RootState>) {

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../navigation/routeNames';
 import { navigationRef, Routes } from '../../navigation/Routes';
-import { renderRoutes, signedIn } from '../../navigation/testing';
-import { createQueryClient } from '../../services/query/queryClient';
+import { renderRoutes, signedIn, testQueryClient } from '../../navigation/testing';
 import { makeStore } from '../../state/store';
 import {
   handleNotificationEvent,
@@ -111,7 +110,7 @@ describe('in-app notifications', () => {
 
     render(
       <Provider store={makeStore()}>
-        <QueryClientProvider client={createQueryClient()}>
+        <QueryClientProvider client={testQueryClient()}>
           <Routes />
         </QueryClientProvider>
       </Provider>,

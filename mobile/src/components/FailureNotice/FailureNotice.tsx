@@ -10,6 +10,9 @@ export interface FailureNoticeProps {
   /** Caption of the button that tries again. */
   retryText: string;
   onRetry: () => void;
+  /** True while the new try runs: the button waits. */
+  isRetrying?: boolean;
+  /** Laid over the block, e.g. less room around a notice above a list that is still shown. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,6 +25,7 @@ export function FailureNotice({
   text,
   retryText,
   onRetry,
+  isRetrying = false,
   style,
   testID = 'failureNotice',
 }: FailureNoticeProps) {
@@ -31,7 +35,12 @@ export function FailureNotice({
       <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE} accessibilityRole="alert">
         {text}
       </Text>
-      <SecondaryButton title={retryText} onPress={onRetry} testID={`${testID}.retry`} />
+      <SecondaryButton
+        title={retryText}
+        onPress={onRetry}
+        disabled={isRetrying}
+        testID={`${testID}.retry`}
+      />
     </View>
   );
 }

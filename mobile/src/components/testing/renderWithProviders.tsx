@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createQueryClient } from '../../services/query/queryClient';
+import { testQueryClient } from './testQueryClient';
 import { makeStore, type AppStore, type RootState } from '../../state/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -24,7 +24,7 @@ export function renderWithProviders(
   {
     preloadedState,
     store = makeStore(preloadedState),
-    queryClient = createQueryClient(),
+    queryClient = testQueryClient(),
     ...options
   }: Options = {},
 ) {

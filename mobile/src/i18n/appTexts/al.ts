@@ -54,6 +54,9 @@ export const al: AppTextsCatalogue = {
     termsDocument: 'Kushtet e përdorimit',
     page: 'faqja',
   },
+  retry: {
+    tryAgain: 'Provo përsëri',
+  },
   session: {
     ended: 'Seanca juaj ka përfunduar. Ju lutem kyçuni përsëri.',
   },

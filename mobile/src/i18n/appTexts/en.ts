@@ -56,6 +56,9 @@ export const en = {
     termsDocument: 'Terms and conditions',
     page: 'page',
   },
+  retry: {
+    tryAgain: 'Try again',
+  },
   session: {
     ended: 'Your session has ended. Please sign in again.',
   },

@@ -1,8 +1,21 @@
-import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
+import type { Article, CarouselItem, OfferGroup, StoreLocation } from '@karvona/contract';
 
 import { collectionNames } from '../../constants';
 import { dataOf, documentsApi, type Conditions, type DocumentsApi } from '../api/documents';
 import type { ApiResult } from '../api/httpClient';
+import {
+  campaignCondition,
+  offerScopes,
+  preferOwnOffers,
+  sameStoreId,
+  toNumber,
+  type StoreId,
+} from './offerRules';
+
+export { storeIdOf, type StoreId } from './offerRules';
+
+/** Product details' group comments, one document per group id. */
+const GROUP_COMMENTS = 'groupComments';
 
 /** Catalogue records carry an `order` that says how the chain wants them shown. */
 type Ordered = { order?: unknown };
@@ -27,8 +40,11 @@ export type CarouselCollection =
   | typeof collectionNames.VIDEO_CAROUSEL_2
   | typeof collectionNames.VIDEO_CAROUSEL_3;
 
-/** A store's id for offer conditions: null for no store and for the all-stores choice. */
-export type StoreId = number | string | null;
+/** What identifies the article to look up: its id (with its campaign) or its barcode. */
+/** The stores that carry an offer: every one, or those with these ids. */
+export type OfferCarriers = 'all' | StoreId[];
+
+export type ArticleMatch = { articleId: number; campaignTypeId?: unknown } | { barcode: string };
 
 /** The catalogue look-ups of the home, group and article screens. */
 export function createCatalogueQueries(api: DocumentsApi = documentsApi) {
@@ -87,61 +103,109 @@ export function createCatalogueQueries(api: DocumentsApi = documentsApi) {
       return mapOk(result, (docs) => docs.map((d) => ({ ...d.data, isNew: true })));
     },
 
-    /** The offers of a group at a store (or those for all stores), in stored order. */
+    /** The offers of a group that count at a store (its own and those for all stores). */
     async groupOffers(
       group: Pick<OfferGroup, 'groupId' | 'campaignTypeId'>,
       storeId: StoreId,
       signal?: AbortSignal,
     ): Promise<ApiResult<Article[]>> {
-      if (group.groupId === undefined || group.groupId === null) return { kind: 'ok', data: [] };
-      const where: Conditions = {
-        groupId: group.groupId,
-        organisationId: storeId,
-        ...(typeof group.campaignTypeId === 'number'
-          ? { campaignTypeId: group.campaignTypeId }
-          : {}),
-      };
-      const result = await api.query<Article>(collectionNames.OFFERS, where, {
-        limit: 1000,
-        signal,
-      });
-      return mapOk(result, (docs) => docs.map((d) => d.data));
+      const { groupId } = group;
+      if (groupId === undefined || groupId === null) return { kind: 'ok', data: [] };
+      const answers = await Promise.all(
+        offerScopes(storeId).map((organisationId) =>
+          api.query<Article>(
+            collectionNames.OFFERS,
+            { groupId, organisationId, ...campaignCondition(group.campaignTypeId) },
+            { limit: 1000, signal },
+          ),
+        ),
+      );
+      const offers: Article[][] = [];
+      for (const answer of answers) {
+        if (answer.kind !== 'ok') return answer;
+        offers.push(answer.data.map((d) => d.data));
+      }
+      const [own, allStores = []] = offers;
+      return { kind: 'ok', data: storeId === null ? own : preferOwnOffers(own, allStores) };
     },
 
     /**
-     * Whether an article is still on sale the way product details finds it: an offer at the store
-     * (of its campaign, when it has one), or a new-article entry.
+     * The one look-up "offer at this store, else a new article": the store's own offer, then an
+     * offer for all stores (of the article's campaign, when it has one), then a new-article
+     * entry; null when there is none of them.
      */
-    async isOnSale(
-      article: Pick<Article, 'articleId' | 'campaignTypeId'>,
+    async findArticle(
+      match: ArticleMatch,
       storeId: StoreId,
       signal?: AbortSignal,
-    ): Promise<ApiResult<boolean>> {
-      const campaign: Conditions =
-        typeof article.campaignTypeId === 'number' && article.campaignTypeId !== 0
-          ? { campaignTypeId: article.campaignTypeId }
-          : {};
-      const offers = await api.query(
+    ): Promise<ApiResult<Article | null>> {
+      const key: Conditions =
+        'barcode' in match ? { barcode: match.barcode } : { articleId: match.articleId };
+      const campaign = 'barcode' in match ? {} : campaignCondition(match.campaignTypeId);
+      for (const organisationId of offerScopes(storeId)) {
+        const offers = await api.query<Article>(
+          collectionNames.OFFERS,
+          { ...key, organisationId, ...campaign },
+          { limit: 1, signal },
+        );
+        if (offers.kind !== 'ok') return offers;
+        if (offers.data.length > 0) return { kind: 'ok', data: offers.data[0].data };
+      }
+      const fresh = await api.query<Article>(collectionNames.NEW_ARTICLES, key, {
+        limit: 1,
+        signal,
+      });
+      return mapOk(fresh, (docs) => (docs.length > 0 ? docs[0].data : null));
+    },
+
+    /**
+     * Which stores carry the article's offer of this campaign: `'all'` when one of its offers is
+     * for all stores, else the stores' ids. Without a campaign the comparison value is not a
+     * number, which no stored offer holds.
+     */
+    async offerCarriers(
+      { articleId, campaignTypeId }: { articleId: unknown; campaignTypeId: unknown },
+      signal?: AbortSignal,
+    ): Promise<ApiResult<OfferCarriers>> {
+      const article = toNumber(articleId);
+      const campaign = toNumber(campaignTypeId);
+      if (!Number.isFinite(article) || !Number.isFinite(campaign)) return { kind: 'ok', data: [] };
+      const offers = await api.query<Article>(
         collectionNames.OFFERS,
-        { articleId: article.articleId, organisationId: storeId, ...campaign },
-        { limit: 1, signal },
+        { articleId: article, campaignTypeId: campaign },
+        { signal },
       );
-      if (offers.kind !== 'ok' || offers.data.length > 0) return mapOk(offers, () => true);
-      const fresh = await api.query(
-        collectionNames.NEW_ARTICLES,
-        { articleId: article.articleId },
-        { limit: 1, signal },
+      return mapOk(offers, (docs) => {
+        const carriers = docs.map((d) => d.data.organisationId ?? null);
+        return carriers.includes(null) ? 'all' : carriers;
+      });
+    },
+
+    /** The comment attached to a group; none when it has no comment document or field. */
+    async groupComment(
+      groupId: string | number,
+      signal?: AbortSignal,
+    ): Promise<ApiResult<string | null>> {
+      const result = await api.get<{ comment?: unknown }>(GROUP_COMMENTS, String(groupId), {
+        signal,
+      });
+      if (result.kind === 'http' && result.status === 404) return { kind: 'ok', data: null };
+      return mapOk(result, (doc) =>
+        typeof doc.data.comment === 'string' ? doc.data.comment : null,
       );
-      return mapOk(fresh, (docs) => docs.length > 0);
     },
   };
+}
+
+/** The stores of `locations`, in its order, that carry an offer. */
+export function storesCarrying(
+  carriers: OfferCarriers,
+  locations: readonly StoreLocation[],
+): StoreLocation[] {
+  if (carriers === 'all') return [...locations];
+  return locations.filter((store) => carriers.some((id) => sameStoreId(store.id, id)));
 }
 
 export type CatalogueQueries = ReturnType<typeof createCatalogueQueries>;
 
 export const catalogueQueries = createCatalogueQueries();
-
-/** The id that narrows offers to the selected store; none for no store or "All". */
-export function storeIdOf(store: { id?: number | string | null } | null | undefined): StoreId {
-  return store?.id ?? null;
-}

@@ -8,11 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { useLang } from '../../../i18n';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
+import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { storeIdOf } from '../../../services/catalogue/queries';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
 import { useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
@@ -37,12 +39,15 @@ export function ArticleScreen() {
   const { strings: homeStrings } = useLang('homeScreen');
   const { strings: emptyStrings } = useLang('eflyerScreen');
   const { strings: authStrings } = useLang('authentication');
+  const retryTexts = useAppTexts('retry');
+  const failureText = useFailureText();
   const storeId = storeIdOf(useAppSelector((s) => s.storeReducer.store));
   const list = useAppSelector((s) => s.listReducer.list);
   const cardWidth = useCardWidth();
   const [search, setSearch] = useState('');
   const [submits, setSubmits] = useState(0);
   const data = useArticles(source, storeId);
+  const failureMessage = data.failure && failureText(data.failure, authStrings.checkConnection);
 
   // On search results the field holds the searched words and a submit searches again; on a
   // group or the new articles it narrows the list shown.
@@ -76,9 +81,11 @@ export function ArticleScreen() {
       : source.kind === 'newArticles'
         ? strings.newArticles
         : groupTitle(source.group, lang);
-  const description = data.loading
-    ? ' '
-    : `${count} ${count === 1 ? strings.product : strings.products}`;
+  // Nothing is known to count while the list loads or has never come.
+  const description =
+    data.loading || (data.failure && data.articles.length === 0)
+      ? ' '
+      : `${count} ${count === 1 ? strings.product : strings.products}`;
 
   const onStar = useToggleFavorite(strings.listMaxReached);
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
@@ -105,12 +112,18 @@ export function ArticleScreen() {
 
   const empty = data.loading ? (
     <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} />
-  ) : (
-    <ListEmpty
-      text={data.failed ? authStrings.checkConnection : emptyStrings.noResults}
-      testID="article.empty"
-    />
+  ) : failureMessage ? null : (
+    <ListEmpty text={emptyStrings.noResults} testID="article.empty" />
   );
+  const failureNotice = failureMessage ? (
+    <FailureNotice
+      text={failureMessage}
+      retryText={retryTexts.tryAgain}
+      onRetry={data.refresh}
+      isRetrying={data.isRefreshing}
+      testID="article.failure"
+    />
+  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="article.screen">
@@ -133,6 +146,7 @@ export function ArticleScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        ListHeaderComponent={failureNotice}
         ListEmptyComponent={empty}
         ListFooterComponent={
           data.loadingMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null

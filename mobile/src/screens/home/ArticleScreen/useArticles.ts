@@ -1,19 +1,18 @@
 import type { Article } from '@karvona/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { catalogueApi, type CatalogueApi } from '../../../services/api/catalogue';
-import type { ApiResult } from '../../../services/api/httpClient';
-import { useLoadRounds } from '../../../services/api/useLoadRounds';
+import { articleListQuery } from '../../../services/catalogue/catalogueQueryOptions';
 import {
   catalogueQueries,
   type CatalogueQueries,
   type StoreId,
 } from '../../../services/catalogue/queries';
-import { recordError } from '../../../services/errorReporting';
+import { usePullRefresh } from '../../../services/query/usePullRefresh';
 import type { ArticleSource } from './articleSource';
 
-/** Search results come a page at a time. */
-export const SEARCH_PAGE_SIZE = 20;
+export { SEARCH_PAGE_SIZE } from '../../../services/catalogue/catalogueQueryOptions';
 
 export interface ArticlesData {
   articles: Article[];
@@ -23,55 +22,18 @@ export interface ArticlesData {
   loading: boolean;
   loadingMore: boolean;
   isRefreshing: boolean;
-  /** True when the last look-up failed. */
-  failed: boolean;
+  /** What the last look-up failed with; the articles of an earlier one stay shown. */
+  failure: Error | null;
   refresh: () => void;
   /** Fetches the next search page, if there is one. */
   loadMore: () => void;
 }
 
-interface Page {
-  articles: Article[];
-  total: number;
-}
-
-async function fetchPage(
-  source: ArticleSource,
-  storeId: StoreId,
-  offset: number,
-  signal: AbortSignal,
-  queries: CatalogueQueries,
-  api: CatalogueApi,
-): Promise<ApiResult<Page>> {
-  if (source.kind === 'search') {
-    if (source.term.trim() === '') return { kind: 'ok', data: { articles: [], total: 0 } };
-    const result = await api.searchArticles({
-      q: source.term,
-      storeId,
-      offset,
-      limit: SEARCH_PAGE_SIZE,
-      signal,
-    });
-    return result.kind === 'ok'
-      ? { kind: 'ok', data: { articles: result.data.articles, total: result.data.total } }
-      : result;
-  }
-  const result =
-    source.kind === 'newArticles'
-      ? await queries.newArticles(undefined, signal)
-      : await queries.groupOffers(source.group, storeId, signal);
-  return result.kind === 'ok'
-    ? { kind: 'ok', data: { articles: result.data, total: result.data.length } }
-    : result;
-}
-
-function describe(result: ApiResult<unknown>): Error {
-  return new Error(result.kind === 'http' ? `${result.status} ${result.code}` : result.kind);
-}
+const NONE: never[] = [];
 
 /**
- * The articles of a group at the store, the new articles, or a search's results (paged). Loaded
- * when the screen shows and again when the store changes or the shopper pulls to refresh.
+ * The articles of a group at the store, the new articles, or a search's results (paged). Asked
+ * when the screen shows and again when the store changes or the shopper refreshes.
  */
 export function useArticles(
   source: ArticleSource,
@@ -79,57 +41,25 @@ export function useArticles(
   queries: CatalogueQueries = catalogueQueries,
   api: CatalogueApi = catalogueApi,
 ): ArticlesData {
-  const [page, setPage] = useState<Page>({ articles: [], total: 0 });
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const nextRound = useLoadRounds();
-  // The signal of the round that more pages belong to.
-  const roundSignal = useRef<AbortSignal | null>(null);
+  const query = useInfiniteQuery(articleListQuery(source, storeId, queries, api));
+  const { isRefreshing, refresh } = usePullRefresh(query.refetch);
+  const pages = query.data?.pages;
+  const articles = useMemo(() => pages?.flatMap((page) => page.articles) ?? NONE, [pages]);
 
-  const loadFirst = useCallback(
-    (signal: AbortSignal) => {
-      roundSignal.current = signal;
-      return fetchPage(source, storeId, 0, signal, queries, api).then((result) => {
-        if (signal.aborted) return;
-        if (result.kind === 'ok') setPage(result.data);
-        else recordError('articleList', describe(result));
-        setFailed(result.kind !== 'ok');
-        setLoading(false);
-        setRefreshing(false);
-      });
-    },
-    [source, storeId, queries, api],
-  );
-
-  useEffect(() => {
-    void loadFirst(nextRound());
-  }, [loadFirst, nextRound]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadFirst(nextRound());
-  }, [loadFirst, nextRound]);
-
+  const { hasNextPage, isFetchingNextPage, isFetching, fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    const signal = roundSignal.current;
-    if (source.kind !== 'search' || loadingMore || !signal || signal.aborted) return;
-    if (page.articles.length >= page.total) return;
-    setLoadingMore(true);
-    void fetchPage(source, storeId, page.articles.length, signal, queries, api).then((result) => {
-      if (signal.aborted) return;
-      if (result.kind === 'ok') {
-        setPage((old) => ({
-          articles: [...old.articles, ...result.data.articles],
-          total: result.data.total,
-        }));
-      } else {
-        recordError('articleList', describe(result));
-      }
-      setLoadingMore(false);
-    });
-  }, [source, storeId, queries, api, loadingMore, page]);
+    // One request at a time: no next page while a page, or a refresh, is on its way.
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
-  return { ...page, loading, loadingMore, isRefreshing, failed, refresh, loadMore };
+  return {
+    articles,
+    total: pages?.at(-1)?.total ?? 0,
+    loading: query.isPending,
+    loadingMore: isFetchingNextPage,
+    isRefreshing,
+    failure: query.error,
+    refresh,
+    loadMore,
+  };
 }

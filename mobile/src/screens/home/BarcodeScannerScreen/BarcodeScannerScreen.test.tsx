@@ -1,12 +1,9 @@
-import type { Article, DocumentSnapshot } from '@karvona/contract';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Article } from '@karvona/contract';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { serveDocuments, type FakeDocuments } from '../../../components/testing/fakeDocuments';
+import { openedText, renderScreen } from '../../../components/testing/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
-import { documentsApi } from '../../../services/api/documents';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { createScanGate } from './scanGate';
 
@@ -23,37 +20,15 @@ jest.mock('expo-camera', () => ({
 
 const cheese: Article = { articleId: 44, articleDescription: 'Djathë', barcode: '3800000000441' };
 
-/** Serves the document API; records each query's collection and conditions. */
-function serve(offers: Article[], newArticles: Article[] = []) {
-  const asked: [string, object][] = [];
-  jest.spyOn(documentsApi, 'query').mockImplementation(async (name, where = {}) => {
-    asked.push([name, where]);
-    const docs = (name === 'offers' ? offers : newArticles).filter((doc) =>
-      Object.entries(where).every(([f, v]) => (doc as unknown as Record<string, unknown>)[f] === v),
-    );
-    return {
-      kind: 'ok',
-      data: docs.map((data, i) => ({ id: String(i), data }) as unknown as DocumentSnapshot),
-    } as never;
+const asked = (documents: FakeDocuments) =>
+  documents.asked.map(({ collection, where }) => [collection, where]);
+
+function renderScanner() {
+  return renderScreen(BarcodeScannerScreen, {
+    name: RouteNames.BARCODESCANNER,
+    routes: [RouteNames.PRODUCTDETAILS],
+    preloadedState: { langReducer: { lang: 'en' }, storeReducer: { store: { id: 7 } } },
   });
-  return asked;
-}
-
-const Stack = createNativeStackNavigator();
-
-async function renderScanner() {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.BARCODESCANNER} component={BarcodeScannerScreen} />
-        <Stack.Screen name={RouteNames.PRODUCTDETAILS}>
-          {({ route }) => <Text>details of {(route.params as Article).articleDescription}</Text>}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { langReducer: { lang: 'en' }, storeReducer: { store: { id: 7 } } } },
-  );
-  await act(async () => {});
 }
 
 async function typeBarcode(text: string) {
@@ -73,19 +48,41 @@ describe('BarcodeScannerScreen without a camera permission', () => {
   });
 
   it("says so and opens the product of a typed barcode, asking the store's offers first", async () => {
-    const asked = serve([], [cheese]);
-    await renderScanner();
+    const documents = serveDocuments({ newArticles: [cheese] });
+    const { paramsOf } = await renderScanner();
     expect(screen.getByText('The camera is not allowed. Type the barcode below.')).toBeTruthy();
     await typeBarcode(' 3800000000441 ');
-    expect(screen.getByText('details of Djathë')).toBeTruthy();
-    expect(asked).toEqual([
+    expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
+    expect(paramsOf(RouteNames.PRODUCTDETAILS)).toEqual(cheese);
+    expect(asked(documents)).toEqual([
       ['offers', { barcode: '3800000000441', organisationId: 7 }],
+      ['offers', { barcode: '3800000000441', organisationId: null }],
       ['newArticles', { barcode: '3800000000441' }],
     ]);
   });
 
+  it('finds an offer for all stores at the chosen store', async () => {
+    const offer = { ...cheese, organisationId: null, discountPrice: 2 };
+    serveDocuments({ offers: [offer] });
+    const { paramsOf } = await renderScanner();
+    await typeBarcode('3800000000441');
+    expect(paramsOf(RouteNames.PRODUCTDETAILS)).toEqual(offer);
+  });
+
+  it('says to check the connection when the look-up fails, and tries again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const documents = serveDocuments({ newArticles: [cheese] });
+    documents.fail({ kind: 'network' });
+    await renderScanner();
+    await typeBarcode('3800000000441');
+    expect(screen.getByText('Check your internet connection and try again!')).toBeTruthy();
+    documents.recover();
+    await typeBarcode('3800000000441');
+    expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
+  });
+
   it('says when nothing has the barcode, and refuses text that cannot be one', async () => {
-    serve([]);
+    serveDocuments();
     await renderScanner();
     await typeBarcode('12345678');
     expect(screen.getByText('No product on sale has this barcode.')).toBeTruthy();
@@ -100,17 +97,18 @@ describe('BarcodeScannerScreen with the camera', () => {
   });
 
   it('acts once on a code read again and again, and reads again after "Scan again"', async () => {
-    const asked = serve([]);
+    const documents = serveDocuments();
     await renderScanner();
     await act(async () => {
       mockReportCode?.({ data: '12345678' });
       mockReportCode?.({ data: '12345678' });
     });
-    expect(asked).toHaveLength(2); // the offer query and the new-article query, once
+    // The store's offers, those for all stores and the new articles, once.
+    expect(documents.asked).toHaveLength(3);
     expect(mockReportCode).toBeUndefined(); // no reading while the answer is shown
     fireEvent.press(screen.getByText('Scan again'));
     await act(async () => mockReportCode?.({ data: '12345678' }));
-    expect(asked).toHaveLength(4);
+    expect(documents.asked).toHaveLength(6);
   });
 });
 

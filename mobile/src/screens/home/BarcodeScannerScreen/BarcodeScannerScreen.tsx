@@ -10,8 +10,9 @@ import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { makeStyles } from '../../../theme';
+import { fixedColors, makeStyles } from '../../../theme';
 import { FlashIcon } from '../../../components/icons/FlashIcon';
 import { FlashOffIcon } from '../../../components/icons/FlashOffIcon';
 import BarcodeCamera from './BarcodeCamera';
@@ -38,7 +39,8 @@ export function BarcodeScannerScreen() {
     (article: Article) => navigation.navigate(RouteNames.PRODUCTDETAILS, article),
     [navigation],
   );
-  const { status, lookUp, reset } = useBarcodeLookup(openArticle);
+  const { status, failure, lookUp, reset } = useBarcodeLookup(openArticle);
+  const failureText = useFailureText();
 
   // Ask once when the screen opens; a refusal leaves the typed field.
   const canAsk =
@@ -85,7 +87,11 @@ export function BarcodeScannerScreen() {
               style={styles.flash}
               testID="barcodeScanner.flash"
             >
-              {isTorchOn ? <FlashIcon color="#ffffff" /> : <FlashOffIcon color="#ffffff" />}
+              {isTorchOn ? (
+                <FlashIcon color={fixedColors.white} />
+              ) : (
+                <FlashOffIcon color={fixedColors.white} />
+              )}
             </PressableIcon>
           </View>
         ) : null}
@@ -102,7 +108,11 @@ export function BarcodeScannerScreen() {
         ) : null}
         {status === 'notFound' || status === 'failed' ? (
           <ScannerMessage
-            text={status === 'notFound' ? texts.notFound : texts.lookupFailed}
+            text={
+              status === 'notFound'
+                ? texts.notFound
+                : (failureText(failure, texts.lookupFailed) ?? texts.lookupFailed)
+            }
             actionTitle={texts.scanAgain}
             onAction={scanAgain}
             testID="barcodeScanner.result"

@@ -8,16 +8,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { campaignEnum } from '../../../constants';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { AdsCarousel } from '../AdsCarousel';
-import { GroupHeader, GroupListWithAds, matchesSearch } from '../GroupSection';
+import { GroupHeader, GroupListWithAds, matchesSearch, PlaceholderGrid } from '../GroupSection';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
-import { placeAds } from '../HomeScreen/placeAds';
+import { placeAds } from '../../../services/catalogue/placeAds';
 import { useTabNavigation } from '../../../navigation/useTabNavigation';
 import { useGroups } from './useGroups';
 
@@ -34,10 +36,14 @@ export function GroupScreen() {
   const { strings, lang } = useLang('groupScreen');
   const { strings: emptyStrings } = useLang('eflyerScreen');
   const { strings: authStrings } = useLang('authentication');
+  const retryTexts = useAppTexts('retry');
+  const failureText = useFailureText();
   const isLoggedIn = useAppSelector((s) => s.userReducer.user != null);
   const cardWidth = useCardWidth(16, 9, 3);
   const [search, setSearch] = useState('');
-  const { groups, ads, videos, loading, isRefreshing, failed, refresh } = useGroups(campaignTypeId);
+  const { groups, ads, videos, loading, isRefreshing, failure, refresh } =
+    useGroups(campaignTypeId);
+  const failureMessage = failure && failureText(failure, authStrings.checkConnection);
 
   const isSearching = search.trim() !== '';
   const shown = useMemo(
@@ -66,7 +72,7 @@ export function GroupScreen() {
       <GroupHeader
         backHeaderTitle={strings.backHeaderTitle}
         title={title}
-        description={loading ? ' ' : description}
+        description={loading || (failure && groups.length === 0) ? ' ' : description}
         searchValue={search}
         onChangeText={setSearch}
         searchPlaceholder={strings.search}
@@ -90,7 +96,18 @@ export function GroupScreen() {
             testID="group.videos"
           />
         )}
-        {shown.length > 0 ? (
+        {failureMessage && (
+          <FailureNotice
+            text={failureMessage}
+            retryText={retryTexts.tryAgain}
+            onRetry={refresh}
+            isRetrying={isRefreshing}
+            testID="group.failure"
+          />
+        )}
+        {loading ? (
+          <PlaceholderGrid cardWidth={cardWidth} testID="group.placeholders" />
+        ) : shown.length > 0 ? (
           <GroupListWithAds<OfferGroup | CarouselItem>
             data={shown}
             cardWidth={cardWidth}
@@ -100,12 +117,7 @@ export function GroupScreen() {
             testID="group.grid"
           />
         ) : (
-          !loading && (
-            <ListEmpty
-              text={failed ? authStrings.checkConnection : emptyStrings.noResults}
-              testID="group.empty"
-            />
-          )
+          !failureMessage && <ListEmpty text={emptyStrings.noResults} testID="group.empty" />
         )}
       </ScrollView>
     </SafeAreaView>

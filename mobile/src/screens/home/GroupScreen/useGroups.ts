@@ -1,90 +1,38 @@
 import type { CarouselItem, OfferGroup } from '@karvona/contract';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { collectionNames } from '../../../constants';
-import type { ApiResult } from '../../../services/api/httpClient';
-import { useLoadRounds } from '../../../services/api/useLoadRounds';
+import { campaignGroupsQuery } from '../../../services/catalogue/catalogueQueryOptions';
 import { catalogueQueries, type CatalogueQueries } from '../../../services/catalogue/queries';
-import { recordError } from '../../../services/errorReporting';
+import { usePullRefresh } from '../../../services/query/usePullRefresh';
 
 export interface GroupsData {
   groups: OfferGroup[];
   ads: (CarouselItem & { position?: unknown })[];
   videos: CarouselItem[];
-  /** True until the groups have come (or failed). */
+  /** True until the groups have come for the first time (or failed). */
   loading: boolean;
   isRefreshing: boolean;
-  /** True when the groups could not be fetched. */
-  failed: boolean;
+  /** What the last look-up failed with; the groups of an earlier one stay shown. */
+  failure: Error | null;
   refresh: () => void;
 }
 
-interface Loaded {
-  groups: OfferGroup[];
-  ads: (CarouselItem & { position?: unknown })[];
-  videos: CarouselItem[];
-  failed: boolean;
-}
+const NONE: never[] = [];
 
-function describe(result: ApiResult<unknown>): Error {
-  return new Error(result.kind === 'http' ? `${result.status} ${result.code}` : result.kind);
-}
-
-async function fetchGroups(
-  queries: CatalogueQueries,
-  campaignTypeId: number,
-  signal: AbortSignal,
-): Promise<Loaded | null> {
-  const [groups, ads, videos] = await Promise.all([
-    queries.groups(campaignTypeId, signal),
-    queries.ads({ collection: collectionNames.GROUP_ADS, campaignTypeId }, signal),
-    queries.groupVideos(campaignTypeId, signal),
-  ]);
-  if (signal.aborted) return null;
-  for (const [name, result] of [
-    ['groups', groups],
-    ['groupAds', ads],
-    ['groupVideos', videos],
-  ] as const) {
-    if (result.kind !== 'ok') recordError(name, describe(result));
-  }
-  return {
-    groups: groups.kind === 'ok' ? groups.data : [],
-    ads: ads.kind === 'ok' ? ads.data : [],
-    videos: videos.kind === 'ok' ? videos.data : [],
-    failed: groups.kind !== 'ok',
-  };
-}
-
-/** The groups of a campaign with its ads and videos; loaded on first show and on refresh. */
+/** The groups of a campaign with its ads and videos; asked on first show and on refresh. */
 export function useGroups(
   campaignTypeId: number,
   queries: CatalogueQueries = catalogueQueries,
 ): GroupsData {
-  const [loaded, setLoaded] = useState<Loaded>({ groups: [], ads: [], videos: [], failed: false });
-  const [loading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const nextRound = useLoadRounds();
-
-  const load = useCallback(
-    (signal: AbortSignal) =>
-      fetchGroups(queries, campaignTypeId, signal).then((result) => {
-        if (!result) return;
-        setLoaded(result);
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    [queries, campaignTypeId],
-  );
-
-  useEffect(() => {
-    void load(nextRound());
-  }, [load, nextRound]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load(nextRound());
-  }, [load, nextRound]);
-
-  return { ...loaded, loading, isRefreshing, refresh };
+  const query = useQuery(campaignGroupsQuery(campaignTypeId, queries));
+  const { isRefreshing, refresh } = usePullRefresh(query.refetch);
+  return {
+    groups: query.data?.groups ?? NONE,
+    ads: query.data?.ads ?? NONE,
+    videos: query.data?.videos ?? NONE,
+    loading: query.isPending,
+    isRefreshing,
+    failure: query.error,
+    refresh,
+  };
 }

@@ -1,11 +1,11 @@
 import type { CarouselItem, OfferGroup } from '@karvona/contract';
-import { useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
 import { makeStyles } from '../../../theme';
-import { CarouselCardPlaceholder } from './CarouselCardPlaceholder';
 import { GroupListWithAds } from './GroupListWithAds';
+import { PlaceholderGrid } from './PlaceholderGrid';
 import { SectionTitle } from './SectionTitle';
 
 export interface GroupSectionProps<T> {
@@ -45,10 +45,6 @@ export function GroupSection<T>({
   testID = 'groupSection',
 }: GroupSectionProps<T>) {
   const styles = useStyles();
-  // Made once: a later change of the count keeps the first list.
-  const [placeholders] = useState(() => Array.from({ length: numberOfPlaceholders }, () => ({})));
-  const placeholderWidth = useMemo(() => ({ width: cardWidth }), [cardWidth]);
-  const renderPlaceholder = () => <CarouselCardPlaceholder style={placeholderWidth} />;
   const hasEntries = !!data && data.length > 0;
 
   return (
@@ -66,11 +62,9 @@ export function GroupSection<T>({
         />
       ) : (
         showPlaceholder && (
-          <GroupListWithAds
-            data={placeholders}
+          <PlaceholderGrid
+            count={numberOfPlaceholders}
             cardWidth={cardWidth}
-            lang={lang}
-            renderItem={renderPlaceholder}
             testID={`${testID}.placeholders`}
           />
         )

@@ -9,4 +9,5 @@ export { GroupSection } from './GroupSection';
 export type { GroupSectionProps } from './GroupSection';
 export { SectionTitle } from './SectionTitle';
 export { splitTitle } from './splitTitle';
-export { foldText, matchesSearch } from './matchesSearch';
+export { matchesSearch } from './matchesSearch';
+export { PlaceholderGrid } from './PlaceholderGrid';

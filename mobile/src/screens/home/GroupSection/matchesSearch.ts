@@ -1,7 +1,4 @@
-/** Lower case, without the marks of ë and ç, so "qumesht" finds "Qumësht". */
-export function foldText(text: string): string {
-  return text.toLowerCase().replace(/ë/g, 'e').replace(/ç/g, 'c');
-}
+import { foldText } from '@karvona/contract/textFolding';
 
 /** True when the query is blank or one of the names contains it, ignoring case, ë and ç. */
 export function matchesSearch(

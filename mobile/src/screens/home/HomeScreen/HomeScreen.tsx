@@ -2,23 +2,24 @@ import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { SearchInput } from '../../../components/SearchInput/SearchInput';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useHideSplashWhen } from '../../../components/Splash';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useTabNavigation } from '../../../navigation/useTabNavigation';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
-import { fonts, makeStyles } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
 import { GroupSection } from '../GroupSection';
 import { HomeHeader } from '../HomeHeader';
@@ -36,6 +37,8 @@ export function HomeScreen() {
   const tabs = useTabNavigation();
   const { strings, lang } = useLang('homeScreen');
   const { strings: authStrings } = useLang('authentication');
+  const retryTexts = useAppTexts('retry');
+  const failureText = useFailureText();
   const cardWidth = useCardWidth(16, 9, 3);
 
   const imageRef = useRef<CarouselHandle>(null);
@@ -51,6 +54,7 @@ export function HomeScreen() {
   // The welcome splash gives way as soon as the first offers are here (or failed to come).
   useHideSplashWhen(!data.groupsLoading);
   const isLoggedIn = user != null;
+  const failure = data.failure && failureText(data.failure, authStrings.checkConnection);
 
   // A second press of the Home tab brings the page back to its top.
   const scrollRef = useRef<ScrollView>(null);
@@ -166,15 +170,15 @@ export function HomeScreen() {
             contentContainerStyle={styles.search}
             testID="home.search"
           />
-          {data.loadFailed && (
-            <Text
+          {failure && (
+            <FailureNotice
+              text={failure}
+              retryText={retryTexts.tryAgain}
+              onRetry={data.refresh}
+              isRetrying={data.isRefreshing}
               style={styles.notice}
-              maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-              accessibilityRole="alert"
               testID="home.loadFailed"
-            >
-              {authStrings.checkConnection}
-            </Text>
+            />
           )}
         </View>
         <View style={styles.sections}>
@@ -275,14 +279,8 @@ const useStyles = makeStyles((colors) => ({
   content: { paddingBottom: 40 },
   pinned: { backgroundColor: colors.background },
   search: { paddingHorizontal: 16 },
-  notice: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.accent,
-    textAlign: 'center',
-  },
+  // The notice sits between the search field and the page: less room than on an empty page.
+  notice: { paddingHorizontal: 16, paddingVertical: 8, rowGap: 12 },
   sections: { gap: 24, paddingTop: 8 },
   rounded: { borderRadius: 16, overflow: 'hidden' },
   square: { aspectRatio: 1 },

@@ -1,14 +1,11 @@
-import type { Article, DocumentSnapshot, FavoriteArticle } from '@karvona/contract';
+import type { Article, FavoriteArticle } from '@karvona/contract';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SnackbarProvider } from '../../../components/Snackbar';
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { serveDocuments } from '../../../components/testing/fakeDocuments';
+import { openedText, renderScreen } from '../../../components/testing/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
-import { documentsApi } from '../../../services/api/documents';
 import { ListScreen } from './ListScreen';
 import { PICKED_UP_STORAGE_KEY } from './pickedUpStore';
 
@@ -21,34 +18,15 @@ const entry = (articleId: number, name: string, extra: Partial<Article> = {}): F
 });
 const list = [entry(3, 'Bukë'), entry(1, 'Qumësht', { campaignTypeId: 34 }), entry(2, 'Kripë')];
 
-function serve(offers: object[], newArticles: object[] = []) {
-  jest.spyOn(documentsApi, 'query').mockImplementation(async (name, where = {}) => {
-    const docs = (name === 'offers' ? offers : newArticles).filter((doc) =>
-      Object.entries(where).every(([f, v]) => (doc as Record<string, unknown>)[f] === v),
-    );
-    return {
-      kind: 'ok',
-      data: docs.map((data, i) => ({ id: String(i), data }) as DocumentSnapshot),
-    } as never;
-  });
-}
-
-const Stack = createNativeStackNavigator();
+const serve = (offers: object[], newArticles: object[] = []) =>
+  serveDocuments({ offers, newArticles });
 
 async function renderList(favourites: FavoriteArticle[] = list) {
-  const result = renderWithProviders(
-    <SnackbarProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.LIST} component={ListScreen} />
-          <Stack.Screen name={RouteNames.PRODUCTDETAILS}>
-            {({ route }) => <Text>details of {(route.params as Article).articleDescription}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SnackbarProvider>,
-    { preloadedState: { listReducer: { list: favourites }, storeReducer: { store: { id: 7 } } } },
-  );
+  const result = await renderScreen(ListScreen, {
+    name: RouteNames.LIST,
+    routes: [RouteNames.PRODUCTDETAILS],
+    preloadedState: { listReducer: { list: favourites }, storeReducer: { store: { id: 7 } } },
+  });
   // Lets the availability check and the stored marks come back.
   await act(async () => {});
   return result;
@@ -68,10 +46,10 @@ afterEach(() => {
 
 describe('ListScreen', () => {
   it('shows the favourites in their stored order, dimming those no longer on sale', async () => {
-    // Bread is on offer at the store, milk only in another campaign, salt is a new article.
+    // Bread is on offer for all stores, milk only in another campaign, salt is a new article.
     serve(
       [
-        { articleId: 3, organisationId: 7 },
+        { articleId: 3, organisationId: null },
         { articleId: 1, organisationId: 7, campaignTypeId: 39 },
       ],
       [{ articleId: 2 }],
@@ -132,8 +110,9 @@ describe('ListScreen', () => {
 
   it('opens the details of a pressed row', async () => {
     serve([]);
-    await renderList();
+    const { paramsOf } = await renderList();
     fireEvent.press(screen.getByTestId('listScreen.row.2.card'));
-    expect(screen.getByText('details of Kripë')).toBeTruthy();
+    expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
+    expect(paramsOf(RouteNames.PRODUCTDETAILS)).toEqual(list[2]);
   });
 });

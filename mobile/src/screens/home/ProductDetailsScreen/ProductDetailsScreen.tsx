@@ -4,12 +4,14 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { Loading } from '../../../components/Loading/Loading';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { useLang } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
 import { useAppSelector } from '../../../state';
 import { fixedColors, fonts, makeStyles } from '../../../theme';
@@ -32,6 +34,9 @@ export function ProductDetailsScreen() {
   const { params: article } = useRoute<ProductDetailsRoute>();
   const { ErrorSnackBar } = useAuth();
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const { strings: authStrings } = useLang('authentication');
+  const retryTexts = useAppTexts('retry');
+  const failureText = useFailureText();
   const list = useAppSelector((s) => s.listReducer.list);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
 
@@ -44,6 +49,8 @@ export function ProductDetailsScreen() {
     },
   });
   const { shown } = details;
+  const failureMessage =
+    details.failure && failureText(details.failure, authStrings.checkConnection);
   const name = articleDisplayName(shown, lang);
   const isFavorite = list.some((entry) => entry.articleId === shown.articleId);
   const square = useMemo(() => ({ width, height: width }), [width]);
@@ -55,10 +62,7 @@ export function ProductDetailsScreen() {
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <AccentRefreshControl
-            refreshing={details.isRefreshing}
-            onRefresh={() => void details.refresh()}
-          />
+          <AccentRefreshControl refreshing={details.isRefreshing} onRefresh={details.refresh} />
         }
       >
         <View style={[styles.pictureArea, square]}>
@@ -87,7 +91,7 @@ export function ProductDetailsScreen() {
             <ProductDetailsItem
               title={strings.offerValidUntil}
               value={offerValidity(
-                details.isFirstLookupPending,
+                details.isFirstLookupPending || details.failure !== null,
                 details.foundOffer,
                 strings.notOnSale,
               )}
@@ -103,6 +107,16 @@ export function ProductDetailsScreen() {
               />
             ) : null}
           </View>
+          {failureMessage && (
+            <FailureNotice
+              text={failureMessage}
+              retryText={retryTexts.tryAgain}
+              onRetry={details.refresh}
+              isRetrying={details.isRefreshing}
+              style={styles.failure}
+              testID="productDetails.failure"
+            />
+          )}
           {details.groupComment ? (
             <Text
               style={styles.comment}
@@ -135,5 +149,6 @@ const useStyles = makeStyles((colors) => ({
   secondName: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 24 },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
   barcode: { marginRight: 32 },
+  failure: { paddingHorizontal: 0, paddingVertical: 8, marginBottom: 16, rowGap: 12 },
   comment: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
 }));

@@ -1,0 +1,63 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The backend the browser tests run against. */
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+
+/**
+ * Waits until the element stands still where the shopper sees it: fully opaque (a dialog has
+ * faded in) and at the same place for two frames in a row (a list has slid in, a scroll or a
+ * swipe has ended).
+ */
+export async function untilStill(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (node) =>
+            new Promise<boolean>((resolve) => {
+              const opacity = (el: Element | null): number =>
+                el ? Number(getComputedStyle(el).opacity) * opacity(el.parentElement) : 1;
+              const before = node.getBoundingClientRect();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const after = node.getBoundingClientRect();
+                  resolve(
+                    opacity(node) === 1 && before.top === after.top && before.left === after.left,
+                  );
+                }),
+              );
+            }),
+        ),
+      { message: 'the element to stop moving and fading' },
+    )
+    .toBe(true);
+}
+
+/** Scrolls the page until the element is in view and has stopped moving. */
+export async function scrollIntoView(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
+  await untilStill(target);
+}
+
+/** Every request to the backend fails as with no connection, until the returned function runs. */
+export async function goOffline(page: Page): Promise<() => Promise<void>> {
+  const pattern = `${API_URL}/v1/**`;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+/** The demo backend's answer to a document query. */
+export async function queryDocuments<T>(
+  page: Page,
+  collection: string,
+  where: Record<string, unknown>,
+): Promise<T[]> {
+  const response = await page.request.post(`${API_URL}/v1/documents/${collection}/query`, {
+    data: { where: Object.entries(where).map(([field, value]) => ({ field, value })) },
+  });
+  expect(response.ok()).toBe(true);
+  const { documents } = (await response.json()) as { documents: { data: T }[] };
+  return documents.map((d) => d.data);
+}

@@ -1,0 +1,23 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { collectionNames } from '../../../constants';
+import {
+  carouselQuery,
+  homeOffersQuery,
+  newArticlesQuery,
+} from '../../../services/catalogue/catalogueQueryOptions';
+import { HOME_NEW_ARTICLES } from './useHomeData';
+
+/**
+ * Asks for the home screen's lists at start, while the saved state and the fonts load, so the
+ * first offers come sooner. None of them depends on the store or the shopper; the home screen
+ * then reads the same answers (or the requests on their way).
+ */
+export function prefetchHomeData(client: QueryClient): void {
+  void client.prefetchQuery(carouselQuery(collectionNames.PHOTO_CAROUSEL));
+  void client.prefetchQuery(carouselQuery(collectionNames.VIDEO_CAROUSEL));
+  void client.prefetchQuery(carouselQuery(collectionNames.VIDEO_CAROUSEL_2));
+  void client.prefetchQuery(carouselQuery(collectionNames.VIDEO_CAROUSEL_3));
+  void client.prefetchQuery(homeOffersQuery());
+  void client.prefetchQuery(newArticlesQuery(HOME_NEW_ARTICLES));
+}
