@@ -2,11 +2,12 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 // Each screen in a chunk of its own, loaded when first opened (and all of them once the page is
 // idle after start). A module that two of these chunks share goes into the start bundle, so a
-// library only one screen uses stays out of it, one that two use does not.
+// library only one screen uses stays out of it, one that two use does not: such screens load
+// together, from one module.
 
-export const AccountScreen = lazyScreen(() =>
-  import('../screens/profile/AccountScreen/AccountScreen').then((m) => m.AccountScreen),
-);
+const phoneNumberScreens = () => import('./phoneNumberScreens');
+
+export const AccountScreen = lazyScreen(() => phoneNumberScreens().then((m) => m.AccountScreen));
 export const ArticleScreen = lazyScreen(() =>
   import('../screens/home/ArticleScreen/ArticleScreen').then((m) => m.ArticleScreen),
 );
@@ -22,9 +23,7 @@ export const BillScreen = lazyScreen(() =>
   import('../screens/profile/BillScreen/BillScreen').then((m) => m.BillScreen),
 );
 export const ChangeNumberScreen = lazyScreen(() =>
-  import('../screens/profile/ChangeNumberScreen/ChangeNumberScreen').then(
-    (m) => m.ChangeNumberScreen,
-  ),
+  phoneNumberScreens().then((m) => m.ChangeNumberScreen),
 );
 export const ConfirmNumberScreen = lazyScreen(() =>
   import('../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen').then(
