@@ -9,6 +9,7 @@ const BUILT_SCREENS: Record<string, string> = {
   HomeScreen: 'home.screen',
   Store: 'storeScreen',
   Account: 'account.screen',
+  VoucherScreen: 'voucher.screen',
   EFlyerScreen: 'eflyer.screen',
 };
 const screenOf = (page: Page, route: string) =>

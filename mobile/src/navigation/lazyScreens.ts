@@ -9,6 +9,7 @@ export { BillScreen } from '../screens/profile/BillScreen/BillScreen';
 export { ChangeNumberScreen } from '../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
 export { ConfirmNumberScreen } from '../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
 export { EFlyerScreen } from '../screens/eflyer/EFlyerScreen/EFlyerScreen';
+export { GiftCardQrCodeScreen } from '../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
 export { GroupScreen } from '../screens/home/GroupScreen/GroupScreen';
 export { HelpDeskScreen } from '../screens/profile/HelpDeskScreen/HelpDeskScreen';
 export { HelpScreen } from '../screens/profile/HelpScreen/HelpScreen';
@@ -18,3 +19,5 @@ export { ProductDetailsScreen } from '../screens/home/ProductDetailsScreen/Produ
 export { RatingScreen } from '../screens/profile/RatingScreen/RatingScreen';
 export { StoreScreen } from '../screens/home/StoreScreen/StoreScreen';
 export { TermsAndConditionsScreen } from '../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
+export { VoucherQrCodeScreen } from '../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
+export { VoucherScreen } from '../screens/voucher/VoucherScreen/VoucherScreen';

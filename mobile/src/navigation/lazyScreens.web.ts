@@ -64,6 +64,19 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
     (m) => m.TermsAndConditionsScreen,
   ),
 );
+export const GiftCardQrCodeScreen = lazyScreen(() =>
+  import('../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen').then(
+    (m) => m.GiftCardQrCodeScreen,
+  ),
+);
+export const VoucherQrCodeScreen = lazyScreen(() =>
+  import('../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen').then(
+    (m) => m.VoucherQrCodeScreen,
+  ),
+);
+export const VoucherScreen = lazyScreen(() =>
+  import('../screens/voucher/VoucherScreen/VoucherScreen').then((m) => m.VoucherScreen),
+);
 
 preloadWhenIdle([
   AccountScreen,
@@ -74,6 +87,7 @@ preloadWhenIdle([
   ChangeNumberScreen,
   ConfirmNumberScreen,
   EFlyerScreen,
+  GiftCardQrCodeScreen,
   GroupScreen,
   HelpDeskScreen,
   HelpScreen,
@@ -83,4 +97,6 @@ preloadWhenIdle([
   RatingScreen,
   StoreScreen,
   TermsAndConditionsScreen,
+  VoucherQrCodeScreen,
+  VoucherScreen,
 ]);

@@ -19,9 +19,10 @@ export { testQueryClient };
 /** Renders the real navigation root over a fresh state container and server-state cache. */
 export async function renderRoutes(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
+  const queryClient = testQueryClient();
   const utils = render(
     <Provider store={store}>
-      <QueryClientProvider client={testQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <MenuProvider>
           <Routes />
         </MenuProvider>
@@ -29,7 +30,7 @@ export async function renderRoutes(preloadedState?: Partial<RootState>) {
     </Provider>,
   );
   await screen.findByTestId('tabBar');
-  return { store, ...utils };
+  return { store, queryClient, ...utils };
 }
 
 /** The state slice of a signed-in shopper. */

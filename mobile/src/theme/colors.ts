@@ -62,6 +62,10 @@ export const fixedColors = {
   placeholderLight: '#dddddd7f',
   /** The veil over a video teaser. */
   videoVeil: '#0000007f',
+  /** The border and notches of a gift card ticket. */
+  giftCardBorder: '#d9d9d9',
+  /** Text printed on the gift card picture, which looks the same in both themes. */
+  giftCardInk: '#1c1c1e',
 } as const;
 
 export const lightColors = {

@@ -13,6 +13,8 @@ export interface BlurredPictureProps {
   fallback?: ImageProps['source'];
   /** Size of the picture; by default it fills its parent. */
   style?: ImageProps['style'];
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function BlurredPicture({
   blurhash,
   fallback,
   style = fill.picture,
+  accessibilityLabel,
   testID,
 }: BlurredPictureProps) {
   const [loading, setLoading] = useState(true);
@@ -37,6 +40,7 @@ export function BlurredPicture({
         style={style}
         onLoadEnd={() => setLoading(false)}
         onError={() => setFailed(true)}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
       {loading && <BlurPreview blurhash={blurhash} />}

@@ -1,4 +1,11 @@
-import { formatApiDay, formatDateTime, formatDay, formatPrice } from './format';
+import {
+  formatApiDay,
+  formatDateTime,
+  formatDay,
+  formatPrice,
+  formatShortDay,
+  parseIsoDay,
+} from './format';
 
 describe('formatPrice', () => {
   it.each([
@@ -52,5 +59,26 @@ describe('formatDateTime', () => {
 
   it.each([null, undefined, '', 'yesterday'])('gives an empty text for %p', (text) => {
     expect(formatDateTime(text)).toBe('');
+  });
+});
+
+describe('parseIsoDay with formatShortDay', () => {
+  const shortDay = (text: string | null | undefined) => {
+    const day = parseIsoDay(text);
+    return day && formatShortDay(day);
+  };
+  it.each([
+    ['2024-03-31', '31.03.24'],
+    ['2024-12-31', '31.12.24'], // a bare date is that day in every time zone
+    ['2024-02-30', null], // no such day
+    ['31.03.2024', null],
+    ['soon', null],
+    ['', null],
+    [null, null],
+  ])('%p -> %p', (text, expected) => expect(shortDay(text)).toBe(expected));
+
+  it('reads a date-time as the day it falls on here', () => {
+    const moment = new Date(2025, 5, 30, 23, 30);
+    expect(shortDay(moment.toISOString())).toBe('30.06.25');
   });
 });

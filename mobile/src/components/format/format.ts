@@ -16,6 +16,26 @@ export function formatDay(date: Date): string {
   return dayjs(date).format('DD.MM.YYYY');
 }
 
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * An ISO 8601 date or date-time as a day: a bare date is that calendar day wherever the phone is,
+ * a date-time the day it falls on here. Anything else is no day (null).
+ */
+export function parseIsoDay(text: string | null | undefined): Date | null {
+  if (!text || !ISO_DATE.test(text)) return null;
+  // dayjs reads a bare date as local midnight; a day that does not exist (02-30) would roll over.
+  const parsed = dayjs(text);
+  if (!parsed.isValid()) return null;
+  if (text.length === 10 && parsed.format('YYYY-MM-DD') !== text) return null;
+  return parsed.toDate();
+}
+
+/** A day with a two-digit year: "31.03.24". */
+export function formatShortDay(date: Date): string {
+  return dayjs(date).format('DD.MM.YY');
+}
+
 /**
  * A date and time text (ISO 8601) in the phone's time zone as "dd.MM.yyyy, HH:mm". A text
  * without an offset is read as the phone's own time; one with an offset is converted. An

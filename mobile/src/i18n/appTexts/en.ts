@@ -44,6 +44,25 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  voucherScreen: {
+    signInPrompt: 'Sign in to see your vouchers and gift cards and pay with them at the till.',
+    signIn: 'Sign in',
+    // Followed by the day and time the lists were loaded.
+    savedCopy: 'No connection. Shown as loaded on',
+    updatingCopy: 'Updating. Until then shown as loaded on',
+    noVouchers: 'You have no vouchers yet.',
+    noGiftCards: 'You have no gift cards yet.',
+    giftCardCode: 'Code of the gift card',
+    add: 'Add',
+    shareTitle: 'Share the gift card',
+    shareToNumber: 'Send it to a phone number',
+    shareAsPicture: 'Share it as a picture',
+    close: 'Close',
+    // Screen-reader names of the codes and the card picture.
+    barcode: 'Barcode',
+    qrCode: 'QR code',
+    giftCardPicture: 'Gift card',
+  },
   eflyerScreen: {
     loadFailed: 'The flyers could not be loaded.',
     tryAgain: 'Try again',

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makePlainScreen } from '../PlainScreen/makePlainScreen';
-import { RatingScreen } from '../lazyScreens';
+import {
+  ConfirmNumberScreen,
+  GiftCardQrCodeScreen,
+  RatingScreen,
+  VoucherQrCodeScreen,
+  VoucherScreen,
+} from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';
@@ -17,14 +23,7 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.GIFT_CARD_QRCODE,
 ];
 
-const VoucherScreen = makePlainScreen('VoucherScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.CONFIRMNUMBER },
-]);
-const VoucherQrCodeScreen = makePlainScreen('VoucherQrCodeScreen');
 const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const ConfirmNumberScreen = makePlainScreen('ConfirmNumberScreen');
-const GiftCardQrCodeScreen = makePlainScreen('GiftCardQrCodeScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({

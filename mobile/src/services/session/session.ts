@@ -3,6 +3,7 @@ import type { SignedInAnswer, User } from '@karvona/contract';
 import { SET_USER } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { accountsApi, type AccountsApi } from '../api/accounts';
+import { forgetCopies } from '../loyalty/savedCopy';
 import { queryClient } from '../query/queryClient';
 import { SIGNED_IN_KEY } from '../query/queryKeys';
 import { sessionStarted } from './sessionEvents';
@@ -18,6 +19,7 @@ export const signedIn =
     if (answer.token) await saveSessionToken(answer.token);
     sessionStarted();
     queryClient.removeQueries({ queryKey: SIGNED_IN_KEY });
+    await forgetCopies();
     dispatch(setUser(answer.user));
   };
 
@@ -32,6 +34,7 @@ export const userChanged =
 export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch) => {
   await saveSessionToken(null);
   queryClient.removeQueries({ queryKey: SIGNED_IN_KEY });
+  await forgetCopies();
   dispatch(setUser(null));
 };
 

@@ -1,0 +1,2 @@
+/** The capture library is large and only share mode needs it, so it loads in its own chunk. */
+export const loadSharePicture = () => import('./sharePicture');

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { CustomModal } from '../../../../components/CustomModal/CustomModal';
+import { PrimaryButton } from '../../../../components/PrimaryButton/PrimaryButton';
+import { SecondaryButton } from '../../../../components/SecondaryButton/SecondaryButton';
+import { makeStyles } from '../../../../theme';
+
+export interface ShareChoiceModalProps {
+  open: boolean;
+  title: string;
+  toNumberText: string;
+  asPictureText: string;
+  closeLabel: string;
+  onToNumber: () => void;
+  onAsPicture: () => void;
+  onClose: () => void;
+}
+
+/** The two ways to share a gift card: pass it on to a phone number, or send it as a picture. */
+export function ShareChoiceModal({
+  open,
+  title,
+  toNumberText,
+  asPictureText,
+  closeLabel,
+  onToNumber,
+  onAsPicture,
+  onClose,
+}: ShareChoiceModalProps) {
+  const styles = useStyles();
+  return (
+    <CustomModal
+      open={open}
+      title={title}
+      closeButton
+      closeLabel={closeLabel}
+      handleClose={onClose}
+      testID="giftCardShareChoice"
+    >
+      <View style={styles.body}>
+        <PrimaryButton
+          title={toNumberText}
+          onPress={onToNumber}
+          testID="giftCardShareChoice.number"
+        />
+        <SecondaryButton
+          title={asPictureText}
+          onPress={onAsPicture}
+          testID="giftCardShareChoice.picture"
+        />
+      </View>
+    </CustomModal>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  body: { marginTop: 20, gap: 16 },
+}));

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pressedStyles } from '../../../../components/pressedStyles';
+import { CAPPED_FONT_SCALE } from '../../../../components/textScale';
+import { fixedColors, fonts, makeStyles } from '../../../../theme';
+
+export interface CouponProps {
+  /** The large word on the tile. */
+  text?: string;
+  /** The caption of the bar at the bottom. */
+  useText?: string;
+  onPress?: () => void;
+  /** Extra style, e.g. the tile's size. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A square tile of one of the shopper's vouchers. */
+export const Coupon = memo(function Coupon({
+  text = 'Voucher',
+  useText = 'Shfrytezo',
+  onPress,
+  style,
+  testID,
+}: CouponProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text}, ${useText}`}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.half]}
+    >
+      <View style={styles.face}>
+        <Text style={styles.word} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+          {text.toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.bar}>
+        <Text style={styles.use} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {useText}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((colors) => ({
+  tile: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: fixedColors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginRight: 8,
+  },
+  face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  word: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -2.5, color: colors.accent },
+  bar: { flex: 18, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
+}));

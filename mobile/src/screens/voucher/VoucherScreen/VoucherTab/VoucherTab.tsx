@@ -1,0 +1,100 @@
+import type { Voucher } from '@karvona/contract';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, type Ref } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+
+import { AccentRefreshControl } from '../../../../components/AccentRefreshControl/AccentRefreshControl';
+import { useCardWidth } from '../../../../components/ArticleCard';
+import type { SectionTexts } from '../../../../i18n/types';
+import { RouteNames } from '../../../../navigation/routeNames';
+import type { VoucherStackParamList } from '../../../../navigation/types';
+import { makeStyles } from '../../../../theme';
+import { remainingTimeText } from '../../voucherRules';
+import { Coupon } from './Coupon';
+import { VoucherCard } from './VoucherCard';
+
+export interface VoucherTabProps {
+  /** The shopper's own vouchers: the grid at the head. */
+  vouchers?: readonly Voucher[];
+  /** Vouchers still to earn: the cards below. */
+  vouchersToEarn: readonly Voucher[];
+  /** True while the screen reloads. */
+  loading: boolean;
+  onRefresh: () => void;
+  strings: SectionTexts<'voucherScreen'>;
+  flatListRef?: Ref<FlatList<Voucher>>;
+}
+
+/** The voucher page: a grid of own vouchers over the cards of those still to earn. */
+export function VoucherTab({
+  vouchers,
+  vouchersToEarn,
+  loading,
+  onRefresh,
+  strings,
+  flatListRef,
+}: VoucherTabProps) {
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<VoucherStackParamList>>();
+  const side = useCardWidth();
+  const { height } = useWindowDimensions();
+  const tileSize = useMemo(() => ({ width: side, height: side }), [side]);
+
+  const head = useMemo(() => {
+    if (!vouchers || vouchers.length === 0) return null;
+    const rows: Voucher[][] = [];
+    for (let i = 0; i < vouchers.length; i += 2) rows.push(vouchers.slice(i, i + 2));
+    return (
+      <View style={styles.grid} testID="voucher.grid">
+        {rows.map((row) => (
+          <View key={row.map((v) => v.id).join('|')} style={styles.row}>
+            {row.map((voucher) => (
+              <Coupon
+                key={voucher.id}
+                text={strings.voucher}
+                useText={strings.itemText}
+                style={tileSize}
+                onPress={() => navigation.navigate(RouteNames.VOUCHERQRCODE, voucher)}
+                testID={`voucher.coupon.${voucher.id}`}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }, [vouchers, styles, strings, tileSize, navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Voucher }) => (
+      <VoucherCard
+        image={item.image}
+        title={item.description}
+        description={remainingTimeText(item.expiresIn, strings)}
+        style={styles.card}
+        testID={`voucher.toEarn.${item.id}`}
+      />
+    ),
+    [strings, styles.card],
+  );
+
+  return (
+    <FlatList
+      ref={flatListRef}
+      data={vouchersToEarn}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={head}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { minHeight: height - 200 }]}
+      refreshControl={<AccentRefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      testID="voucher.list"
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  grid: { marginBottom: 24, gap: 8 },
+  row: { flexDirection: 'row' },
+  card: { marginBottom: 24 },
+}));
