@@ -5,9 +5,9 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // library only one screen uses stays out of it, one that two use does not: such screens load
 // together, from one module.
 
-const phoneNumberScreens = () => import('./phoneNumberScreens');
+const phoneAndCodeScreens = () => import('./phoneAndCodeScreens');
 
-export const AccountScreen = lazyScreen(() => phoneNumberScreens().then((m) => m.AccountScreen));
+export const AccountScreen = lazyScreen(() => phoneAndCodeScreens().then((m) => m.AccountScreen));
 export const ArticleScreen = lazyScreen(() =>
   import('../screens/home/ArticleScreen/ArticleScreen').then((m) => m.ArticleScreen),
 );
@@ -23,7 +23,7 @@ export const BillScreen = lazyScreen(() =>
   import('../screens/profile/BillScreen/BillScreen').then((m) => m.BillScreen),
 );
 export const ChangeNumberScreen = lazyScreen(() =>
-  phoneNumberScreens().then((m) => m.ChangeNumberScreen),
+  phoneAndCodeScreens().then((m) => m.ChangeNumberScreen),
 );
 export const ConfirmNumberScreen = lazyScreen(() =>
   import('../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen').then(
@@ -65,18 +65,12 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
   ),
 );
 export const GiftCardQrCodeScreen = lazyScreen(() =>
-  import('../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen').then(
-    (m) => m.GiftCardQrCodeScreen,
-  ),
+  phoneAndCodeScreens().then((m) => m.GiftCardQrCodeScreen),
 );
 export const VoucherQrCodeScreen = lazyScreen(() =>
-  import('../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen').then(
-    (m) => m.VoucherQrCodeScreen,
-  ),
+  phoneAndCodeScreens().then((m) => m.VoucherQrCodeScreen),
 );
-export const VoucherScreen = lazyScreen(() =>
-  import('../screens/voucher/VoucherScreen/VoucherScreen').then((m) => m.VoucherScreen),
-);
+export const VoucherScreen = lazyScreen(() => phoneAndCodeScreens().then((m) => m.VoucherScreen));
 
 preloadWhenIdle([
   AccountScreen,
