@@ -9,7 +9,7 @@ import { fakeStores } from './lib/fakeStores';
 import {
   createStoreSearch,
   STORE_SEARCH_OPTIONS,
-} from '../mobile/src/screens/home/StoreScreen/storeSearch';
+} from '../mobile/src/services/locations/storeSearch';
 
 const STORE_COUNT = Number(process.env.STORE_COUNT ?? 5000);
 const ROUNDS = Number(process.env.ROUNDS ?? 20);

@@ -45,7 +45,7 @@ async function openAccount(page: Page, look: { lang: 'al' | 'en'; mode?: 'light'
 const newNumber = (prefix: '44' | '45') =>
   `${prefix}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
 
-const signedInProfile = (page: Page) => page.getByTestId('screen.ProfileScreen');
+const signedInProfile = (page: Page) => page.getByTestId('profileScreen');
 
 async function fillRegistration(page: Page, phoneDigits: string, city: string) {
   await page.getByTestId('register.firstName').fill('Drita');

@@ -104,7 +104,7 @@ test.describe('product details and the favourites list', () => {
     await page.getByTestId('listScreen.row.0.hidden.right').click();
     await untilStill(page.getByTestId('listScreen.confirm'));
     await page.screenshot({ path: 'screenshots/store-list-confirm.png' });
-    await page.getByTestId('listScreen.confirm.delete').click();
+    await page.getByTestId('listScreen.confirm.confirm').click();
     await expect(page.getByText('Nuk keni produkte të preferuara')).toBeVisible();
     await page.screenshot({ path: 'screenshots/store-list-empty.png' });
   });

@@ -18,7 +18,7 @@ export interface SignedInUser {
 }
 
 /** The demo shoppers' password, from the setting or the file the backend wrote it to. */
-function demoPassword(source: string | null): string {
+export function demoPassword(source: string | null): string {
   if (source === 'KARVONA_DEMO_PASSWORD') return process.env.KARVONA_DEMO_PASSWORD ?? '';
   if (!source) throw new Error('The backend does not say where the demo password is');
   return readFileSync(source, 'utf8').trim();

@@ -71,6 +71,23 @@ export const VoucherQrCodeScreen = lazyScreen(() =>
   phoneAndCodeScreens().then((m) => m.VoucherQrCodeScreen),
 );
 export const VoucherScreen = lazyScreen(() => phoneAndCodeScreens().then((m) => m.VoucherScreen));
+export const LocationsScreen = lazyScreen(() =>
+  import('../screens/profile/LocationsScreen/LocationsScreen').then((m) => m.LocationsScreen),
+);
+export const PersonalInfoScreen = lazyScreen(() =>
+  import('../screens/profile/PersonalInfoScreen/PersonalInfoScreen').then(
+    (m) => m.PersonalInfoScreen,
+  ),
+);
+export const ProfileQrCodeScreen = lazyScreen(() =>
+  phoneAndCodeScreens().then((m) => m.ProfileQrCodeScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('../screens/profile/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
+);
 
 preloadWhenIdle([
   AccountScreen,
@@ -86,9 +103,14 @@ preloadWhenIdle([
   HelpDeskScreen,
   HelpScreen,
   ListScreen,
+  LocationsScreen,
   PdfViewerScreen,
+  PersonalInfoScreen,
   ProductDetailsScreen,
+  ProfileQrCodeScreen,
+  ProfileScreen,
   RatingScreen,
+  SettingsScreen,
   StoreScreen,
   TermsAndConditionsScreen,
   VoucherQrCodeScreen,

@@ -28,6 +28,23 @@ describe('web addresses', () => {
     expect(routesOf(path)).toEqual([tab, routes]);
   });
 
+  it.each([
+    ['/profile/settings', RouteNames.SETTINGS],
+    ['/profile/card', RouteNames.PROFILEQRCODE],
+  ])(
+    'puts both first screens of the Profile tab below %s, for the stack to keep one',
+    (path, screen) => {
+      const state = linking.getStateFromPath!(path, linkingConfig);
+      const stack = state?.routes.find((r) => r.name === RouteNames.PROFILE_TAB)?.state;
+      expect(stack?.routes.map((r) => r.name)).toEqual([
+        RouteNames.ACCOUNT,
+        RouteNames.PROFILE,
+        screen,
+      ]);
+      expect(stack?.index).toBe(2);
+    },
+  );
+
   it('reads the group number back as a number', () => {
     const state = getStateFromPath('/group?campaignTypeId=39', linkingConfig);
     expect(state?.routes[0].state?.routes[1].params).toEqual({ campaignTypeId: 39 });

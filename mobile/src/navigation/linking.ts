@@ -98,10 +98,39 @@ export function addressableState(state: State): State {
   return { ...state, index, routes } as State;
 }
 
+// The Profile tab's first screen depends on the sign-in state, so its addresses cannot name one.
+const PROFILE_FIRST_SCREENS = [RouteNames.ACCOUNT, RouteNames.PROFILE];
+
+/**
+ * Reads an address as a state. A Profile-tab address of a screen further in (settings, the
+ * card, ...) gets both possible first screens below it: the stack keeps the one it offers in the
+ * current sign-in state, so a reloaded page still has a way back.
+ */
+export function stateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+): ReturnType<typeof defaultGetStateFromPath> {
+  const state = defaultGetStateFromPath(path, options);
+  const profile = state?.routes.find((route) => route.name === RouteNames.PROFILE_TAB);
+  const stack = profile?.state;
+  if (!state || !profile || !stack) return state;
+  const first = stack.routes[0]?.name;
+  if (first === undefined || (PROFILE_FIRST_SCREENS as string[]).includes(first)) return state;
+  const routes = [...PROFILE_FIRST_SCREENS.map((name) => ({ name })), ...stack.routes];
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route === profile
+        ? { ...profile, state: { ...stack, routes, index: routes.length - 1 } }
+        : route,
+    ),
+  } as typeof state;
+}
+
 export const linking: LinkingOptions<RootTabParamList> = {
   // Used in the browser, which reads the page's own address; no app-link prefixes.
   prefixes: [],
   config: linkingConfig,
   getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
-  getStateFromPath: defaultGetStateFromPath,
+  getStateFromPath: stateFromPath,
 };

@@ -62,6 +62,8 @@ export const fixedColors = {
   placeholderLight: '#dddddd7f',
   /** The veil over a video teaser. */
   videoVeil: '#0000007f',
+  /** Text and icons on the white panels that sit on the brand colour (the profile banner's). */
+  ink: '#1b1b1b',
   /** The border and notches of a gift card ticket. */
   giftCardBorder: '#d9d9d9',
   /** Text printed on the gift card picture, which looks the same in both themes. */

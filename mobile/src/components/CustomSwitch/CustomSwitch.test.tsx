@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { lightColors } from '../../theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { CustomSwitch } from './CustomSwitch';
 
@@ -16,7 +17,9 @@ describe('CustomSwitch', () => {
     expect(isSelected('Left')).toBe(left);
     expect(isSelected('Right')).toBe(right);
     expect(screen.getByText('Left')).toHaveStyle(
-      left ? { fontFamily: 'Ubuntu-Bold', color: '#ec2024' } : { fontFamily: 'Ubuntu-Regular' },
+      left
+        ? { fontFamily: 'Ubuntu-Bold', color: lightColors.accentText }
+        : { fontFamily: 'Ubuntu-Regular' },
     );
   });
 

@@ -95,6 +95,7 @@ const useStyles = makeStyles((colors) => ({
   },
   divider: { width: 1, marginVertical: 6, backgroundColor: fixedColors.divider },
   caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
-  leftSelected: { fontFamily: fonts.bold, color: fixedColors.brandRed },
-  rightSelected: { fontFamily: fonts.bold, color: colors.accent },
+  // The brand red shaded for small text, so a selected caption reads at AA in both themes.
+  leftSelected: { fontFamily: fonts.bold, color: colors.accentText },
+  rightSelected: { fontFamily: fonts.bold, color: colors.accentText },
 }));

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
+// Albanian month and day names for the calendar.
+import 'dayjs/locale/sq';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { useAppSelector } from '../../state/hooks';
+import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
@@ -56,6 +59,7 @@ function DatePickerCard({
     const initial = initialDate ? startOfDay(initialDate) : today;
     return initial.isAfter(today) ? today : initial;
   });
+  const lang = useAppSelector((state) => state.langReducer.lang);
   const defaultStyles = useDefaultStyles(colors.dark ? 'dark' : 'light');
   const calendarStyles = useMemo(
     () => ({
@@ -67,7 +71,7 @@ function DatePickerCard({
       today: { borderColor: colors.accent, borderWidth: 1 },
       today_label: { color: colors.text },
       selected: { backgroundColor: colors.accent },
-      selected_label: { color: '#ffffff', fontFamily: fonts.bold },
+      selected_label: { color: fixedColors.white, fontFamily: fonts.bold },
       button_prev_image: { tintColor: colors.iconColor },
       button_next_image: { tintColor: colors.iconColor },
     }),
@@ -81,6 +85,7 @@ function DatePickerCard({
           mode="single"
           date={selected.toDate()}
           maxDate={today.toDate()}
+          locale={lang === 'al' ? 'sq' : 'en'}
           onChange={({ date }) => date && setSelected(startOfDay(date))}
           styles={calendarStyles}
         />

@@ -95,7 +95,8 @@ const useStyles = makeStyles((colors) => ({
   leftIcon: { marginRight: 16 },
   texts: { flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
-  description: { fontFamily: fonts.regular, fontSize: 14, opacity: 0.4, color: colors.text },
+  // Dimmed, yet still at 4.5 : 1 against the ground in both themes.
+  description: { fontFamily: fonts.regular, fontSize: 14, opacity: 0.62, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },
   badge: {

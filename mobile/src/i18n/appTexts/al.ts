@@ -42,6 +42,31 @@ export const al: AppTextsCatalogue = {
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',
   },
+  profileQrCodeScreen: {
+    barcode: 'Barkodi i kartës së besnikërisë',
+    qrCode: 'Kodi QR i kartës së besnikërisë',
+    noCard: 'Këtu nuk ka kartë besnikërie për të treguar. Kyçuni për të parë tuajën.',
+  },
+  locationsScreen: {
+    openFailed: 'Lokacioni nuk u hap dot.',
+  },
+  personalInfoScreen: {
+    changeNumber: 'Ndrysho numrin e telefonit',
+    loadFailed: 'Të dhënat tuaja nuk u ngarkuan dot.',
+    tryAgain: 'Provo përsëri',
+    noChanges: 'Asgjë nuk ka ndryshuar.',
+    citiesFailed: 'Lista e qyteteve nuk u ngarkua dot. Provo përsëri më vonë.',
+    clearDate: 'Fshi datën e lindjes',
+    openCalendar: 'Zgjidh datën e lindjes në kalendar',
+  },
+  settingsScreen: {
+    themeSystem: 'Si në telefon',
+    themeLight: 'E çelët',
+    themeDark: 'E errët',
+    languageAl: 'Shqip',
+    languageEn: 'English',
+    signInAgain: 'Kyçu përsëri',
+  },
   voucherScreen: {
     signInPrompt: 'Kyçuni për të parë kuponat dhe kartat dhuratë dhe për të paguar me to në arkë.',
     signIn: 'Kyçu',

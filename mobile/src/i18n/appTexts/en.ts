@@ -44,6 +44,31 @@ export const en = {
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',
   },
+  profileQrCodeScreen: {
+    barcode: 'Loyalty card barcode',
+    qrCode: 'Loyalty card QR code',
+    noCard: 'There is no loyalty card to show here. Sign in to see yours.',
+  },
+  locationsScreen: {
+    openFailed: 'The location could not be opened.',
+  },
+  personalInfoScreen: {
+    changeNumber: 'Change phone number',
+    loadFailed: 'Your data could not be loaded.',
+    tryAgain: 'Try again',
+    noChanges: 'Nothing has changed.',
+    citiesFailed: 'The list of cities could not be loaded. Try again later.',
+    clearDate: 'Clear the birthdate',
+    openCalendar: 'Choose the birthdate in a calendar',
+  },
+  settingsScreen: {
+    themeSystem: 'As on the phone',
+    themeLight: 'Light',
+    themeDark: 'Dark',
+    languageAl: 'Shqip',
+    languageEn: 'English',
+    signInAgain: 'Sign in again',
+  },
   voucherScreen: {
     signInPrompt: 'Sign in to see your vouchers and gift cards and pay with them at the till.',
     signIn: 'Sign in',

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import {
   AccountScreen,
   BillDetailsScreen,
@@ -11,8 +10,13 @@ import {
   HelpDeskScreen,
   HelpScreen,
   ListScreen,
+  LocationsScreen,
+  PersonalInfoScreen,
   ProductDetailsScreen,
+  ProfileQrCodeScreen,
+  ProfileScreen,
   RatingScreen,
+  SettingsScreen,
   TermsAndConditionsScreen,
 } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
@@ -36,23 +40,6 @@ export const PROFILE_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.PERSONALINFO,
   RouteNames.HELP,
 ];
-
-const ProfileScreen = makePlainScreen('ProfileScreen', [
-  { route: RouteNames.PROFILEQRCODE },
-  { route: RouteNames.PERSONALINFO },
-  { route: RouteNames.LOCATIONS },
-  { route: RouteNames.BILL },
-  { route: RouteNames.LIST },
-  { route: RouteNames.HELP },
-  { route: RouteNames.HELP_DESK },
-  { route: RouteNames.CHANGENUMBER },
-  { route: RouteNames.SETTINGS },
-  { route: RouteNames.TERMS_AND_CONDITIONS },
-]);
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
-const PersonalInfoScreen = makePlainScreen('PersonalInfoScreen');
-const LocationsScreen = makePlainScreen('LocationsScreen');
-const SettingsScreen = makePlainScreen('SettingsScreen');
 
 /**
  * The Profile tab. Its screens follow the sign-in state: the account screen for a guest, the

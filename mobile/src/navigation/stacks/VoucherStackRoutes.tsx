@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlainScreen } from '../PlainScreen/makePlainScreen';
 import {
   ConfirmNumberScreen,
   GiftCardQrCodeScreen,
+  ProfileQrCodeScreen,
   RatingScreen,
   VoucherQrCodeScreen,
   VoucherScreen,
@@ -22,8 +22,6 @@ export const VOUCHER_HIDDEN_ROUTES: readonly string[] = [
   RouteNames.CONFIRMNUMBER,
   RouteNames.GIFT_CARD_QRCODE,
 ];
-
-const ProfileQrCodeScreen = makePlainScreen('ProfileQrCodeScreen');
 
 /** The Voucher tab: the shopper's vouchers and gift cards and their codes. */
 export function VoucherStackRoutes({

@@ -5,7 +5,7 @@ import { pressedStyles } from '../../../components/pressedStyles';
 import union from '../../../assets/images/union.png';
 import { HomeHeaderProfile } from './HomeHeaderProfile';
 import { leftStyles } from './leftStyles';
-import { Union } from './Union';
+import { Union } from '../../../components/Union/Union';
 
 export interface LeftContainerProps {
   loginText?: string;

@@ -5,7 +5,7 @@ import union from '../../../assets/images/union.png';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { Title } from '../../../components/Title/Title';
 import { leftStyles } from './leftStyles';
-import { Union } from './Union';
+import { Union } from '../../../components/Union/Union';
 
 export interface LeftContainerLoggedInProps {
   helloText?: string;

@@ -6,5 +6,3 @@ export { LeftContainerLoggedIn } from './LeftContainerLoggedIn';
 export { ListButton } from './ListButton';
 export { RightContainer } from './RightContainer';
 export { StoreButton } from './StoreButton';
-export { Union } from './Union';
-export type { UnionProps } from './Union';

@@ -76,7 +76,7 @@ describe('ListScreen', () => {
 
     fireEvent.press(screen.getByTestId('listScreen.row.1.hidden.right'));
     expect(within(screen.getByTestId('listScreen.confirm')).getByText('Qumësht')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('listScreen.confirm.delete'));
+    fireEvent.press(screen.getByTestId('listScreen.confirm.confirm'));
     expect(store.getState().listReducer.list.map((e) => e.articleId)).toEqual([3, 2]);
   });
 
@@ -85,7 +85,7 @@ describe('ListScreen', () => {
     const { store } = await renderList();
     fireEvent.press(screen.getByTestId('listHeader.clear'));
     expect(screen.getByText('Dëshironi ta fshini listën e të preferuarave?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('listScreen.confirm.delete'));
+    fireEvent.press(screen.getByTestId('listScreen.confirm.confirm'));
     expect(store.getState().listReducer.list).toEqual([]);
     expect(screen.getByText('Nuk keni produkte të preferuara')).toBeTruthy();
   });

@@ -4,20 +4,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { useAuth } from '../../../services/auth/useAuth';
-import { recordError } from '../../../services/errorReporting';
+import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
-import { ConfirmDeleteModal } from './ConfirmDeleteModal';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
 import { pickedUpStore, usePickedUp } from './pickedUpStore';
-import { buildShareText, shareText } from './shareList';
 import { useListAvailability } from './useListAvailability';
 
 type Confirmation = { kind: 'clear' } | { kind: 'row'; entry: FavoriteArticle };
@@ -33,7 +31,7 @@ export function ListScreen() {
   const list = useAppSelector((s) => s.listReducer.list);
   const isOnSale = useListAvailability(list);
   const { pickedUp, toggle } = usePickedUp();
-  const { ErrorSnackBar, MessageSnackBar } = useAuth();
+  const share = useShareFavorites();
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
 
   // A mark goes with its article when the article leaves the list.
@@ -53,21 +51,6 @@ export function ListScreen() {
     (entry: FavoriteArticle) => setConfirmation({ kind: 'row', entry }),
     [],
   );
-
-  const share = async () => {
-    const heading = `${strings.title} (${sizeLine})`;
-    const message = buildShareText(
-      heading,
-      list.map((entry) => ({ ...entry, name: articleDisplayName(entry, lang) })),
-    );
-    try {
-      const outcome = await shareText(strings.title, message);
-      if (outcome === 'copied') MessageSnackBar(texts.copied);
-    } catch (error) {
-      recordError('shareList', error);
-      ErrorSnackBar(texts.shareFailed);
-    }
-  };
 
   const confirm = () => {
     if (confirmation?.kind === 'clear') dispatch(clearList());
@@ -107,7 +90,7 @@ export function ListScreen() {
           />
         )}
       />
-      <ConfirmDeleteModal
+      <ConfirmModal
         open={confirmation !== null}
         title={strings.deleteTitle}
         message={
@@ -119,6 +102,7 @@ export function ListScreen() {
         cancelText={strings.cancelButtonText}
         onConfirm={confirm}
         onCancel={() => setConfirmation(null)}
+        testID="listScreen.confirm"
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { CustomModal } from '../../../components/CustomModal/CustomModal';
 import { ListItem } from '../../../components/ListItem/ListItem';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
 import { fixedColors, makeStyles, useTheme } from '../../../theme';
-import { storeTitle } from '../StoreScreen/storeTitle';
+import { storeTitle } from '../../../services/locations/storeTitle';
 
 export interface ProductLocationsModalProps {
   title?: string;

@@ -4,17 +4,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { LocationList, LocationSeparator } from '../../../components/LocationList/LocationList';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
+import { ListItem } from '../../../components/ListItem/ListItem';
 import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
 import { makeStyles } from '../../../theme';
-import { StoreList } from './StoreList';
-import { createStoreSearch } from './storeSearch';
-import { useFetchLocations } from './useFetchLocations';
+import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
+import { createStoreSearch } from '../../../services/locations/storeSearch';
+import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 import { useValueAfterPaint } from './useValueAfterPaint';
+
+const ALL_STORES: AllStores = { id: null };
 
 /** Lets the shopper choose the store whose offers the app shows. */
 export function StoreScreen() {
@@ -39,6 +43,26 @@ export function StoreScreen() {
     },
     [dispatch, navigation],
   );
+  // Stable props, so that a keystroke redraws the field and leaves the memoised list alone.
+  const describe = useCallback(
+    (store: StoreLocation) => store.address || strings.itemDescription,
+    [strings.itemDescription],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <ListItem
+          title={strings.all}
+          description={strings.itemDescription}
+          LeftIcon={LocationPinIcon}
+          onPress={() => select(ALL_STORES)}
+          testID="storeScreen.all"
+        />
+        <LocationSeparator />
+      </>
+    ),
+    [select, strings.all, strings.itemDescription],
+  );
 
   return (
     <View style={styles.screen} testID="storeScreen">
@@ -49,13 +73,14 @@ export function StoreScreen() {
         onChangeText={setQuery}
         testID="storeScreen.search"
       />
-      <StoreList
-        stores={shown}
-        refreshing={locationsLoading}
+      <LocationList
+        locations={shown}
+        isRefreshing={locationsLoading}
         onRefresh={fetchData}
-        onSelect={select}
-        allTitle={strings.all}
-        itemDescription={strings.itemDescription}
+        describe={describe}
+        onPressLocation={select}
+        header={header}
+        testID="storeScreen.store"
       />
     </View>
   );

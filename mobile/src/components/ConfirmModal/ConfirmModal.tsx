@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { CustomModal } from '../../../components/CustomModal/CustomModal';
-import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { CustomModal } from '../CustomModal/CustomModal';
+import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
+import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
+import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, makeStyles } from '../../theme';
 
-export interface ConfirmDeleteModalProps {
+export interface ConfirmModalProps {
   open: boolean;
   title: string;
   message: string;
@@ -14,10 +14,12 @@ export interface ConfirmDeleteModalProps {
   cancelText: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** Its buttons are `<testID>.cancel` and `<testID>.confirm`. */
+  testID?: string;
 }
 
-/** Asks before something is deleted; the system back action cancels. */
-export function ConfirmDeleteModal({
+/** Asks before something that cannot be undone (a deletion, signing out); the system back action cancels. */
+export function ConfirmModal({
   open,
   title,
   message,
@@ -25,20 +27,21 @@ export function ConfirmDeleteModal({
   cancelText,
   onConfirm,
   onCancel,
-}: ConfirmDeleteModalProps) {
+  testID = 'confirmModal',
+}: ConfirmModalProps) {
   const styles = useStyles();
   return (
-    <CustomModal open={open} title={title} handleClose={onCancel} testID="listScreen.confirm">
+    <CustomModal open={open} title={title} handleClose={onCancel} testID={testID}>
       <Text style={styles.message} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
         {message}
       </Text>
       <View style={styles.buttons}>
-        <SecondaryButton title={cancelText} onPress={onCancel} testID="listScreen.confirm.cancel" />
+        <SecondaryButton title={cancelText} onPress={onCancel} testID={`${testID}.cancel`} />
         <PrimaryButton
           title={confirmText}
           onPress={onConfirm}
           style={styles.confirm}
-          testID="listScreen.confirm.delete"
+          testID={`${testID}.confirm`}
         />
       </View>
     </CustomModal>

@@ -1,8 +1,8 @@
 import type { StoreLocation } from '@karvona/contract';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import { loadLocations } from '../../../services/locations/loadLocations';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../state';
+import { loadLocations } from './loadLocations';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../state';
 
 export interface FetchedLocations {
   /** Every store, the base of the search. */
@@ -23,14 +23,21 @@ const reloadLocations =
   };
 
 /**
- * The chain's stores from the locations slice that the app fills at start; an empty slice is
- * loaded when the caller first shows. A failed load keeps the list that is there (the loader
- * records the failure).
+ * The chain's stores from the locations slice that the app fills at start. Each new list is handed
+ * to `onLoaded`, the one already there as soon as the caller first shows; an empty slice is
+ * loaded then. A failed load keeps the list that is there (the loader records the failure).
  */
-export function useFetchLocations(): FetchedLocations {
+export function useFetchLocations(
+  onLoaded?: (locations: StoreLocation[]) => void,
+): FetchedLocations {
   const dispatch = useAppDispatch();
   const locations = useAppSelector((s) => s.locationsReducer.locations);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
+
+  const handOver = useEffectEvent((list: StoreLocation[]) => onLoaded?.(list));
+  useEffect(() => {
+    handOver(locations);
+  }, [locations]);
 
   useEffect(() => {
     dispatch(reloadLocations(true));

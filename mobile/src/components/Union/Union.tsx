@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, makeStyles } from '../../theme';
 
 export interface UnionProps {
   /** The badge text. */
@@ -47,7 +47,7 @@ export function Union({ children, image, textStyle, style, testID = 'union' }: U
 const useStyles = makeStyles(() => ({
   box: { width: 104.66, height: 34.97, alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: '#ffffff',
+    color: fixedColors.white,
     fontFamily: fonts.bold,
     fontSize: 12,
     lineHeight: 14,

@@ -1,0 +1,77 @@
+import type { StoreLocation } from '@karvona/contract';
+import { memo, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { storeTitle } from '../../services/locations/storeTitle';
+import { fixedColors, makeStyles } from '../../theme';
+import { AccentRefreshControl } from '../AccentRefreshControl/AccentRefreshControl';
+import { LocationPinIcon } from '../icons/LocationPinIcon';
+import { ListItem } from '../ListItem/ListItem';
+
+export interface LocationListProps {
+  locations: readonly StoreLocation[];
+  /** Shows the pull-to-refresh spinner. */
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  /** The second line of a row. */
+  describe: (location: StoreLocation) => string;
+  onPressLocation: (location: StoreLocation) => void;
+  /** A row that ignores presses (a location without a link). */
+  isDisabled?: (location: StoreLocation) => boolean;
+  /** Drawn above the first row, e.g. the "All" choice. */
+  header?: ReactElement;
+  /** Rows are `<testID>.<id>`. */
+  testID: string;
+}
+
+/**
+ * The chain's stores as pin rows, pulled down to load them again. Memoised: a screen that
+ * redraws for its search field's keystrokes leaves the list as it is.
+ */
+export const LocationList = memo(function LocationList({
+  locations,
+  isRefreshing,
+  onRefresh,
+  describe,
+  onPressLocation,
+  isDisabled,
+  header,
+  testID,
+}: LocationListProps) {
+  const styles = useStyles();
+  return (
+    <FlatList
+      data={locations}
+      keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      // A tap on a row acts at once, even while the keyboard is open.
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<AccentRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={LocationSeparator}
+      renderItem={({ item }) => (
+        <ListItem
+          title={storeTitle(item)}
+          description={describe(item)}
+          LeftIcon={LocationPinIcon}
+          disabled={isDisabled?.(item)}
+          onPress={() => onPressLocation(item)}
+          testID={`${testID}.${item.id}`}
+        />
+      )}
+    />
+  );
+});
+
+/** The line between two rows. */
+export function LocationSeparator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+const useStyles = makeStyles(() => ({
+  list: { flex: 1, paddingHorizontal: 16 },
+  content: { paddingBottom: 200 },
+  separator: { height: 1, backgroundColor: fixedColors.divider },
+}));

@@ -1,0 +1,103 @@
+import { memo, useMemo } from 'react';
+import { ImageBackground, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import bannerPattern from '../../../assets/images/bg-image-profile.png';
+import unionWhite from '../../../assets/images/union-white.png';
+import { useCardWidth } from '../../../components/ArticleCard/useCardWidth';
+import { ScanFrameIcon } from '../../../components/icons/ScanFrameIcon';
+import { Union } from '../../../components/Union/Union';
+import { fixedColors, makeStyles, useTheme } from '../../../theme';
+import { BillIcon } from '../icons';
+import { ProfileItem } from '../ProfileItem/ProfileItem';
+import { ProfileButton } from './ProfileButton';
+
+/** Width : height of the banner. */
+const BANNER_RATIO = 65 / 53;
+
+export interface ProfileHeaderProps {
+  /** The greeting on the badge. */
+  unionText?: string;
+  name?: string | null;
+  phoneNumber?: string | null;
+  onBillPress?: () => void;
+  onQrCodePress?: () => void;
+  billButtonText: string;
+  qrCodeText: string;
+}
+
+/** The red banner of the profile: greeting, name and handle line, and the bills and card buttons. */
+export const ProfileHeader = memo(function ProfileHeader({
+  unionText = 'Pershendetje',
+  name,
+  phoneNumber,
+  onBillPress,
+  onQrCodePress,
+  billButtonText,
+  qrCodeText,
+}: ProfileHeaderProps) {
+  const styles = useStyles();
+  const colors = useTheme();
+  const { width } = useWindowDimensions();
+  const buttonWidth = useCardWidth();
+  const { top } = useSafeAreaInsets();
+  const buttonStyle = useMemo(() => ({ width: buttonWidth }), [buttonWidth]);
+
+  return (
+    <ImageBackground
+      source={bannerPattern}
+      resizeMode="cover"
+      // Grows past its proportion only when the content needs it (a two-line name, large text).
+      style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 + top }]}
+    >
+      {/* ImageBackground hands a testID to its picture, so the content carries it. */}
+      <View style={styles.contents} testID="profileHeader">
+        <View style={styles.block}>
+          <Union image={unionWhite} textStyle={styles.unionText} style={styles.union}>
+            {unionText}
+          </Union>
+          <ProfileItem
+            black={colors.dark}
+            name={name}
+            phoneNumber={phoneNumber}
+            testID="profileHeader.item"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <ProfileButton
+            text={billButtonText}
+            icon={<BillIcon color={fixedColors.ink} />}
+            onPress={onBillPress}
+            style={buttonStyle}
+            testID="profileHeader.bills"
+          />
+          <ProfileButton
+            text={qrCodeText}
+            icon={<ScanFrameIcon color={fixedColors.ink} />}
+            onPress={onQrCodePress}
+            style={buttonStyle}
+            testID="profileHeader.qrCode"
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const useStyles = makeStyles((colors) => ({
+  banner: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    backgroundColor: colors.accent,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  contents: { width: '100%' },
+  block: { alignItems: 'center' },
+  union: { marginTop: 62, marginBottom: 8 },
+  unionText: { color: fixedColors.ink },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+}));

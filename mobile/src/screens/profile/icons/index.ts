@@ -1,0 +1,3 @@
+export { BillIcon } from './BillIcon';
+export { ProfilePersonIcon } from './ProfilePersonIcon';
+export type { ProfilePersonIconProps } from './ProfilePersonIcon';
