@@ -5,9 +5,9 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // library only one screen uses stays out of it, one that two use does not: such screens load
 // together, from one module.
 
-const phoneAndCodeScreens = () => import('./phoneAndCodeScreens');
+const accountScreens = () => import('./accountScreens');
 
-export const AccountScreen = lazyScreen(() => phoneAndCodeScreens().then((m) => m.AccountScreen));
+export const AccountScreen = lazyScreen(() => accountScreens().then((m) => m.AccountScreen));
 export const ArticleScreen = lazyScreen(() =>
   import('../screens/home/ArticleScreen/ArticleScreen').then((m) => m.ArticleScreen),
 );
@@ -19,11 +19,9 @@ export const BarcodeScannerScreen = lazyScreen(() =>
 export const BillDetailsScreen = lazyScreen(() =>
   import('../screens/profile/BillDetailsScreen/BillDetailsScreen').then((m) => m.BillDetailsScreen),
 );
-export const BillScreen = lazyScreen(() =>
-  import('../screens/profile/BillScreen/BillScreen').then((m) => m.BillScreen),
-);
+export const BillScreen = lazyScreen(() => accountScreens().then((m) => m.BillScreen));
 export const ChangeNumberScreen = lazyScreen(() =>
-  phoneAndCodeScreens().then((m) => m.ChangeNumberScreen),
+  accountScreens().then((m) => m.ChangeNumberScreen),
 );
 export const ConfirmNumberScreen = lazyScreen(() =>
   import('../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen').then(
@@ -65,29 +63,25 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
   ),
 );
 export const GiftCardQrCodeScreen = lazyScreen(() =>
-  phoneAndCodeScreens().then((m) => m.GiftCardQrCodeScreen),
+  accountScreens().then((m) => m.GiftCardQrCodeScreen),
 );
 export const VoucherQrCodeScreen = lazyScreen(() =>
-  phoneAndCodeScreens().then((m) => m.VoucherQrCodeScreen),
+  accountScreens().then((m) => m.VoucherQrCodeScreen),
 );
-export const VoucherScreen = lazyScreen(() => phoneAndCodeScreens().then((m) => m.VoucherScreen));
+export const VoucherScreen = lazyScreen(() => accountScreens().then((m) => m.VoucherScreen));
 export const LocationsScreen = lazyScreen(() =>
   import('../screens/profile/LocationsScreen/LocationsScreen').then((m) => m.LocationsScreen),
 );
 export const PersonalInfoScreen = lazyScreen(() =>
-  import('../screens/profile/PersonalInfoScreen/PersonalInfoScreen').then(
-    (m) => m.PersonalInfoScreen,
-  ),
+  accountScreens().then((m) => m.PersonalInfoScreen),
 );
 export const ProfileQrCodeScreen = lazyScreen(() =>
-  phoneAndCodeScreens().then((m) => m.ProfileQrCodeScreen),
+  accountScreens().then((m) => m.ProfileQrCodeScreen),
 );
 export const ProfileScreen = lazyScreen(() =>
   import('../screens/profile/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
 );
-export const SettingsScreen = lazyScreen(() =>
-  import('../screens/profile/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
-);
+export const SettingsScreen = lazyScreen(() => accountScreens().then((m) => m.SettingsScreen));
 
 preloadWhenIdle([
   AccountScreen,
