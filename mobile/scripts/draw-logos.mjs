@@ -3,12 +3,11 @@
 // the gift card's face (780 × 460),
 // and writes the QR mark again as the data address the code screens draw.
 // Run: node mobile/scripts/draw-logos.mjs (Chromium on PATH or CHROMIUM_PATH).
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawPictures } from './lib/drawPictures.mjs';
 
 const mobile = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(mobile, 'src/assets/images');
@@ -46,16 +45,7 @@ const pictures = [
   ['gift-card-background.png', giftCardBackground, 780, 460],
 ];
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim();
-const browser = await chromium.launch({ executablePath });
-for (const [file, svg, width, height] of pictures) {
-  const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: path.join(images, file), omitBackground: true });
-  await page.close();
-}
-await browser.close();
+await drawPictures(images, pictures);
 
 const base64 = fs.readFileSync(path.join(images, 'logo-mark.png')).toString('base64');
 fs.writeFileSync(

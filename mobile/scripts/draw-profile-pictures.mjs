@@ -2,11 +2,10 @@
 // brand colour (650 × 530, transparent where the colour shows through) and the white greeting
 // badge (314 × 105, the shape of union.png).
 // Run: node mobile/scripts/draw-profile-pictures.mjs (Chromium on PATH or CHROMIUM_PATH).
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawPictures } from './lib/drawPictures.mjs';
 
 const images = path.join(
   path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
@@ -46,14 +45,5 @@ const pictures = [
   ['union-white.png', badge, 314, 105],
 ];
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim();
-const browser = await chromium.launch({ executablePath });
-for (const [file, svg, width, height] of pictures) {
-  const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: path.join(images, file), omitBackground: true });
-  await page.close();
-}
-await browser.close();
+await drawPictures(images, pictures);
 console.log(`Drew ${pictures.map(([file]) => file).join(', ')}`);
