@@ -7,6 +7,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const benches = [
   ['node', ['backend-load.mjs']],
   ['npx', ['tsx', 'store-search.ts']],
+  ['npx', ['tsx', 'store-typing.ts']],
   ['node', ['home-redraws.mjs']],
   ['node', ['home-first-offer.mjs']],
   ['node', ['start-bundle.mjs']],

@@ -3,10 +3,9 @@
 //   npx tsx bench/store-search.ts        (STORE_COUNT, ROUNDS to change the size)
 import { performance } from 'node:perf_hooks';
 
-import type { StoreLocation } from '@karvona/contract';
 import Fuse from 'fuse.js';
 
-import { cities } from '../server/src/features/catalogue/cities';
+import { fakeStores } from './lib/fakeStores';
 import {
   createStoreSearch,
   STORE_SEARCH_OPTIONS,
@@ -15,47 +14,7 @@ import {
 const STORE_COUNT = Number(process.env.STORE_COUNT ?? 5000);
 const ROUNDS = Number(process.env.ROUNDS ?? 20);
 
-// A fixed pseudo-random sequence, so that every run searches the same stores.
-let seed = 42;
-const random = () => {
-  seed = (seed * 1103515245 + 12345) % 2 ** 31;
-  return seed / 2 ** 31;
-};
-const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
-
-// The stores stand in the cities a shopper can choose.
-const localities = cities.map((city) => city.name);
-const streets = [
-  'Rr. Agim Ramadani',
-  'Bulevardi Bill Clinton',
-  'Rr. Fehmi Agani',
-  'Rr. Tirana',
-  'Rr. Remzi Ademaj',
-  'Sheshi Shadërvan',
-  'Rr. Mbretëresha Teutë',
-  'Rr. Nëna Terezë',
-  'Rr. Dëshmorët e Kombit',
-  'Rr. Adem Jashari',
-  'Rr. Skënderbeu',
-  'Rruga e Kavajës',
-  'Bulevardi Zogu I',
-  'Rruga Myslym Shyri',
-  'Rruga e Elbasanit',
-  'Rruga Taulantia',
-  'Lagjja 13, Rruga Egnatia',
-  'Rruga Sadik Zotaj',
-  'Qendra tregtare, kati përdhes, Rruga Ismail Qemali',
-];
-
-const stores: StoreLocation[] = Array.from({ length: STORE_COUNT }, (_, i) => {
-  const locality = pick(localities);
-  return {
-    id: i + 1,
-    businessName: `Karvona ${locality} ${i + 1}`,
-    locality,
-    address: random() < 0.1 ? undefined : `${pick(streets)} ${1 + Math.floor(random() * 200)}`,
-  };
-});
+const stores = fakeStores(STORE_COUNT);
 
 // What a shopper types, one keystroke at a time: each prefix is one search.
 const typed = ['Prizren', 'Rr. Skënderbeu 1', 'ismail qemali', 'TIRANE'];

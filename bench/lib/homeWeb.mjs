@@ -26,11 +26,11 @@ export function startBackend(allowedOrigins) {
 }
 
 /** Exports an Expo project for the web into `outDir` (from clean, so settings are inlined anew). */
-export function exportWeb(projectDir, outDir, env = {}) {
+export function exportWeb(projectDir, outDir, env = {}, extraArgs = []) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { cwd: projectDir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
@@ -39,7 +39,8 @@ export function exportWeb(projectDir, outDir, env = {}) {
 
 /** Serves a web export with an SPA fallback; `close()` stops it. */
 export function serveDir(dir, port) {
-  const serve = sirv(dir, { single: true, dev: true });
+  // `gzip`: the precompressed copies are served where they exist (see `precompress`).
+  const serve = sirv(dir, { single: true, dev: true, gzip: true });
   const server = createServer((req, res) => serve(req, res));
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
@@ -64,7 +65,7 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium() });
 }
 
-/** A phone-sized page, as the browser tests use. */
+/** A phone-sized page in a fresh context (no cache, no storage), as the browser tests use. */
 export function newPhonePage(browser) {
   return browser.newPage({
     viewport: { width: 390, height: 844 },
@@ -82,6 +83,7 @@ export function exportApp(apiUrl) {
   return exportWeb(mobileDir, path.join(resultsDir, 'home-web'), { EXPO_PUBLIC_API_URL: apiUrl });
 }
 
+/** The yardstick: a blank Expo app with React Navigation (bottom tabs over a native stack). */
 export function exportBlankApp() {
   return exportWeb(path.join(repoDir, 'bench', 'blank-app'), path.join(resultsDir, 'blank-web'));
 }

@@ -150,7 +150,9 @@ test.describe('terms and conditions', () => {
 test.describe('the splash', () => {
   test('greets at start and gives way to the first offers', async ({ page }) => {
     // Hold the offer groups back a moment, so that the splash can be seen before they arrive.
-    await page.route(`${API_URL}/v1/documents/groups/query`, async (route) => {
+    const groupsQuery = (url: URL) =>
+      url.origin === API_URL && url.pathname === '/v1/documents/groups';
+    await page.route(groupsQuery, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       await route.continue();
     });

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { PopupMenuHost } from '../components/MenuSelect/PopupMenuHost';
 import { SnackbarProvider } from '../components/Snackbar';
+import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
@@ -37,7 +37,7 @@ export function AppShell() {
   const colors = useTheme();
   useWebFocusRing();
   return (
-    <GestureHandlerRootView testID="app.root" style={styles.fill}>
+    <GestureRoot testID="app.root" style={styles.fill}>
       {/* Known insets at once, so the first frame is laid out right. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -51,7 +51,7 @@ export function AppShell() {
           </PopupMenuHost>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 export { BRAND_RED, darkColors, fixedColors, lightColors } from './colors';
 export type { ThemeColors } from './colors';
-export { fonts, useAppFonts } from './fonts';
+export { fonts } from './fonts';
+export { useAppFonts } from './useAppFonts';
 export { focusRing } from './focusRing';
 export { makeStyles } from './makeStyles';
 export { paletteFor, useTheme } from './useTheme';

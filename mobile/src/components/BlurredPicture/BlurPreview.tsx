@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { blurPreviewSource } from './blurPreviewSource';
+
 export interface BlurPreviewProps {
   blurhash: string;
   testID?: string;
@@ -10,7 +12,7 @@ export interface BlurPreviewProps {
 export function BlurPreview({ blurhash, testID = 'blurPreview' }: BlurPreviewProps) {
   return (
     <Image
-      source={{ blurhash, width: 32, height: 32 }}
+      source={blurPreviewSource(blurhash)}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       pointerEvents="none"

@@ -1,5 +1,5 @@
 import type { StoreLocation } from '@karvona/contract';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { storeTitle } from '../../services/locations/storeTitle';
@@ -24,8 +24,11 @@ export interface LocationListProps {
   testID: string;
 }
 
-/** The chain's stores as pin rows, pulled down to load them again. */
-export function LocationList({
+/**
+ * The chain's stores as pin rows, pulled down to load them again. Memoised: a screen that
+ * redraws for its search field's keystrokes leaves the list as it is.
+ */
+export const LocationList = memo(function LocationList({
   locations,
   isRefreshing,
   onRefresh,
@@ -59,7 +62,7 @@ export function LocationList({
       )}
     />
   );
-}
+});
 
 /** The line between two rows. */
 export function LocationSeparator() {

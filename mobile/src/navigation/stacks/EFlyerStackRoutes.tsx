@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EFlyerScreen } from '../../screens/eflyer/EFlyerScreen/EFlyerScreen';
-import { PdfViewerScreen } from '../../screens/eflyer/PdfViewerScreen/PdfViewerScreen';
-import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import { EFlyerScreen, PdfViewerScreen, RatingScreen } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';

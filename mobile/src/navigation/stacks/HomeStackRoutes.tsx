@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArticleScreen } from '../../screens/home/ArticleScreen/ArticleScreen';
-import { BarcodeScannerScreen } from '../../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
-import { GroupScreen } from '../../screens/home/GroupScreen/GroupScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
-import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
-import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
-import { StoreScreen } from '../../screens/home/StoreScreen/StoreScreen';
-import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
+import {
+  ArticleScreen,
+  BarcodeScannerScreen,
+  GroupScreen,
+  ListScreen,
+  ProductDetailsScreen,
+  RatingScreen,
+  StoreScreen,
+} from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { HomeStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';

@@ -1,22 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
-import { ListScreen } from '../../screens/home/ListScreen/ListScreen';
-import { ProductDetailsScreen } from '../../screens/home/ProductDetailsScreen/ProductDetailsScreen';
-import { AccountScreen } from '../../screens/profile/AccountScreen/AccountScreen';
-import { ChangeNumberScreen } from '../../screens/profile/ChangeNumberScreen/ChangeNumberScreen';
-import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
-import { BillDetailsScreen } from '../../screens/profile/BillDetailsScreen/BillDetailsScreen';
-import { BillScreen } from '../../screens/profile/BillScreen/BillScreen';
-import { HelpDeskScreen } from '../../screens/profile/HelpDeskScreen/HelpDeskScreen';
-import { HelpScreen } from '../../screens/profile/HelpScreen/HelpScreen';
-import { LocationsScreen } from '../../screens/profile/LocationsScreen/LocationsScreen';
-import { PersonalInfoScreen } from '../../screens/profile/PersonalInfoScreen/PersonalInfoScreen';
-import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
-import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
-import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
-import { TermsAndConditionsScreen } from '../../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen';
+import {
+  AccountScreen,
+  BillDetailsScreen,
+  BillScreen,
+  ChangeNumberScreen,
+  ConfirmNumberScreen,
+  HelpDeskScreen,
+  HelpScreen,
+  ListScreen,
+  LocationsScreen,
+  PersonalInfoScreen,
+  ProductDetailsScreen,
+  ProfileQrCodeScreen,
+  ProfileScreen,
+  RatingScreen,
+  SettingsScreen,
+  TermsAndConditionsScreen,
+} from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmNumberScreen } from '../../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen';
-import { ProfileQrCodeScreen } from '../../screens/profile/ProfileQrCodeScreen/ProfileQrCodeScreen';
-import { RatingScreen } from '../../screens/profile/RatingScreen/RatingScreen';
-import { GiftCardQrCodeScreen } from '../../screens/voucher/GiftCardQrCodeScreen/GiftCardQrCodeScreen';
-import { VoucherQrCodeScreen } from '../../screens/voucher/VoucherQrCodeScreen/VoucherQrCodeScreen';
-import { VoucherScreen } from '../../screens/voucher/VoucherScreen/VoucherScreen';
+import {
+  ConfirmNumberScreen,
+  GiftCardQrCodeScreen,
+  ProfileQrCodeScreen,
+  RatingScreen,
+  VoucherQrCodeScreen,
+  VoucherScreen,
+} from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';

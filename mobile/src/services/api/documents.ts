@@ -35,9 +35,10 @@ export function createDocumentsApi(client: HttpClient = httpClient) {
         where: Object.entries(where).map(([field, value]) => ({ field, value })),
         ...(limit === undefined ? {} : { limit }),
       };
+      // The GET form of the query: a browser sends it without a CORS preflight first.
       const result = await client.request<unknown>(
-        `/v1/documents/${encodeURIComponent(collection)}/query`,
-        { method: 'POST', body, signal },
+        `/v1/documents/${encodeURIComponent(collection)}`,
+        { query: { q: JSON.stringify(body) }, signal },
       );
       return checkData(result, (data) => {
         const documents = (data as { documents?: unknown } | null)?.documents;

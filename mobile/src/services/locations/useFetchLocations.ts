@@ -28,13 +28,13 @@ const reloadLocations =
  * loaded then. A failed load keeps the list that is there (the loader records the failure).
  */
 export function useFetchLocations(
-  onLoaded: (locations: StoreLocation[]) => void,
+  onLoaded?: (locations: StoreLocation[]) => void,
 ): FetchedLocations {
   const dispatch = useAppDispatch();
   const locations = useAppSelector((s) => s.locationsReducer.locations);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
 
-  const handOver = useEffectEvent(onLoaded);
+  const handOver = useEffectEvent((list: StoreLocation[]) => onLoaded?.(list));
   useEffect(() => {
     handOver(locations);
   }, [locations]);

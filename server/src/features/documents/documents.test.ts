@@ -22,6 +22,10 @@ const fixture = [
   },
 ];
 
+/** The GET form of a POST query route: `/v1/documents/<collection>?q=<the body as JSON>`. */
+const asGet = (path: string, query: unknown) =>
+  `${path.replace(/\/query$/, '')}?q=${encodeURIComponent(JSON.stringify(query))}`;
+
 describe('document API', () => {
   let server: TestServer;
   before(async () => {
@@ -137,11 +141,41 @@ describe('document API', () => {
       ['/v1/documents/offers/query', {}, 400, 'validationFailed'],
     ];
     for (const [path, json, status, code] of refused) {
-      const response = await server.request(path, { json });
-      assert.equal(response.status, status, `${path} ${JSON.stringify(json)}`);
-      assert.equal(((await response.json()) as { error: { code: string } }).error.code, code);
+      // The same refusal from the POST body and from the GET form's `q`.
+      for (const response of [
+        await server.request(path, { json }),
+        await server.request(asGet(path, json)),
+      ]) {
+        assert.equal(response.status, status, `${response.url} ${JSON.stringify(json)}`);
+        assert.equal(((await response.json()) as { error: { code: string } }).error.code, code);
+      }
     }
     const read = await server.request('/v1/documents/users/1');
     assert.equal(read.status, 404);
+    for (const [q, code] of [
+      ['{"where":', 'malformedJson'],
+      ['[]', 'validationFailed'],
+    ]) {
+      const response = await server.request(`/v1/documents/offers?q=${encodeURIComponent(q)}`);
+      assert.equal(response.status, 400, q);
+      assert.equal(((await response.json()) as { error: { code: string } }).error.code, code);
+    }
+    const noQuery = await server.request('/v1/documents/offers');
+    assert.equal(noQuery.status, 400);
+  });
+
+  it('answers the GET form of a query as the POST form', async () => {
+    const queries = [
+      { where: [{ field: 'articleId', value: 39 }] },
+      { where: [{ field: 'articleId', value: '39' }] },
+      { where: [{ field: 'organisationId', value: null }] },
+      { where: [], limit: 2 },
+    ];
+    for (const query of queries) {
+      const posted = await server.request('/v1/documents/offers/query', { json: query });
+      const got = await server.request(asGet('/v1/documents/offers/query', query));
+      assert.equal(got.status, 200, JSON.stringify(query));
+      assert.deepEqual(await got.json(), await posted.json(), JSON.stringify(query));
+    }
   });
 });

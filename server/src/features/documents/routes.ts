@@ -1,6 +1,10 @@
+import { Value } from '@sinclair/typebox/value';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import {
   DocumentQueryAnswerSchema,
   DocumentQuerySchema,
+  type DocumentQuery,
   DocumentSnapshotSchema,
   defaultDocumentLimit,
   documentCollections,
@@ -21,12 +25,47 @@ function checkCollection(collection: string): void {
 
 const CollectionParams = Type.Object({ collection: Type.String({ maxLength: 64 }) });
 
+/** The query of the GET form, as JSON in `q`: a browser asks it without a CORS preflight. */
+function parseQueryParameter(q: string): DocumentQuery {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(q);
+  } catch {
+    throw new ApiError(400, 'malformedJson', 'The query "q" is not valid JSON.');
+  }
+  if (!Value.Check(DocumentQuerySchema, parsed)) {
+    const first = Value.Errors(DocumentQuerySchema, parsed).First();
+    const where = first ? ` at ${first.path || '/'}: ${first.message}` : '';
+    throw new ApiError(400, 'validationFailed', `The query "q" is not valid${where}.`);
+  }
+  return parsed;
+}
+
 /**
  * The document API: equality queries and reads by id over the allowed collections. Answers come
  * from the catalogue cache, which forgets them when the documents change.
  */
 export const documentRoutes: RoutesPlugin = async (app) => {
   const { repo, catalogue } = app.ctx;
+
+  const answerQuery = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    collection: string,
+    query: DocumentQuery,
+  ) => {
+    checkCollection(collection);
+    const { where } = query;
+    const limit = query.limit ?? defaultDocumentLimit;
+    const base = baseUrl(request);
+    const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
+    return catalogue.send(reply, key, async () => {
+      const documents = await repo.documents.query(collection, where, limit);
+      return {
+        documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
+      };
+    });
+  };
 
   app.post(
     '/documents/:collection/query',
@@ -37,20 +76,22 @@ export const documentRoutes: RoutesPlugin = async (app) => {
         response: { 200: DocumentQueryAnswerSchema },
       },
     },
-    async (request, reply) => {
-      const { collection } = request.params;
-      checkCollection(collection);
-      const { where } = request.body;
-      const limit = request.body.limit ?? defaultDocumentLimit;
-      const base = baseUrl(request);
-      const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
-      return catalogue.send(reply, key, async () => {
-        const documents = await repo.documents.query(collection, where, limit);
-        return {
-          documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
-        };
-      });
+    async (request, reply) => answerQuery(request, reply, request.params.collection, request.body),
+  );
+
+  // The same query as a plain GET (`?q=` the JSON of the body above), which needs no preflight
+  // from the web app on another origin: one round trip per query instead of two.
+  app.get(
+    '/documents/:collection',
+    {
+      schema: {
+        params: CollectionParams,
+        querystring: Type.Object({ q: Type.String({ maxLength: 8192 }) }),
+        response: { 200: DocumentQueryAnswerSchema },
+      },
     },
+    async (request, reply) =>
+      answerQuery(request, reply, request.params.collection, parseQueryParameter(request.query.q)),
   );
 
   app.get(

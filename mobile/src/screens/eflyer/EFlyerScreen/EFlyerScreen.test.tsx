@@ -49,7 +49,7 @@ function backend(flyers: object[] | 'down') {
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     if (flyers === 'down') throw new TypeError('Network request failed');
     const url = String(input);
-    const documents = url.includes('/flyers/')
+    const documents = url.includes('/documents/flyers')
       ? flyers.map((data, i) => ({ id: `f${i}`, data }))
       : [{ id: 'nationalFlyers', data: { key: 'nationalFlyers', value: true } }];
     return new Response(JSON.stringify({ documents }), { status: 200 });

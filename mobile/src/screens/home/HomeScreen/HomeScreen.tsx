@@ -1,7 +1,7 @@
 import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { makeStyles } from '../../../theme';
 import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
 import { GroupSection } from '../GroupSection';
 import { HomeHeader } from '../HomeHeader';
+import { BelowTheFold } from './BelowTheFold';
 import { favoriteDescription } from './favoriteDescription';
 import { searchParams } from './submitSearch';
 import { useHomeData } from './useHomeData';
@@ -47,6 +48,9 @@ export function HomeScreen() {
   const video3Ref = useRef<CarouselHandle>(null);
   const carouselRefs = useMemo(() => ({ imageRef, videoRef, video2Ref, video3Ref }), []);
   const data = useHomeData(carouselRefs);
+  // The sections below the fold take their lists in a render of their own, after the one that
+  // draws the first offers: they never hold up what the shopper sees first.
+  const later = useDeferredValue(data);
   const { list, user } = data;
   // The welcome splash gives way as soon as the first offers are here (or failed to come).
   useHideSplashWhen(!data.groupsLoading);
@@ -206,64 +210,66 @@ export function HomeScreen() {
             showPlaceholder={data.groupsLoading}
             testID="home.activeOffers"
           />
-          <AdsCarousel
-            ref={videoRef}
-            items={data.carouselVideos}
-            onPress={onCarouselPress}
-            video
-            videoText={strings.watchVideo}
-            isLoading={data.videoLoading}
-            aspectRatio={1}
-            testID="home.videoCarousel"
-          />
-          <GroupSection<Article>
-            title={strings.newArticles}
-            data={data.newArticles}
-            renderItem={renderNewArticle}
-            lang={lang}
-            cardWidth={cardWidth}
-            buttonText={strings.seeArticles}
-            onSeeAll={() =>
-              navigation.navigate(RouteNames.ARTICLE, {
-                navigatedFrom: NavigateToArticleFrom.NEW_ARTICLES,
-              })
-            }
-            showPlaceholder={data.newArticlesLoading}
-            numberOfPlaceholders={6}
-            testID="home.newArticles"
-          />
-          <AdsCarousel
-            ref={video2Ref}
-            items={data.carouselVideos2}
-            onPress={onCarouselPress}
-            video
-            videoText={strings.watchVideo}
-            isLoading={data.video2Loading}
-            aspectRatio={1}
-            testID="home.videoCarousel2"
-          />
-          <GroupSection<Article>
-            title={strings.favoriteProducts}
-            data={data.favoritesList}
-            renderItem={renderFavorite}
-            lang={lang}
-            cardWidth={cardWidth}
-            buttonText={strings.seeAllProducts}
-            onSeeAll={openList}
-            showPlaceholder
-            numberOfPlaceholders={3}
-            testID="home.favorites"
-          />
-          <AdsCarousel
-            ref={video3Ref}
-            items={data.carouselVideos3}
-            onPress={onCarouselPress}
-            video
-            videoText={strings.watchVideo}
-            isLoading={data.video3Loading}
-            aspectRatio={1}
-            testID="home.videoCarousel3"
-          />
+          <BelowTheFold>
+            <AdsCarousel
+              ref={videoRef}
+              items={later.carouselVideos}
+              onPress={onCarouselPress}
+              video
+              videoText={strings.watchVideo}
+              isLoading={later.videoLoading}
+              aspectRatio={1}
+              testID="home.videoCarousel"
+            />
+            <GroupSection<Article>
+              title={strings.newArticles}
+              data={later.newArticles}
+              renderItem={renderNewArticle}
+              lang={lang}
+              cardWidth={cardWidth}
+              buttonText={strings.seeArticles}
+              onSeeAll={() =>
+                navigation.navigate(RouteNames.ARTICLE, {
+                  navigatedFrom: NavigateToArticleFrom.NEW_ARTICLES,
+                })
+              }
+              showPlaceholder={later.newArticlesLoading}
+              numberOfPlaceholders={6}
+              testID="home.newArticles"
+            />
+            <AdsCarousel
+              ref={video2Ref}
+              items={later.carouselVideos2}
+              onPress={onCarouselPress}
+              video
+              videoText={strings.watchVideo}
+              isLoading={later.video2Loading}
+              aspectRatio={1}
+              testID="home.videoCarousel2"
+            />
+            <GroupSection<Article>
+              title={strings.favoriteProducts}
+              data={later.favoritesList}
+              renderItem={renderFavorite}
+              lang={lang}
+              cardWidth={cardWidth}
+              buttonText={strings.seeAllProducts}
+              onSeeAll={openList}
+              showPlaceholder
+              numberOfPlaceholders={3}
+              testID="home.favorites"
+            />
+            <AdsCarousel
+              ref={video3Ref}
+              items={later.carouselVideos3}
+              onPress={onCarouselPress}
+              video
+              videoText={strings.watchVideo}
+              isLoading={later.video3Loading}
+              aspectRatio={1}
+              testID="home.videoCarousel3"
+            />
+          </BelowTheFold>
         </View>
       </ScrollView>
     </SafeAreaView>

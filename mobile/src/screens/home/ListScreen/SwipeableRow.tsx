@@ -1,37 +1,22 @@
-import { useCallback, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-/** How far an opened row moves aside: the 40 of an action area and a little air. */
-export const OPEN_OFFSET = 56;
-const DRAG_ACTIVATION = 10;
-// A quick flick opens the row even when released short of half the way.
-const FLICK_VELOCITY = 500;
+import {
+  clampOffset,
+  DRAG_ACTIVATION,
+  OPEN_OFFSET,
+  SETTLE_MS,
+  settledSide,
+  type RowSide,
+  type SwipeableRowProps,
+} from './swipeableRowShared';
 
-/** -1: moved left (the right-hand action shows), 0: closed, 1: moved right. */
-export type RowSide = -1 | 0 | 1;
+export type { RowSide, SwipeableRowHandle } from './swipeableRowShared';
 
-export interface SwipeableRowHandle {
-  open: (side: RowSide) => void;
-  close: () => void;
-  /**
-   * True once after a drag. A mouse released over the row after dragging it also clicks it; the
-   * row's press asks this to tell that click from a real press.
-   */
-  consumeDrag: () => boolean;
-}
-
-export interface SwipeableRowProps {
-  /** What lies under the row and shows once it moves aside. */
-  underlay: ReactNode;
-  children: ReactNode;
-  /** Told whenever the row settles open to a side or closed. */
-  onSideChange?: (side: RowSide) => void;
-  ref?: Ref<SwipeableRowHandle>;
-  testID?: string;
-}
+// The phone's row, on the gesture handler and Reanimated; the web has its own (`.web.tsx`).
 
 /**
  * A row that a finger or a mouse drags sideways to uncover what lies beneath it. It settles open
@@ -43,7 +28,7 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
 
   const settle = useCallback(
     (side: RowSide) => {
-      translateX.set(withTiming(side * OPEN_OFFSET, { duration: 180 }));
+      translateX.set(withTiming(side * OPEN_OFFSET, { duration: SETTLE_MS }));
       onSideChange?.(side);
     },
     [onSideChange, translateX],
@@ -78,15 +63,10 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
           dragged.set(true);
         })
         .onUpdate((e) => {
-          const x = startX.get() + e.translationX;
-          translateX.set(Math.max(-OPEN_OFFSET, Math.min(OPEN_OFFSET, x)));
+          translateX.set(clampOffset(startX.get() + e.translationX));
         })
         .onEnd((e) => {
-          const x = translateX.get();
-          let side: RowSide = 0;
-          if (x > OPEN_OFFSET / 2 || (x > 0 && e.velocityX > FLICK_VELOCITY)) side = 1;
-          else if (x < -OPEN_OFFSET / 2 || (x < 0 && e.velocityX < -FLICK_VELOCITY)) side = -1;
-          scheduleOnRN(settle, side);
+          scheduleOnRN(settle, settledSide(translateX.get(), e.velocityX));
         }),
     [dragged, settle, startX, translateX],
   );

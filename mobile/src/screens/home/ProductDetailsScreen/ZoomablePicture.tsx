@@ -5,24 +5,17 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fixedColors } from '../../../theme';
+import {
+  clamp,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  panLimit,
+  type ZoomablePictureProps,
+} from './zoomablePictureShared';
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 3.5;
+export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
 
-export interface ZoomablePictureProps {
-  uri: string;
-  /** Width and height of the square. */
-  size: number;
-  onError?: () => void;
-  /** What the picture shows. */
-  alt: string;
-  testID?: string;
-}
-
-const clamp = (value: number, min: number, max: number) => {
-  'worklet';
-  return Math.min(max, Math.max(min, value));
-};
+// The phone's picture, on the gesture handler and Reanimated; the web has its own (`.web.tsx`).
 
 /**
  * A square picture that two fingers zoom from 1 to 3.5 times; a zoomed picture can be moved
@@ -37,10 +30,9 @@ export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePic
   const startY = useSharedValue(0);
 
   const gesture = useMemo(() => {
-    // The farthest a zoomed picture may move before its edge would show the frame behind it.
     const limit = (s: number) => {
       'worklet';
-      return ((s - 1) * size) / 2;
+      return panLimit(s, size);
     };
     const pinch = Gesture.Pinch()
       .onStart(() => {

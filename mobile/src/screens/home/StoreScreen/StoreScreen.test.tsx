@@ -51,15 +51,38 @@ describe('StoreScreen', () => {
     expect(screen.getByTestId('storeScreen.store.12')).toHaveTextContent(/Karvona Pejë\s*Select/);
   });
 
-  it('keeps only "All" for a search that matches nothing, and all stores again for blanks', () => {
-    renderStoreScreen();
-    const field = screen.getByTestId('storeScreen.search.input.field');
-    fireEvent.changeText(field, 'zzzqqq');
-    expect(screen.getByText('All')).toBeTruthy();
-    expect(screen.queryByText('Karvona Prizren')).toBeNull();
-    fireEvent.changeText(field, '   ');
-    expect(screen.getByText('Karvona Prizren')).toBeTruthy();
-    expect(screen.getByText('Karvona Pejë')).toBeTruthy();
+  describe('search', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Types into the field and lets the list follow, which it does after the next frame. */
+    const type = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('storeScreen.search.input.field'), text);
+      act(() => jest.advanceTimersByTime(50));
+    };
+
+    it('keeps only "All" for a search that matches nothing, and all stores again for blanks', () => {
+      renderStoreScreen();
+      type('zzzqqq');
+      expect(screen.getByText('All')).toBeTruthy();
+      expect(screen.queryByText('Karvona Prizren')).toBeNull();
+      type('   ');
+      expect(screen.getByText('Karvona Prizren')).toBeTruthy();
+      expect(screen.getByText('Karvona Pejë')).toBeTruthy();
+    });
+
+    it('keeps the search over a list that arrives while it is typed', () => {
+      const { store } = renderStoreScreen();
+      type('ferizaj');
+      expect(screen.queryByText('Karvona Prizren')).toBeNull();
+      act(() => {
+        store.dispatch(
+          setLocations([...stores, { id: 30, businessName: 'Karvona', locality: 'Ferizaj' }]),
+        );
+      });
+      expect(screen.getByText('Karvona Ferizaj')).toBeTruthy();
+      expect(screen.queryByText('Karvona Prizren')).toBeNull();
+    });
   });
 
   it.each([

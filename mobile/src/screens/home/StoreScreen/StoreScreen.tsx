@@ -1,7 +1,7 @@
 import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { LocationList, LocationSeparator } from '../../../components/LocationList/LocationList';
@@ -16,6 +16,7 @@ import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
 import { createStoreSearch } from '../../../services/locations/storeSearch';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 const ALL_STORES: AllStores = { id: null };
 
@@ -26,16 +27,42 @@ export function StoreScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
-  const [shown, setShown] = useState<StoreLocation[]>([]);
-  const { locations, locationsLoading, fetchData } = useFetchLocations(setShown);
+  const { locations, locationsLoading, fetchData } = useFetchLocations();
   // The search index follows the stores; the settings stay the same for the screen's life.
   const search = useMemo(() => createStoreSearch(locations), [locations]);
+  const [query, setQuery] = useState('');
+  // The field draws each keystroke at once; the list follows a moment later.
+  const searched = useValueAfterPaint(query);
+  const shown = useMemo(() => search(searched), [search, searched]);
 
-  const select = (store: StoreLocation | AllStores) => {
-    dispatch(setStore(store));
-    // Back to the home screen that opened the store list, not a second copy of it.
-    navigation.popTo(RouteNames.HOME);
-  };
+  const select = useCallback(
+    (store: StoreLocation | AllStores) => {
+      dispatch(setStore(store));
+      // Back to the home screen that opened the store list, not a second copy of it.
+      navigation.popTo(RouteNames.HOME);
+    },
+    [dispatch, navigation],
+  );
+  // Stable props, so that a keystroke redraws the field and leaves the memoised list alone.
+  const describe = useCallback(
+    (store: StoreLocation) => store.address || strings.itemDescription,
+    [strings.itemDescription],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <ListItem
+          title={strings.all}
+          description={strings.itemDescription}
+          LeftIcon={LocationPinIcon}
+          onPress={() => select(ALL_STORES)}
+          testID="storeScreen.all"
+        />
+        <LocationSeparator />
+      </>
+    ),
+    [select, strings.all, strings.itemDescription],
+  );
 
   return (
     <View style={styles.screen} testID="storeScreen">
@@ -43,27 +70,16 @@ export function StoreScreen() {
       <TitleSearch
         title={strings.title}
         placeholder={strings.searchPlaceholder}
-        onChangeText={(text) => setShown(search(text))}
+        onChangeText={setQuery}
         testID="storeScreen.search"
       />
       <LocationList
         locations={shown}
         isRefreshing={locationsLoading}
         onRefresh={fetchData}
-        describe={(store) => store.address || strings.itemDescription}
+        describe={describe}
         onPressLocation={select}
-        header={
-          <>
-            <ListItem
-              title={strings.all}
-              description={strings.itemDescription}
-              LeftIcon={LocationPinIcon}
-              onPress={() => select(ALL_STORES)}
-              testID="storeScreen.all"
-            />
-            <LocationSeparator />
-          </>
-        }
+        header={header}
         testID="storeScreen.store"
       />
     </View>

@@ -1,0 +1,51 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '../components/Loading/Loading';
+import { useTheme } from '../theme';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the screen's code, so that opening it later does not wait. */
+  preload: () => void;
+}
+
+/**
+ * A screen whose code (and the libraries only it uses) loads when it first opens: on the web a
+ * chunk of its own. Until then the screen shows a spinner on the theme's background.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(start);
+  const Screen = (props: P) => (
+    <Suspense fallback={<ScreenLoading />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  Screen.preload = () => {
+    start().catch(() => {
+      // Tried again when the screen opens; a failure then shows there.
+    });
+  };
+  return Screen;
+}
+
+function ScreenLoading() {
+  const colors = useTheme();
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+      <Loading testID="screen.loading" />
+    </View>
+  );
+}
+
+/** Preloads the screens once the page is idle a while after start, so that none waits later. */
+export function preloadWhenIdle(screens: readonly { preload: () => void }[], afterMs = 2000) {
+  if (typeof window === 'undefined') return;
+  setTimeout(() => {
+    const run = () => screens.forEach((screen) => screen.preload());
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 3000 });
+    else run();
+  }, afterMs);
+}

@@ -1,0 +1,112 @@
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+// Each screen in a chunk of its own, loaded when first opened (and all of them once the page is
+// idle after start). A module that two of these chunks share goes into the start bundle, so a
+// library only one screen uses stays out of it, one that two use does not: such screens load
+// together, from one module.
+
+const accountScreens = () => import('./accountScreens');
+
+export const AccountScreen = lazyScreen(() => accountScreens().then((m) => m.AccountScreen));
+export const ArticleScreen = lazyScreen(() =>
+  import('../screens/home/ArticleScreen/ArticleScreen').then((m) => m.ArticleScreen),
+);
+export const BarcodeScannerScreen = lazyScreen(() =>
+  import('../screens/home/BarcodeScannerScreen/BarcodeScannerScreen').then(
+    (m) => m.BarcodeScannerScreen,
+  ),
+);
+export const BillDetailsScreen = lazyScreen(() =>
+  import('../screens/profile/BillDetailsScreen/BillDetailsScreen').then((m) => m.BillDetailsScreen),
+);
+export const BillScreen = lazyScreen(() => accountScreens().then((m) => m.BillScreen));
+export const ChangeNumberScreen = lazyScreen(() =>
+  accountScreens().then((m) => m.ChangeNumberScreen),
+);
+export const ConfirmNumberScreen = lazyScreen(() =>
+  import('../screens/profile/ConfirmNumberScreen/ConfirmNumberScreen').then(
+    (m) => m.ConfirmNumberScreen,
+  ),
+);
+export const EFlyerScreen = lazyScreen(() =>
+  import('../screens/eflyer/EFlyerScreen/EFlyerScreen').then((m) => m.EFlyerScreen),
+);
+export const GroupScreen = lazyScreen(() =>
+  import('../screens/home/GroupScreen/GroupScreen').then((m) => m.GroupScreen),
+);
+export const HelpDeskScreen = lazyScreen(() =>
+  import('../screens/profile/HelpDeskScreen/HelpDeskScreen').then((m) => m.HelpDeskScreen),
+);
+export const HelpScreen = lazyScreen(() =>
+  import('../screens/profile/HelpScreen/HelpScreen').then((m) => m.HelpScreen),
+);
+export const ListScreen = lazyScreen(() =>
+  import('../screens/home/ListScreen/ListScreen').then((m) => m.ListScreen),
+);
+export const PdfViewerScreen = lazyScreen(() =>
+  import('../screens/eflyer/PdfViewerScreen/PdfViewerScreen').then((m) => m.PdfViewerScreen),
+);
+export const ProductDetailsScreen = lazyScreen(() =>
+  import('../screens/home/ProductDetailsScreen/ProductDetailsScreen').then(
+    (m) => m.ProductDetailsScreen,
+  ),
+);
+export const RatingScreen = lazyScreen(() =>
+  import('../screens/profile/RatingScreen/RatingScreen').then((m) => m.RatingScreen),
+);
+export const StoreScreen = lazyScreen(() =>
+  import('../screens/home/StoreScreen/StoreScreen').then((m) => m.StoreScreen),
+);
+export const TermsAndConditionsScreen = lazyScreen(() =>
+  import('../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen').then(
+    (m) => m.TermsAndConditionsScreen,
+  ),
+);
+export const GiftCardQrCodeScreen = lazyScreen(() =>
+  accountScreens().then((m) => m.GiftCardQrCodeScreen),
+);
+export const VoucherQrCodeScreen = lazyScreen(() =>
+  accountScreens().then((m) => m.VoucherQrCodeScreen),
+);
+export const VoucherScreen = lazyScreen(() => accountScreens().then((m) => m.VoucherScreen));
+export const LocationsScreen = lazyScreen(() =>
+  import('../screens/profile/LocationsScreen/LocationsScreen').then((m) => m.LocationsScreen),
+);
+export const PersonalInfoScreen = lazyScreen(() =>
+  accountScreens().then((m) => m.PersonalInfoScreen),
+);
+export const ProfileQrCodeScreen = lazyScreen(() =>
+  accountScreens().then((m) => m.ProfileQrCodeScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const SettingsScreen = lazyScreen(() => accountScreens().then((m) => m.SettingsScreen));
+
+preloadWhenIdle([
+  AccountScreen,
+  ArticleScreen,
+  BarcodeScannerScreen,
+  BillDetailsScreen,
+  BillScreen,
+  ChangeNumberScreen,
+  ConfirmNumberScreen,
+  EFlyerScreen,
+  GiftCardQrCodeScreen,
+  GroupScreen,
+  HelpDeskScreen,
+  HelpScreen,
+  ListScreen,
+  LocationsScreen,
+  PdfViewerScreen,
+  PersonalInfoScreen,
+  ProductDetailsScreen,
+  ProfileQrCodeScreen,
+  ProfileScreen,
+  RatingScreen,
+  SettingsScreen,
+  StoreScreen,
+  TermsAndConditionsScreen,
+  VoucherQrCodeScreen,
+  VoucherScreen,
+]);
