@@ -61,7 +61,9 @@ test('offers for all stores are on sale at the chosen store', async ({ page }) =
   await expect(articles.getByText(`${inGroup.size} produkte`)).toBeVisible();
 
   // Its card opens the details with the offer's dates and every store.
-  const card = articles.getByRole('button', { name: offer.articleDescription, exact: true });
+  // A card is named by its name, then its prices.
+  const escaped = offer.articleDescription.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const card = articles.getByRole('button', { name: new RegExp(`^${escaped}\\s+\\d`) });
   await scrollIntoView(card);
   await card.click();
   await expect(page.getByTestId('productDetails.validity.value')).toHaveText(

@@ -125,6 +125,7 @@ export function PdfCanvasPages({
       accessibilityLabel={accessibilityLabel}
       // The pages scroll with the arrow keys once the document is focused.
       focusable
+      role="document"
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       testID="pdfView.pages"
     >
