@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { signInDemoShopper } from './support/signInDemoShopper';
+
 // The main path with the keyboard alone: Tab moves in reading order, Enter and Space press,
 // Escape closes a dialog and focus comes back to the control that opened it.
 
@@ -86,4 +88,23 @@ test('choose a store, search, open a product and keep it in the list with the ke
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('listScreen.row.0.card')).toHaveAccessibleName(name);
   await page.screenshot({ path: 'screenshots/keyboard-list.png' });
+});
+
+test('open the loyalty card from the Profile tab with the keyboard', async ({ page }) => {
+  const user = await signInDemoShopper(page);
+  await page.goto('/');
+  const profileTab = page.getByRole('tab', { name: 'Profile' });
+  await tabTo(page, profileTab);
+  await page.keyboard.press('Enter');
+
+  const card = page.getByTestId('profileHeader.qrCode');
+  await tabTo(page, card);
+  await expectFocusRing(card);
+  await page.keyboard.press('Enter');
+
+  const screen = page.getByTestId('profileQrCodeScreen');
+  await expect(screen.getByTestId('profileQrCodeScreen.barcode')).toBeVisible();
+  await expect(screen.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
+  await expect(screen).toContainText(user.displayName);
+  await page.screenshot({ path: 'screenshots/keyboard-loyalty-card.png' });
 });
