@@ -21,3 +21,9 @@ export function prefetchHomeData(client: QueryClient): void {
   void client.prefetchQuery(homeOffersQuery());
   void client.prefetchQuery(newArticlesQuery(HOME_NEW_ARTICLES));
 }
+
+/** Whether the first offers' answer (or its failure) has come; the home screen waits for it. */
+export function homeOffersArrived(client: QueryClient): boolean {
+  const status = client.getQueryState(homeOffersQuery().queryKey)?.status;
+  return status === 'success' || status === 'error';
+}
