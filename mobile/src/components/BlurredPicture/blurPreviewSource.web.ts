@@ -5,7 +5,8 @@ import type { ImageSource } from 'expo-image';
 // a PNG encoding each time, finished a moment after the first frame). The app's hashes are few and
 // fixed, so each is decoded once into a small picture that every preview shares at once.
 
-const SIZE = 32;
+// Small, since the picture is a blur: the browser's smooth scaling draws it as well as a bigger one.
+const SIZE = 16;
 const decoded = new Map<string, ImageSource>();
 
 function decodeToDataUrl(blurhash: string): string | null {

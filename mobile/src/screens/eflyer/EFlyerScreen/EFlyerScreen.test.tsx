@@ -44,15 +44,29 @@ const externalFlyer = {
   organisationId: 30,
 };
 
-/** A backend that answers the flyer and configuration queries, or fails every request. */
+/**
+ * A backend that answers the flyer and configuration queries, asked alone or together in one
+ * batch, or fails every request.
+ */
 function backend(flyers: object[] | 'down') {
+  const answer = (collection: string) => ({
+    documents:
+      collection === 'flyers'
+        ? flyers === 'down'
+          ? []
+          : flyers.map((data, i) => ({ id: `f${i}`, data }))
+        : [{ id: 'nationalFlyers', data: { key: 'nationalFlyers', value: true } }],
+  });
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     if (flyers === 'down') throw new TypeError('Network request failed');
-    const url = String(input);
-    const documents = url.includes('/documents/flyers')
-      ? flyers.map((data, i) => ({ id: `f${i}`, data }))
-      : [{ id: 'nationalFlyers', data: { key: 'nationalFlyers', value: true } }];
-    return new Response(JSON.stringify({ documents }), { status: 200 });
+    const url = new URL(String(input));
+    const batch = url.searchParams.get('batch');
+    const body = batch
+      ? {
+          answers: (JSON.parse(batch) as { collection: string }[]).map((q) => answer(q.collection)),
+        }
+      : answer(url.pathname.split('/').pop() ?? '');
+    return new Response(JSON.stringify(body), { status: 200 });
   });
 }
 
