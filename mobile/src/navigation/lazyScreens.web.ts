@@ -6,6 +6,7 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // together, from one module.
 
 const accountScreens = () => import('./accountScreens');
+const storeScreens = () => import('./storeScreens');
 
 export const AccountScreen = lazyScreen(() => accountScreens().then((m) => m.AccountScreen));
 export const ArticleScreen = lazyScreen(() =>
@@ -54,9 +55,7 @@ export const ProductDetailsScreen = lazyScreen(() =>
 export const RatingScreen = lazyScreen(() =>
   import('../screens/profile/RatingScreen/RatingScreen').then((m) => m.RatingScreen),
 );
-export const StoreScreen = lazyScreen(() =>
-  import('../screens/home/StoreScreen/StoreScreen').then((m) => m.StoreScreen),
-);
+export const StoreScreen = lazyScreen(() => storeScreens().then((m) => m.StoreScreen));
 export const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen').then(
     (m) => m.TermsAndConditionsScreen,
@@ -69,9 +68,7 @@ export const VoucherQrCodeScreen = lazyScreen(() =>
   accountScreens().then((m) => m.VoucherQrCodeScreen),
 );
 export const VoucherScreen = lazyScreen(() => accountScreens().then((m) => m.VoucherScreen));
-export const LocationsScreen = lazyScreen(() =>
-  import('../screens/profile/LocationsScreen/LocationsScreen').then((m) => m.LocationsScreen),
-);
+export const LocationsScreen = lazyScreen(() => storeScreens().then((m) => m.LocationsScreen));
 export const PersonalInfoScreen = lazyScreen(() =>
   accountScreens().then((m) => m.PersonalInfoScreen),
 );
