@@ -1,3 +1,4 @@
+import { loadTabView } from '../components/SwipeTabs/tabViewLibrary';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 // Each screen in a chunk of its own, loaded when first opened (and all of them once the page is
@@ -5,7 +6,12 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // library only one screen uses stays out of it, one that two use does not: such screens load
 // together, from one module.
 
-const accountScreens = () => import('./accountScreens');
+// Screens with swiping pages wait for the pager's chunk as well, so that they never first show
+// without it; should it fail to load, they open all the same (their pages without the swipe).
+const withPager = <T>(screens: Promise<T>) =>
+  Promise.all([screens, loadTabView().catch(() => null)]).then(([loaded]) => loaded);
+
+const accountScreens = () => withPager(import('./accountScreens'));
 const storeScreens = () => import('./storeScreens');
 
 export const AccountScreen = lazyScreen(() => accountScreens().then((m) => m.AccountScreen));
@@ -30,7 +36,7 @@ export const ConfirmNumberScreen = lazyScreen(() =>
   ),
 );
 export const EFlyerScreen = lazyScreen(() =>
-  import('../screens/eflyer/EFlyerScreen/EFlyerScreen').then((m) => m.EFlyerScreen),
+  withPager(import('../screens/eflyer/EFlyerScreen/EFlyerScreen')).then((m) => m.EFlyerScreen),
 );
 export const GroupScreen = lazyScreen(() =>
   import('../screens/home/GroupScreen/GroupScreen').then((m) => m.GroupScreen),
