@@ -26,6 +26,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The contract's root holds its schemas, whose library breaks the app's web bundle (and
+    // would weigh on it): the app takes only types from there, and values from its subpaths.
+    files: ['mobile/**/*.ts', 'mobile/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@karvona/contract',
+              allowTypeImports: true,
+              message: 'Import values from a subpath such as @karvona/contract/documentLimits.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks need require() inside their factories.
     files: ['**/jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

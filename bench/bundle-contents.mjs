@@ -5,14 +5,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
+import { exportAppWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
 import { kib, startScripts } from './lib/startJs.mjs';
 
 const TOP = Number(process.env.TOP ?? 12);
 
 const dir =
   process.argv[2] ??
-  exportWeb(path.join(repoDir, 'mobile'), path.join(resultsDir, 'home-web-maps'), {}, [
+  exportAppWeb(path.join(repoDir, 'mobile'), path.join(resultsDir, 'home-web-maps'), {}, [
     '--source-maps',
   ]);
 

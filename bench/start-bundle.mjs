@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
+import { exportAppWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
 
 const git = (...args) =>
   execFileSync('git', args, {
@@ -48,7 +48,7 @@ function checkout(ref, name) {
 const gzipSize = (file) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function measure(mobileDir) {
-  const out = exportWeb(mobileDir, path.join(mobileDir, 'dist'), {
+  const out = exportAppWeb(mobileDir, path.join(mobileDir, 'dist'), {
     EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000',
   });
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');

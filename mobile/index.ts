@@ -1,5 +1,7 @@
 // Loads Expo's runtime setup before anything else.
 import 'expo';
+// Before the rest of the app, so that the home screen's lists are asked for while it loads.
+import './src/app/prefetchAtStart';
 
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -80,7 +80,26 @@ export function newPhonePage(browser) {
  */
 export function exportApp(apiUrl) {
   const mobileDir = process.env.HOME_BENCH_MOBILE_DIR ?? path.join(repoDir, 'mobile');
-  return exportWeb(mobileDir, path.join(resultsDir, 'home-web'), { EXPO_PUBLIC_API_URL: apiUrl });
+  return exportAppWeb(mobileDir, path.join(resultsDir, 'home-web'), {
+    EXPO_PUBLIC_API_URL: apiUrl,
+  });
+}
+
+/**
+ * The app's production web export, made as its own `scripts/export-web.mjs` makes it (a checkout
+ * from before that script is exported as Expo does by default).
+ */
+export function exportAppWeb(mobileDir, outDir, env = {}, extraArgs = []) {
+  const script = path.join(mobileDir, 'scripts', 'export-web.mjs');
+  if (!fs.existsSync(script)) return exportWeb(mobileDir, outDir, env, extraArgs);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync(process.execPath, [script, outDir, ...extraArgs], {
+    cwd: mobileDir,
+    env: { ...process.env, ...env, EXPORT_WEB_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`the web export failed in ${mobileDir}`);
+  return outDir;
 }
 
 /** The yardstick: a blank Expo app with React Navigation (bottom tabs over a native stack). */

@@ -25,11 +25,11 @@ const builds = [
 ];
 
 for (const { outDir, env } of builds) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: mobileDir, env: { ...process.env, ...env }, stdio: 'inherit' },
-  );
+  const result = spawnSync(process.execPath, ['scripts/export-web.mjs', outDir], {
+    cwd: mobileDir,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

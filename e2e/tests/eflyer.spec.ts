@@ -149,9 +149,13 @@ test.describe('terms and conditions', () => {
 
 test.describe('the splash', () => {
   test('greets at start and gives way to the first offers', async ({ page }) => {
-    // Hold the offer groups back a moment, so that the splash can be seen before they arrive.
+    // Hold the offer groups back a moment (they come alone or in the home lists' batch), so that
+    // the splash can be seen before they arrive.
     const groupsQuery = (url: URL) =>
-      url.origin === API_URL && url.pathname === '/v1/documents/groups';
+      url.origin === API_URL &&
+      (url.pathname === '/v1/documents/groups' ||
+        (url.pathname === '/v1/documents' &&
+          (url.searchParams.get('batch') ?? '').includes('"collection":"groups"')));
     await page.route(groupsQuery, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       await route.continue();

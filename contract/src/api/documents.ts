@@ -1,5 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
+import { defaultDocumentLimit, documentBatchMax } from '../documentLimits';
+
 /** The collections that the document API serves; any other name is refused. */
 export const documentCollections = [
   'groups',
@@ -40,8 +42,7 @@ export const EqualityConditionSchema = Type.Object(
 );
 export type EqualityCondition = Static<typeof EqualityConditionSchema>;
 
-/** How many documents a query without `limit` answers at most. */
-export const defaultDocumentLimit = 100;
+export { defaultDocumentLimit, documentBatchMax };
 
 /** Body of `POST /v1/documents/:collection/query`. */
 export const DocumentQuerySchema = Type.Object(
@@ -54,6 +55,22 @@ export const DocumentQuerySchema = Type.Object(
   { additionalProperties: false },
 );
 export type DocumentQuery = Static<typeof DocumentQuerySchema>;
+
+/** One query of a batch: its collection beside the query itself. */
+export const DocumentBatchQuerySchema = Type.Object(
+  {
+    collection: Type.String({ maxLength: 64 }),
+    ...DocumentQuerySchema.properties,
+  },
+  { additionalProperties: false },
+);
+export type DocumentBatchQuery = Static<typeof DocumentBatchQuerySchema>;
+
+/** `GET /v1/documents?batch=`, as JSON: several queries answered in one request. */
+export const DocumentBatchSchema = Type.Array(DocumentBatchQuerySchema, {
+  minItems: 1,
+  maxItems: documentBatchMax,
+});
 
 export const DocumentSnapshotSchema = Type.Object({
   id: Type.String(),
@@ -70,4 +87,12 @@ export const DocumentQueryAnswerSchema = Type.Object({
 });
 export interface DocumentQueryAnswer<T = Record<string, unknown>> {
   documents: DocumentSnapshot<T>[];
+}
+
+/** The answers of a batch, one per query and in the order asked. */
+export const DocumentBatchAnswerSchema = Type.Object({
+  answers: Type.Array(DocumentQueryAnswerSchema),
+});
+export interface DocumentBatchAnswer<T = Record<string, unknown>> {
+  answers: DocumentQueryAnswer<T>[];
 }

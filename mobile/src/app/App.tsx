@@ -19,7 +19,7 @@ import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
-import { prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
+import { homeOffersArrived, prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
 import { persistor, store } from '../state/appStore';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
 import type { AppStore } from '../state/store';
@@ -80,8 +80,9 @@ export default function App({ appStore = store }: AppProps) {
     });
   }, [ready]);
 
-  // From the moment the launch screen goes until the home screen's first offers show (or 3 s).
-  useSplashAtStart(appStore, ready);
+  // From the moment the launch screen goes until the home screen's first offers show (or 3 s);
+  // not at all when they are already here.
+  useSplashAtStart(appStore, ready, firstOffersComing);
 
   if (!ready) return null;
   return (
@@ -92,5 +93,7 @@ export default function App({ appStore = store }: AppProps) {
     </Provider>
   );
 }
+
+const firstOffersComing = () => !homeOffersArrived(queryClient);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

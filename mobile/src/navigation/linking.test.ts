@@ -45,6 +45,11 @@ describe('web addresses', () => {
     },
   );
 
+  it('leaves the start page to the navigators, whose first state is the home screen', () => {
+    expect(linking.getStateFromPath!('/', linkingConfig)).toBeUndefined();
+    expect(routesOf('/')).toEqual([RouteNames.HOME_TAB, [RouteNames.HOME]]);
+  });
+
   it('reads the group number back as a number', () => {
     const state = getStateFromPath('/group?campaignTypeId=39', linkingConfig);
     expect(state?.routes[0].state?.routes[1].params).toEqual({ campaignTypeId: 39 });

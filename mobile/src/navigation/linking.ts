@@ -110,6 +110,9 @@ export function stateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ): ReturnType<typeof defaultGetStateFromPath> {
+  // The start page is the navigators' own first state (the Home tab's first screen): no need to
+  // match it against every address of the app, which costs the first frame several ms.
+  if (path === '/' || path === '') return undefined;
   const state = defaultGetStateFromPath(path, options);
   const profile = state?.routes.find((route) => route.name === RouteNames.PROFILE_TAB);
   const stack = profile?.state;

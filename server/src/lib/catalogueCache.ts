@@ -52,12 +52,27 @@ export class CatalogueCache {
    * schema and keeps it. `key` must name everything the answer depends on.
    */
   async send<T>(reply: FastifyReply, key: string, build: () => Promise<T>): Promise<FastifyReply> {
+    const answer = await this.answer(key, build, (value) => reply.serialize(value) as string);
+    return reply.type(json).send(answer);
+  }
+
+  /** The cached serialized answer for `key`, or the one `build` makes and `serialize` writes. */
+  async answer<T>(
+    key: string,
+    build: () => Promise<T>,
+    serialize: (value: T) => string,
+  ): Promise<string> {
     let answer = this.answers.get(key);
     if (answer === undefined) {
       const generation = this.generation;
-      answer = reply.serialize(await build()) as string;
+      answer = serialize(await build());
       if (generation === this.generation) this.answers.set(key, answer);
     }
+    return answer;
+  }
+
+  /** Sends an answer already serialized as JSON. */
+  static sendJson(reply: FastifyReply, answer: string): FastifyReply {
     return reply.type(json).send(answer);
   }
 

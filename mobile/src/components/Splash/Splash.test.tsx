@@ -58,6 +58,8 @@ function Root({
   );
 }
 
+const offersHere = () => false;
+
 describe('the splash at start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -69,6 +71,16 @@ describe('the splash at start', () => {
 
     rerender(<Root store={store} offersShown />);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('never shows when the first offers came while the app got ready', () => {
+    const store = makeStore();
+    function ReadyWithOffers() {
+      useSplashAtStart(store, true, offersHere);
+      return null;
+    }
+    renderWithProviders(<ReadyWithOffers />, { store });
+    expect(store.getState().splashReducer.show).toBe(false);
   });
 
   it('gives way at once when the app starts on another screen than home', () => {

@@ -7,17 +7,26 @@ import type { AppStore } from '../../state/store';
 /** The longest the splash stays when the home screen's offers are slow or never come. */
 export const SPLASH_MAX_MS = 3000;
 
+/** Whether there is still something to wait for under the splash; by default there is. */
+const alwaysWaiting = () => true;
+
 /**
- * For the app root: once the app is ready (the native launch screen has gone), shows the splash,
- * and hides it after `SPLASH_MAX_MS` at the latest.
+ * For the app root: once the app is ready (the native launch screen has gone), shows the splash
+ * if `isWaiting()` says the first offers are still on their way, and hides it after
+ * `SPLASH_MAX_MS` at the latest. When they came while the app got ready, it never shows, rather
+ * than flashing for a frame. `isWaiting` should be one function for the app's life.
  */
-export function useSplashAtStart(store: AppStore, ready: boolean): void {
+export function useSplashAtStart(
+  store: AppStore,
+  ready: boolean,
+  isWaiting: () => boolean = alwaysWaiting,
+): void {
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || !isWaiting()) return;
     store.dispatch({ type: SHOW_SPLASH });
     const timer = setTimeout(() => store.dispatch({ type: HIDE_SPLASH }), SPLASH_MAX_MS);
     return () => clearTimeout(timer);
-  }, [store, ready]);
+  }, [store, ready, isWaiting]);
 }
 
 /**

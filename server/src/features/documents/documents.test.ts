@@ -178,4 +178,57 @@ describe('document API', () => {
       assert.deepEqual(await got.json(), await posted.json(), JSON.stringify(query));
     }
   });
+
+  it('answers a batch of queries in the order asked, each as its single query would', async () => {
+    const batch = [
+      { collection: 'offers', where: [{ field: 'articleId', value: 39 }] },
+      { collection: 'offers', where: [], limit: 2 },
+      { collection: 'groups', where: [] },
+      { collection: 'offers', where: [{ field: 'articleId', value: 39 }] },
+    ];
+    const response = await server.request(
+      `/v1/documents?batch=${encodeURIComponent(JSON.stringify(batch))}`,
+    );
+    assert.equal(response.status, 200);
+    const { answers } = (await response.json()) as { answers: unknown[] };
+    const singles = await Promise.all(
+      batch.map(async ({ collection, ...query }) =>
+        (await server.request(asGet(`/v1/documents/${collection}/query`, query))).json(),
+      ),
+    );
+    assert.deepEqual(answers, singles);
+  });
+
+  it('refuses a whole batch when any of its queries is refused', async () => {
+    const good = { collection: 'offers', where: [] };
+    const refused: [string, unknown, number, string][] = [
+      [
+        'a collection outside the list',
+        [good, { collection: 'users', where: [] }],
+        404,
+        'collectionNotAllowed',
+      ],
+      [
+        'a malformed query',
+        [good, { collection: 'offers', where: [{ field: 'a.b', value: 1 }] }],
+        400,
+        'validationFailed',
+      ],
+      ['no query at all', [], 400, 'validationFailed'],
+      ['more than ten queries', Array.from({ length: 11 }, () => good), 400, 'validationFailed'],
+      ['not a list', good, 400, 'validationFailed'],
+    ];
+    for (const [what, batch, status, code] of refused) {
+      const response = await server.request(
+        `/v1/documents?batch=${encodeURIComponent(JSON.stringify(batch))}`,
+      );
+      assert.equal(response.status, status, what);
+      assert.equal(((await response.json()) as { error: { code: string } }).error.code, code, what);
+    }
+    const broken = await server.request('/v1/documents?batch=%5B%7B');
+    assert.equal(
+      ((await broken.json()) as { error: { code: string } }).error.code,
+      'malformedJson',
+    );
+  });
 });

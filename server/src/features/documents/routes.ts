@@ -1,10 +1,14 @@
+import type { Static, TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  DocumentBatchAnswerSchema,
+  DocumentBatchSchema,
   DocumentQueryAnswerSchema,
   DocumentQuerySchema,
   type DocumentQuery,
+  type DocumentQueryAnswer,
   DocumentSnapshotSchema,
   defaultDocumentLimit,
   documentCollections,
@@ -13,6 +17,7 @@ import {
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 import { ApiError } from '../../errors.ts';
+import { CatalogueCache } from '../../lib/catalogueCache.ts';
 import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
 
 const allowed = new Set<string>(documentCollections);
@@ -25,18 +30,18 @@ function checkCollection(collection: string): void {
 
 const CollectionParams = Type.Object({ collection: Type.String({ maxLength: 64 }) });
 
-/** The query of the GET form, as JSON in `q`: a browser asks it without a CORS preflight. */
-function parseQueryParameter(q: string): DocumentQuery {
+/** JSON from a query parameter, checked against `schema`. */
+function parseJsonParameter<T extends TSchema>(name: string, text: string, schema: T): Static<T> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(q);
+    parsed = JSON.parse(text);
   } catch {
-    throw new ApiError(400, 'malformedJson', 'The query "q" is not valid JSON.');
+    throw new ApiError(400, 'malformedJson', `The query "${name}" is not valid JSON.`);
   }
-  if (!Value.Check(DocumentQuerySchema, parsed)) {
-    const first = Value.Errors(DocumentQuerySchema, parsed).First();
+  if (!Value.Check(schema, parsed)) {
+    const first = Value.Errors(schema, parsed).First();
     const where = first ? ` at ${first.path || '/'}: ${first.message}` : '';
-    throw new ApiError(400, 'validationFailed', `The query "q" is not valid${where}.`);
+    throw new ApiError(400, 'validationFailed', `The query "${name}" is not valid${where}.`);
   }
   return parsed;
 }
@@ -48,24 +53,40 @@ function parseQueryParameter(q: string): DocumentQuery {
 export const documentRoutes: RoutesPlugin = async (app) => {
   const { repo, catalogue } = app.ctx;
 
-  const answerQuery = async (
+  /** One query's answer as JSON, from the catalogue cache. */
+  const queryAnswer = (
     request: FastifyRequest,
-    reply: FastifyReply,
     collection: string,
     query: DocumentQuery,
-  ) => {
+    serialize: (answer: DocumentQueryAnswer) => string,
+  ): Promise<string> => {
     checkCollection(collection);
     const { where } = query;
     const limit = query.limit ?? defaultDocumentLimit;
     const base = baseUrl(request);
     const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
-    return catalogue.send(reply, key, async () => {
-      const documents = await repo.documents.query(collection, where, limit);
-      return {
-        documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
-      };
-    });
+    return catalogue.answer(
+      key,
+      async () => {
+        const documents = await repo.documents.query(collection, where, limit);
+        return {
+          documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
+        };
+      },
+      serialize,
+    );
   };
+
+  const answerQuery = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    collection: string,
+    query: DocumentQuery,
+  ) =>
+    CatalogueCache.sendJson(
+      reply,
+      await queryAnswer(request, collection, query, (answer) => reply.serialize(answer) as string),
+    );
 
   app.post(
     '/documents/:collection/query',
@@ -91,7 +112,37 @@ export const documentRoutes: RoutesPlugin = async (app) => {
       },
     },
     async (request, reply) =>
-      answerQuery(request, reply, request.params.collection, parseQueryParameter(request.query.q)),
+      answerQuery(
+        request,
+        reply,
+        request.params.collection,
+        parseJsonParameter('q', request.query.q, DocumentQuerySchema),
+      ),
+  );
+
+  // Several queries in one request (`?batch=` a JSON list of queries, each with its
+  // collection), answered in the order asked. A screen that needs many lists at once waits for
+  // one round trip, not for the browser's few connections per host to come free.
+  app.get(
+    '/documents',
+    {
+      schema: {
+        querystring: Type.Object({ batch: Type.String({ maxLength: 16384 }) }),
+        response: { 200: DocumentBatchAnswerSchema },
+      },
+    },
+    async (request, reply) => {
+      const batch = parseJsonParameter('batch', request.query.batch, DocumentBatchSchema);
+      // Every collection is checked before anything is read.
+      for (const { collection } of batch) checkCollection(collection);
+      const answers = await Promise.all(
+        batch.map(({ collection, ...query }) =>
+          // The parts are the single query's answer exactly, so the two share the cache.
+          queryAnswer(request, collection, query, (answer) => JSON.stringify(answer)),
+        ),
+      );
+      return CatalogueCache.sendJson(reply, `{"answers":[${answers.join(',')}]}`);
+    },
   );
 
   app.get(

@@ -158,6 +158,8 @@ export const AdsCarousel = memo(function AdsCarousel({
             keyExtractor={keyOfPage}
             getItemLayout={getItemLayout}
             initialScrollIndex={Math.min(activeIndex, count - 1)}
+            // The page shown and the next; the others follow in the list's own later batches.
+            initialNumToRender={2}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

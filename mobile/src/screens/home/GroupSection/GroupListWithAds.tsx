@@ -1,5 +1,5 @@
 import type { CarouselItem, OfferGroup } from '@karvona/contract';
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '../../../theme';
@@ -18,6 +18,11 @@ export interface GroupListWithAdsProps<T> {
   lang: string;
   /** Draws a non-ad entry; without it non-ad entries are groups. */
   renderItem?: (entry: T, index: number) => ReactNode;
+  /**
+   * Rows drawn in the first render; the others come in a render of their own just after, so a
+   * grid that starts low on the screen does not hold up its first frame. All rows by default.
+   */
+  rowsAtFirst?: number;
   testID?: string;
 }
 
@@ -32,11 +37,13 @@ export function GroupListWithAds<T>({
   onGroupPress,
   lang,
   renderItem,
+  rowsAtFirst,
   testID = 'groupList',
 }: GroupListWithAdsProps<T>) {
   const styles = useStyles();
   const width = useMemo(() => ({ width: cardWidth }), [cardWidth]);
-  const rows = toRows(data, COLUMNS);
+  const allRows = useDeferredValue(true, rowsAtFirst === undefined);
+  const rows = toRows(data, COLUMNS).slice(0, allRows ? undefined : rowsAtFirst);
 
   const drawEntry = (entry: T, index: number) => {
     if (isAdEntry(entry)) {

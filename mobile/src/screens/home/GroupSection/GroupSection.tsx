@@ -24,6 +24,8 @@ export interface GroupSectionProps<T> {
   /** True: placeholder cards while there are no entries. */
   showPlaceholder?: boolean;
   numberOfPlaceholders?: number;
+  /** Rows of the grid drawn in the first render (see `GroupListWithAds`); all by default. */
+  rowsAtFirst?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,6 +43,7 @@ export function GroupSection<T>({
   onSeeAll,
   showPlaceholder,
   numberOfPlaceholders = 9,
+  rowsAtFirst,
   style,
   testID = 'groupSection',
 }: GroupSectionProps<T>) {
@@ -58,6 +61,7 @@ export function GroupSection<T>({
           onGroupPress={onGroupPress}
           lang={lang}
           renderItem={renderItem}
+          rowsAtFirst={rowsAtFirst}
           testID={`${testID}.grid`}
         />
       ) : (

@@ -208,6 +208,8 @@ export function HomeScreen() {
               navigation.navigate(RouteNames.GROUP, { campaignTypeId: campaignEnum.FLYER })
             }
             showPlaceholder={data.groupsLoading}
+            // What shows above the fold of a phone; the rest a render later.
+            rowsAtFirst={2}
             testID="home.activeOffers"
           />
           <BelowTheFold>

@@ -6,12 +6,12 @@ import {
   homeOffersQuery,
   newArticlesQuery,
 } from '../../../services/catalogue/catalogueQueryOptions';
-import { HOME_NEW_ARTICLES } from './useHomeData';
+import { HOME_NEW_ARTICLES } from './homeListSizes';
 
 /**
- * Asks for the home screen's lists at start, while the saved state and the fonts load, so the
- * first offers come sooner. None of them depends on the store or the shopper; the home screen
- * then reads the same answers (or the requests on their way).
+ * Asks for the home screen's lists at start, while the rest of the app's code loads, so the
+ * first offers come sooner. They go out together as one request. None of them depends on the
+ * store or the shopper; the home screen then reads the same answers (or the request on its way).
  */
 export function prefetchHomeData(client: QueryClient): void {
   void client.prefetchQuery(carouselQuery(collectionNames.PHOTO_CAROUSEL));
@@ -20,4 +20,10 @@ export function prefetchHomeData(client: QueryClient): void {
   void client.prefetchQuery(carouselQuery(collectionNames.VIDEO_CAROUSEL_3));
   void client.prefetchQuery(homeOffersQuery());
   void client.prefetchQuery(newArticlesQuery(HOME_NEW_ARTICLES));
+}
+
+/** Whether the first offers' answer (or its failure) has come; the home screen waits for it. */
+export function homeOffersArrived(client: QueryClient): boolean {
+  const status = client.getQueryState(homeOffersQuery().queryKey)?.status;
+  return status === 'success' || status === 'error';
 }

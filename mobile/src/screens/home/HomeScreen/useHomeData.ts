@@ -26,6 +26,7 @@ import {
 import { usePullRefresh } from '../../../services/query/usePullRefresh';
 import { useAppSelector } from '../../../state';
 import type { CarouselHandle } from '../AdsCarousel';
+import { HOME_FAVORITES, HOME_NEW_ARTICLES } from './homeListSizes';
 
 export type { HomeEntry } from '../../../services/catalogue/catalogueQueryOptions';
 
@@ -59,10 +60,6 @@ export interface HomeData {
   /** What the first list that could not be fetched failed with; null when all came. */
   failure: Error | null;
 }
-
-/** How many new articles and favourites the home screen shows; their lists show them all. */
-export const HOME_NEW_ARTICLES = 6;
-export const HOME_FAVORITES = 6;
 
 // One empty list for every list that has not come yet, so that memoised carousels keep still.
 const NONE: never[] = [];

@@ -1,0 +1,27 @@
+// Exports the web app for production:
+//   node scripts/export-web.mjs [output dir, dist by default] [more `expo export` options]
+//
+// From clean, so that the EXPO_PUBLIC_ settings of the environment are inlined anew. Expo's tree
+// shaking is on for the web only: it drops the modules' unused exports from the start scripts,
+// which the shopper's browser downloads and runs before the first offers show.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const mobileDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const [outDir = 'dist', ...options] = process.argv.slice(2);
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...options],
+  {
+    cwd: mobileDir,
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+    stdio: ['ignore', process.env.EXPORT_WEB_QUIET ? 'ignore' : 'inherit', 'inherit'],
+  },
+);
+process.exit(result.status ?? 1);
