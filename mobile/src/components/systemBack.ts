@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /** Handles the system back action; true when it did, so it goes no further. */
 export type BackListener = () => boolean;
@@ -22,6 +22,9 @@ export function useSystemBack(onBack: BackListener, isActive: boolean): void {
   useEffect(() => {
     if (!isActive) return undefined;
     if (registerInDialog) return registerInDialog(onBack);
+    // A browser has no system back action (its back button walks the history), and
+    // react-native-web's BackHandler only complains when asked.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
   }, [isActive, onBack, registerInDialog]);

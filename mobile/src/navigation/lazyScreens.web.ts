@@ -1,3 +1,4 @@
+import { loadTabView } from '../components/SwipeTabs/tabViewLibrary';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 // Each screen in a chunk of its own, loaded when first opened (and all of them once the page is
@@ -5,7 +6,13 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 // library only one screen uses stays out of it, one that two use does not: such screens load
 // together, from one module.
 
-const accountScreens = () => import('./accountScreens');
+// Screens with swiping pages wait for the pager's chunk as well, so that they never first show
+// without it; should it fail to load, they open all the same (their pages without the swipe).
+const withPager = <T>(screens: Promise<T>) =>
+  Promise.all([screens, loadTabView().catch(() => null)]).then(([loaded]) => loaded);
+
+const accountScreens = () => withPager(import('./accountScreens'));
+const storeScreens = () => import('./storeScreens');
 
 export const AccountScreen = lazyScreen(() => accountScreens().then((m) => m.AccountScreen));
 export const ArticleScreen = lazyScreen(() =>
@@ -29,7 +36,7 @@ export const ConfirmNumberScreen = lazyScreen(() =>
   ),
 );
 export const EFlyerScreen = lazyScreen(() =>
-  import('../screens/eflyer/EFlyerScreen/EFlyerScreen').then((m) => m.EFlyerScreen),
+  withPager(import('../screens/eflyer/EFlyerScreen/EFlyerScreen')).then((m) => m.EFlyerScreen),
 );
 export const GroupScreen = lazyScreen(() =>
   import('../screens/home/GroupScreen/GroupScreen').then((m) => m.GroupScreen),
@@ -54,9 +61,7 @@ export const ProductDetailsScreen = lazyScreen(() =>
 export const RatingScreen = lazyScreen(() =>
   import('../screens/profile/RatingScreen/RatingScreen').then((m) => m.RatingScreen),
 );
-export const StoreScreen = lazyScreen(() =>
-  import('../screens/home/StoreScreen/StoreScreen').then((m) => m.StoreScreen),
-);
+export const StoreScreen = lazyScreen(() => storeScreens().then((m) => m.StoreScreen));
 export const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/profile/TermsAndConditionsScreen/TermsAndConditionsScreen').then(
     (m) => m.TermsAndConditionsScreen,
@@ -69,9 +74,7 @@ export const VoucherQrCodeScreen = lazyScreen(() =>
   accountScreens().then((m) => m.VoucherQrCodeScreen),
 );
 export const VoucherScreen = lazyScreen(() => accountScreens().then((m) => m.VoucherScreen));
-export const LocationsScreen = lazyScreen(() =>
-  import('../screens/profile/LocationsScreen/LocationsScreen').then((m) => m.LocationsScreen),
-);
+export const LocationsScreen = lazyScreen(() => storeScreens().then((m) => m.LocationsScreen));
 export const PersonalInfoScreen = lazyScreen(() =>
   accountScreens().then((m) => m.PersonalInfoScreen),
 );

@@ -1,7 +1,5 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
-
 import { recordError } from './errorReporting';
+import { handOverUrl } from './handOverUrl';
 
 // Addresses that would run code or read local data instead of opening a page or an app.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file', 'blob']);
@@ -22,16 +20,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
   try {
-    if (Platform.OS === 'web') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return true;
-    }
-    if (!(await Linking.canOpenURL(url))) {
-      recordError('openExternalUrl', new Error(`No app opens "${url.slice(0, 200)}"`));
-      return false;
-    }
-    await Linking.openURL(url);
-    return true;
+    return await handOverUrl(url);
   } catch (error) {
     recordError('openExternalUrl', error);
     return false;

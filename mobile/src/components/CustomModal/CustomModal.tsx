@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
-import { PopupMenuHost } from '../MenuSelect/PopupMenuHost';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { DialogBackContext, type BackListener } from '../systemBack';
@@ -24,7 +23,19 @@ export interface CustomModalProps {
   style?: StyleProp<ViewStyle>;
   /** Screen-reader label of the close button. */
   closeLabel?: string;
+  /**
+   * The dialog's own host for popup menus (`PopupMenuHost`), for a body that opens one: a menu
+   * hosted outside the dialog would open behind it. Left out, the library is not loaded at all.
+   */
+  menuHost?: ComponentType<DialogMenuHostProps>;
   testID?: string;
+}
+
+/** What a dialog hands its menu host: it draws the dimmed backdrop under the card. */
+export interface DialogMenuHostProps {
+  skipInstanceCheck?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
 /** A centred dialog card over a dimmed screen; its body is built anew on each opening. */
@@ -37,6 +48,7 @@ export function CustomModal({
   closeButton = false,
   style,
   closeLabel = 'Close',
+  menuHost: MenuHost,
   testID = 'customModal',
 }: CustomModalProps) {
   const styles = useStyles();
@@ -74,9 +86,8 @@ export function CustomModal({
       accessibilityLabel={title}
     >
       {openings > 0 && (
-        // The dialog hosts its own popup menus so they open above it, not behind it.
         <DialogBackContext.Provider value={registerBack}>
-          <PopupMenuHost key={openings} skipInstanceCheck style={styles.backdrop}>
+          <Backdrop key={openings} MenuHost={MenuHost} style={styles.backdrop}>
             <View style={styles.area}>
               <View style={[styles.card, style]} testID={testID}>
                 <Title name={title} style={styles.title} />
@@ -102,11 +113,19 @@ export function CustomModal({
                 )}
               </View>
             </View>
-          </PopupMenuHost>
+          </Backdrop>
         </DialogBackContext.Provider>
       )}
     </Modal>
   );
+}
+
+/** The dimmed screen under the card; it hosts the dialog's popup menus when it has any. */
+function Backdrop({
+  MenuHost,
+  ...props
+}: DialogMenuHostProps & { MenuHost?: ComponentType<DialogMenuHostProps> }) {
+  return MenuHost ? <MenuHost skipInstanceCheck {...props} /> : <View {...props} />;
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -1,9 +1,9 @@
-import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { makeStyles } from '../../theme';
 import { EFlyerTabBarItem } from './EFlyerTabBarItem';
+import { loadTabView, loadedTabView } from './tabViewLibrary';
 
 export interface SwipeTab {
   key: string;
@@ -37,7 +37,9 @@ const renderDefaultItem = (item: SwipeTabItemProps) => <EFlyerTabBarItem {...ite
 
 /**
  * A strip of captions over pages that swipe sideways (the voucher and e-flyer lists). Only the
- * page showing and its neighbours are drawn.
+ * page showing and its neighbours are drawn. Until the pager's code is there (on the web it loads
+ * on demand), and if it cannot be loaded, the strip and the page showing are drawn without the
+ * swipe, so the captions switch pages all the same.
  */
 export function SwipeTabs<T extends SwipeTab>({
   tabs,
@@ -56,8 +58,25 @@ export function SwipeTabs<T extends SwipeTab>({
     [index, tabs],
   );
 
+  const [library, setLibrary] = useState(loadedTabView);
+  useEffect(() => {
+    if (library) return;
+    let live = true;
+    loadTabView().then(
+      (loaded) => {
+        if (live) setLibrary(loaded);
+      },
+      () => {
+        // Offline, say: the pages stay without the swipe; the next screen tries again.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [library]);
+
   const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: { index: number; routes: T[] } }) => (
+    (props: { navigationState: { index: number; routes: T[] } }) => (
       <View
         accessibilityRole="tablist"
         style={[styles.strip, stripStyle]}
@@ -81,6 +100,16 @@ export function SwipeTabs<T extends SwipeTab>({
     [onIndexChange, onTabPress, renderTabItem, stripStyle, styles.strip, testID],
   );
 
+  if (!library) {
+    const tab = navigationState.routes[navigationState.index];
+    return (
+      <View style={styles.fill} testID={testID}>
+        {renderTabBar({ navigationState })}
+        <View style={styles.fill}>{tab && renderPage(tab)}</View>
+      </View>
+    );
+  }
+  const { TabView } = library;
   return (
     <TabView
       navigationState={navigationState}
@@ -95,6 +124,7 @@ export function SwipeTabs<T extends SwipeTab>({
 }
 
 const useStyles = makeStyles((colors) => ({
+  fill: { flex: 1, overflow: 'hidden' },
   strip: {
     flexDirection: 'row',
     borderBottomWidth: 1,

@@ -8,6 +8,7 @@ import { DocumentIcon } from '../../icons/DocumentIcon';
 import { HouseIcon } from '../../icons/HouseIcon';
 import { ListEmpty } from '../../ListEmpty/ListEmpty';
 import { ListItem } from '../../ListItem/ListItem';
+import { PopupMenuHost } from '../../MenuSelect/PopupMenuHost';
 import { PhoneNumberInput } from '../../PhoneNumberInput/PhoneNumberInput';
 import { PrimaryButton } from '../../PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../../SecondaryButton/SecondaryButton';
@@ -58,6 +59,7 @@ export function ListsSection({ t }: { t: GalleryTexts }) {
           title={t.share}
           closeButton
           handleClose={() => setOpen(false)}
+          menuHost={PopupMenuHost}
         >
           <View style={styles.modalBody}>
             <CustomInput label={t.name} />

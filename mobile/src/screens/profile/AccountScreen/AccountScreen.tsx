@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import logo from '../../../assets/images/logo.png';
 import logoWhite from '../../../assets/images/logo-white.png';
 import { GearIcon } from '../../../components/icons';
+import { PopupMenuHost } from '../../../components/MenuSelect/PopupMenuHost';
 import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { SwipeTabs, type SwipeTabItemProps } from '../../../components/SwipeTabs';
 import { useAppTexts, useLang } from '../../../i18n';
@@ -55,45 +56,49 @@ export function AccountScreen() {
   const openSettings = useCallback(() => navigation.navigate(RouteNames.SETTINGS), [navigation]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="account.screen"
-    >
-      <ScrollView
+    // The number fields' prefix choice opens a popup menu; the screen hosts it, so that the
+    // library loads with this screen and not at the app's start.
+    <PopupMenuHost skipInstanceCheck>
+      <KeyboardAvoidingView
         style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="account.screen"
       >
-        <View style={styles.topBar}>
-          <PressableIcon
-            accessibilityLabel={settings}
-            onPress={openSettings}
-            testID="account.settings"
-          >
-            <GearIcon color={colors.iconColor} />
-          </PressableIcon>
-        </View>
-        <AccountHeader
-          companyLogo={colors.dark ? logoWhite : logo}
-          logoLabel={companyLogo}
-          title={`${strings?.title ?? ''} ${BRAND}`}
-          description={strings?.description ?? ''}
-        />
-        <View style={styles.pages}>
-          <SwipeTabs
-            tabs={pages}
-            index={index}
-            onIndexChange={setIndex}
-            renderPage={renderPage}
-            renderTabItem={renderTabItem}
-            stripStyle={styles.strip}
-            testID="account.tabs"
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.topBar}>
+            <PressableIcon
+              accessibilityLabel={settings}
+              onPress={openSettings}
+              testID="account.settings"
+            >
+              <GearIcon color={colors.iconColor} />
+            </PressableIcon>
+          </View>
+          <AccountHeader
+            companyLogo={colors.dark ? logoWhite : logo}
+            logoLabel={companyLogo}
+            title={`${strings?.title ?? ''} ${BRAND}`}
+            description={strings?.description ?? ''}
           />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <View style={styles.pages}>
+            <SwipeTabs
+              tabs={pages}
+              index={index}
+              onIndexChange={setIndex}
+              renderPage={renderPage}
+              renderTabItem={renderTabItem}
+              stripStyle={styles.strip}
+              testID="account.tabs"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PopupMenuHost>
   );
 }
 

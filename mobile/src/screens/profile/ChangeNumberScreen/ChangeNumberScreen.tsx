@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
+import { PopupMenuHost } from '../../../components/MenuSelect/PopupMenuHost';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput/PhoneNumberInput';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
@@ -47,34 +48,37 @@ export function ChangeNumberScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="changeNumber.screen">
-      <BackHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TitleDescription
-          title={strings.title}
-          description={strings.description}
-          style={styles.heading}
-        />
-        <PhoneNumberInput
-          onChangeText={(number) => {
-            setPhoneNumber(number);
-            setTaken(null);
-          }}
-          onBlur={() => setLeft(true)}
-          onSubmitEditing={send}
-          placeholder={strings.description}
-          testID="changeNumber.phoneNumber"
-        />
-        <FieldMessage error={message} testID="changeNumber" />
-        <PrimaryButton
-          title={strings.sendCode}
-          disabled={fault !== null || change.isPending}
-          onPress={send}
-          style={styles.button}
-          testID="changeNumber.submit"
-        />
-      </ScrollView>
-    </View>
+    // The screen hosts the popup menu of the number's prefix (see AccountScreen).
+    <PopupMenuHost skipInstanceCheck>
+      <View style={styles.screen} testID="changeNumber.screen">
+        <BackHeader />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleDescription
+            title={strings.title}
+            description={strings.description}
+            style={styles.heading}
+          />
+          <PhoneNumberInput
+            onChangeText={(number) => {
+              setPhoneNumber(number);
+              setTaken(null);
+            }}
+            onBlur={() => setLeft(true)}
+            onSubmitEditing={send}
+            placeholder={strings.description}
+            testID="changeNumber.phoneNumber"
+          />
+          <FieldMessage error={message} testID="changeNumber" />
+          <PrimaryButton
+            title={strings.sendCode}
+            disabled={fault !== null || change.isPending}
+            onPress={send}
+            style={styles.button}
+            testID="changeNumber.submit"
+          />
+        </ScrollView>
+      </View>
+    </PopupMenuHost>
   );
 }
 

@@ -2,6 +2,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 
 import { CustomModal } from '../../../../components/CustomModal/CustomModal';
+import { PopupMenuHost } from '../../../../components/MenuSelect/PopupMenuHost';
 import { PhoneNumberInput } from '../../../../components/PhoneNumberInput/PhoneNumberInput';
 import { PrimaryButton } from '../../../../components/PrimaryButton/PrimaryButton';
 import { fonts, makeStyles } from '../../../../theme';
@@ -39,6 +40,8 @@ export function GiftCardShareModal({
       closeButton
       handleClose={() => setOpen(flip)}
       closeLabel={closeLabel}
+      // The prefix choice of the number field opens a popup menu.
+      menuHost={PopupMenuHost}
       testID="giftCardShare"
     >
       {/* The body mounts with each opening, so every opening starts empty. */}
