@@ -10,7 +10,6 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PopupMenuHost } from '../components/MenuSelect/PopupMenuHost';
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
@@ -42,13 +41,12 @@ export function AppShell() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
           <StatusBar style={colors.dark ? 'light' : 'dark'} />
-          <PopupMenuHost>
-            <SnackbarProvider>
-              <SessionWatch />
-              <Routes />
-              <SplashHost />
-            </SnackbarProvider>
-          </PopupMenuHost>
+          {/* No host for popup menus here: the screens and dialogs that open one host it. */}
+          <SnackbarProvider>
+            <SessionWatch />
+            <Routes />
+            <SplashHost />
+          </SnackbarProvider>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureRoot>
