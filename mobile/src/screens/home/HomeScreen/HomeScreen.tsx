@@ -28,6 +28,8 @@ import { favoriteDescription } from './favoriteDescription';
 import { searchParams } from './submitSearch';
 import { useHomeData } from './useHomeData';
 
+const NO_PAGES: CarouselItem[] = [];
+
 type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, typeof RouteNames.HOME>;
 
 /** The shop window: header, pinned search, carousels and the offer, new and favourite sections. */
@@ -51,6 +53,9 @@ export function HomeScreen() {
   // The sections below the fold take their lists in a render of their own, after the one that
   // draws the first offers: they never hold up what the shopper sees first.
   const later = useDeferredValue(data);
+  // The first frame draws the photo carousel's blurred placeholder and the first row of offers;
+  // the carousel's pages (a list with its own machinery) and the other rows come a render later.
+  const afterFirstFrame = useDeferredValue(true, false);
   const { list, user } = data;
   // The welcome splash gives way as soon as the first offers are here (or failed to come).
   useHideSplashWhen(!data.groupsLoading);
@@ -186,11 +191,11 @@ export function HomeScreen() {
         <View style={styles.sections}>
           <AdsCarousel
             ref={imageRef}
-            items={data.carouselImages}
+            items={afterFirstFrame ? data.carouselImages : NO_PAGES}
             onPress={onCarouselPress}
             autoPlay
             autoPlayInterval={5000}
-            isLoading={data.imageLoading}
+            isLoading={data.imageLoading || !afterFirstFrame}
             aspectRatio={1}
             paddingHorizontal={16}
             style={styles.rounded}
@@ -208,8 +213,7 @@ export function HomeScreen() {
               navigation.navigate(RouteNames.GROUP, { campaignTypeId: campaignEnum.FLYER })
             }
             showPlaceholder={data.groupsLoading}
-            // What shows above the fold of a phone; the rest a render later.
-            rowsAtFirst={2}
+            rowsAtFirst={1}
             testID="home.activeOffers"
           />
           <BelowTheFold>
