@@ -53,7 +53,7 @@ export class CatalogueCache {
    */
   async send<T>(reply: FastifyReply, key: string, build: () => Promise<T>): Promise<FastifyReply> {
     const answer = await this.answer(key, build, (value) => reply.serialize(value) as string);
-    return reply.type(json).send(answer);
+    return CatalogueCache.sendJson(reply, answer);
   }
 
   /** The cached serialized answer for `key`, or the one `build` makes and `serialize` writes. */

@@ -53,12 +53,14 @@ function parseJsonParameter<T extends TSchema>(name: string, text: string, schem
 export const documentRoutes: RoutesPlugin = async (app) => {
   const { repo, catalogue } = app.ctx;
 
-  /** One query's answer as JSON, from the catalogue cache. */
+  /**
+   * One query's answer as JSON, from the catalogue cache. The single and the batch forms send
+   * these same bytes (and share the cached copy); the answer holds exactly the schema's fields.
+   */
   const queryAnswer = (
     request: FastifyRequest,
     collection: string,
     query: DocumentQuery,
-    serialize: (answer: DocumentQueryAnswer) => string,
   ): Promise<string> => {
     checkCollection(collection);
     const { where } = query;
@@ -67,13 +69,13 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
     return catalogue.answer(
       key,
-      async () => {
+      async (): Promise<DocumentQueryAnswer> => {
         const documents = await repo.documents.query(collection, where, limit);
         return {
           documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
         };
       },
-      serialize,
+      (answer) => JSON.stringify(answer),
     );
   };
 
@@ -82,11 +84,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     reply: FastifyReply,
     collection: string,
     query: DocumentQuery,
-  ) =>
-    CatalogueCache.sendJson(
-      reply,
-      await queryAnswer(request, collection, query, (answer) => reply.serialize(answer) as string),
-    );
+  ) => CatalogueCache.sendJson(reply, await queryAnswer(request, collection, query));
 
   app.post(
     '/documents/:collection/query',
@@ -136,10 +134,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
       // Every collection is checked before anything is read.
       for (const { collection } of batch) checkCollection(collection);
       const answers = await Promise.all(
-        batch.map(({ collection, ...query }) =>
-          // The parts are the single query's answer exactly, so the two share the cache.
-          queryAnswer(request, collection, query, (answer) => JSON.stringify(answer)),
-        ),
+        batch.map(({ collection, ...query }) => queryAnswer(request, collection, query)),
       );
       return CatalogueCache.sendJson(reply, `{"answers":[${answers.join(',')}]}`);
     },
