@@ -1,7 +1,8 @@
 import type { CarouselItem, OfferGroup } from '@karvona/contract';
-import { Fragment, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useAfterFirstRender } from '../../../components/afterFirstRender';
 import { makeStyles } from '../../../theme';
 import { AdCard } from './AdCard';
 import { groupTitle, isAdEntry, toRows } from './entries';
@@ -42,7 +43,7 @@ export function GroupListWithAds<T>({
 }: GroupListWithAdsProps<T>) {
   const styles = useStyles();
   const width = useMemo(() => ({ width: cardWidth }), [cardWidth]);
-  const allRows = useDeferredValue(true, rowsAtFirst === undefined);
+  const allRows = useAfterFirstRender(rowsAtFirst !== undefined);
   const rows = toRows(data, COLUMNS).slice(0, allRows ? undefined : rowsAtFirst);
 
   const drawEntry = (entry: T, index: number) => {

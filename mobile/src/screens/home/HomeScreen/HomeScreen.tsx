@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
+import { useAfterFirstRender } from '../../../components/afterFirstRender';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
@@ -55,7 +56,7 @@ export function HomeScreen() {
   const later = useDeferredValue(data);
   // The first frame draws the photo carousel's blurred placeholder and the first row of offers;
   // the carousel's pages (a list with its own machinery) and the other rows come a render later.
-  const afterFirstFrame = useDeferredValue(true, false);
+  const afterFirstFrame = useAfterFirstRender();
   const { list, user } = data;
   // The welcome splash gives way as soon as the first offers are here (or failed to come).
   useHideSplashWhen(!data.groupsLoading);
