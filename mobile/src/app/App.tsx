@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -67,8 +67,9 @@ export default function App({ appStore = store }: AppProps) {
   useEffect(() => {
     // The stores are wanted by product details whenever it opens.
     appStore.dispatch(loadLocations());
-    // The shop window's lists are on their way while the rest gets ready.
-    prefetchHomeData(queryClient);
+    // The shop window's lists are on their way while the rest gets ready; the web asked for them
+    // before this code even ran (`prefetchAtStart`), and asking again would only repeat a failure.
+    if (Platform.OS !== 'web') prefetchHomeData(queryClient);
   }, [appStore]);
 
   useEffect(() => {
