@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
@@ -31,6 +31,18 @@ function SessionWatch() {
   return null;
 }
 
+/**
+ * Shows the splash while the first offers are on their way. It decides when it first draws,
+ * together with the first screen: on the web that is a frame after the app root (the safe-area
+ * provider draws its content once it has measured the page), and the offers asked for at start
+ * have often come by then, so no splash flashes over them.
+ */
+function StartSplash() {
+  const appStore = useStore() as AppStore;
+  useSplashAtStart(appStore, true, firstOffersComing);
+  return null;
+}
+
 /** Everything below the state container: theme, hosts of the shared controls, navigation. */
 export function AppShell() {
   const colors = useTheme();
@@ -45,6 +57,7 @@ export function AppShell() {
           <SnackbarProvider>
             <SessionWatch />
             <Routes />
+            <StartSplash />
             <SplashHost />
           </SnackbarProvider>
         </SafeAreaView>
@@ -78,10 +91,6 @@ export default function App({ appStore = store }: AppProps) {
       // Already hidden (or none shown, as on the web).
     });
   }, [ready]);
-
-  // From the moment the launch screen goes until the home screen's first offers show (or 3 s);
-  // not at all when they are already here.
-  useSplashAtStart(appStore, ready, firstOffersComing);
 
   if (!ready) return null;
   return (

@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { AppTabOptions } from './tabBar/tabOptions';
 
@@ -43,7 +43,13 @@ export function useHideTab(
   const focused = useSyncExternalStore(subscribe, () => focusedScreen(navigation, route));
   const isHidden = focused != null && hiddenRoutes.includes(focused);
 
+  // The navigator starts with the bar shown (a screen's options are cleared when it unmounts), so
+  // only a change is passed on: setting the option redraws the whole navigator, in the very
+  // frame that first shows the app.
+  const shownAs = useRef(false);
   useLayoutEffect(() => {
+    if (shownAs.current === isHidden) return;
+    shownAs.current = isHidden;
     navigation.setOptions({ tabBarHidden: isHidden });
   }, [navigation, isHidden]);
 }
