@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { NO_PICTURE } from './noPicture';
 import { PercentageBadge } from './PercentageBadge';
 import { ProductDescription } from './ProductDescription';
 import { Star } from './Star';
+import { Picture } from '../Picture';
 
 export interface ArticleCardProps {
   productName?: string;
@@ -83,7 +83,7 @@ export function ArticleCard({
         style={styles.content}
       >
         <View style={[styles.imageBox, imageContainer]}>
-          <Image
+          <Picture
             testID={`${testID}.image`}
             source={showPicture ? { uri: image } : NO_PICTURE}
             contentFit="cover"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { blurPreviewSource } from './blurPreviewSource';
+import { Picture } from '../Picture';
 
 export interface BlurPreviewProps {
   blurhash: string;
@@ -11,7 +11,7 @@ export interface BlurPreviewProps {
 /** A blurred preview decoded from a BlurHash text, filling its parent. */
 export function BlurPreview({ blurhash, testID = 'blurPreview' }: BlurPreviewProps) {
   return (
-    <Image
+    <Picture
       source={blurPreviewSource(blurhash)}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

@@ -1,8 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BlurPreview } from './BlurPreview';
+import { Picture, type PictureProps, type PictureSource } from '../Picture';
 
 export interface BlurredPictureProps {
   /** Web address of the picture. */
@@ -10,9 +10,9 @@ export interface BlurredPictureProps {
   /** BlurHash text of the preview shown until the picture has loaded. */
   blurhash: string;
   /** Shown when there is no picture or it has failed; without one nothing is drawn then. */
-  fallback?: ImageProps['source'];
+  fallback?: PictureSource;
   /** Size of the picture; by default it fills its parent. */
-  style?: ImageProps['style'];
+  style?: PictureProps['style'];
   /**
    * What the picture shows, in the shopper's language; empty (the default) where it only
    * decorates a control that already names it.
@@ -37,7 +37,7 @@ export function BlurredPicture({
   if (source == null) return null;
   return (
     <>
-      <Image
+      <Picture
         source={source}
         contentFit="cover"
         style={style}

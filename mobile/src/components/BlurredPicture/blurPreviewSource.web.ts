@@ -1,13 +1,13 @@
 import { decode } from 'blurhash';
-import type { ImageSource } from 'expo-image';
+import type { PictureSource } from '../Picture';
 
-// expo-image decodes a hash again for every mounted picture on the web (a canvas, an upscale and
-// a PNG encoding each time, finished a moment after the first frame). The app's hashes are few and
-// fixed, so each is decoded once into a small picture that every preview shares at once.
+// The browser has no BlurHash decoder, and decoding a hash for every mounted picture costs a
+// canvas, an upscale and a PNG encoding each time. The app's hashes are few and fixed, so each is
+// decoded once into a small picture that every preview shares at once.
 
 // Small, since the picture is a blur: the browser's smooth scaling draws it as well as a bigger one.
 const SIZE = 16;
-const decoded = new Map<string, ImageSource>();
+const decoded = new Map<string, PictureSource>();
 
 function decodeToDataUrl(blurhash: string): string | null {
   const canvas = document.createElement('canvas');
@@ -22,14 +22,14 @@ function decodeToDataUrl(blurhash: string): string | null {
 }
 
 /** The decoded picture of `blurhash`, shared by every preview of the same hash. */
-export function blurPreviewSource(blurhash: string): ImageSource {
+export function blurPreviewSource(blurhash: string): PictureSource {
   let source = decoded.get(blurhash);
   if (!source) {
     let uri: string | null = null;
     try {
       uri = decodeToDataUrl(blurhash);
     } catch {
-      // Not a valid hash: left to expo-image, which draws nothing for it.
+      // Not a valid hash: the preview draws nothing.
     }
     source = uri ? { uri, width: SIZE, height: SIZE } : { blurhash, width: SIZE, height: SIZE };
     decoded.set(blurhash, source);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
 import logoWhite from '../../assets/images/logo-white.png';
@@ -6,6 +5,7 @@ import { useLang } from '../../i18n';
 import { BRAND_RED, fixedColors, fonts, makeStyles } from '../../theme';
 import { TitleDescription } from '../TitleDescription/TitleDescription';
 import { SplashBackground } from './SplashBackground';
+import { Picture } from '../Picture';
 
 export const BRAND_NAME = 'Karvona';
 
@@ -26,12 +26,11 @@ export function Splash({ open = false, backgroundColor = BRAND_RED }: SplashProp
       <View style={[styles.window, { backgroundColor }]} testID="splash" accessibilityViewIsModal>
         <SplashBackground />
         <View style={styles.column}>
-          <Image
+          <Picture
             source={logoWhite}
             style={styles.logo}
             contentFit="contain"
             accessibilityLabel={BRAND_NAME}
-            alt={BRAND_NAME}
             testID="splash.logo"
           />
           <TitleDescription

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ForwardChevronIcon, CheckCircleIcon } from '../../../components/icons';
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { ProductDescription } from '../../../components/ArticleCard/ProductDescription';
 import { fixedColors, type ThemeColors } from '../../../theme';
+import { Picture } from '../../../components/Picture';
 
 export interface ListCardProps {
   productName?: string;
@@ -58,7 +58,7 @@ export function ListCard({
     >
       <View style={[styles.content, !available && styles.unavailable]} testID={`${testID}.content`}>
         <View>
-          <Image
+          <Picture
             testID={`${testID}.image`}
             source={showPicture ? { uri: image } : NO_PICTURE}
             contentFit="cover"

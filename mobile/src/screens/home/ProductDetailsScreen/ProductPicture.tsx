@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { ZoomablePicture } from './ZoomablePicture';
+import { Picture } from '../../../components/Picture';
 
 export interface ProductPictureProps {
   /** Web address of the picture; the placeholder when there is none. */
@@ -32,7 +32,7 @@ export function ProductPicture({ uri, size, alt }: ProductPictureProps) {
     );
   }
   return (
-    <Image
+    <Picture
       source={NO_PICTURE}
       contentFit="scale-down"
       accessibilityLabel={alt}

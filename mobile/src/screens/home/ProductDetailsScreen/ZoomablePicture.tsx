@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,6 +11,7 @@ import {
   panLimit,
   type ZoomablePictureProps,
 } from './zoomablePictureShared';
+import { Picture } from '../../../components/Picture';
 
 export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
 
@@ -81,7 +81,7 @@ export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePic
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <Animated.View style={[styles.frame, frame]} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
-          <Image
+          <Picture
             source={{ uri }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   panLimit,
   type ZoomablePictureProps,
 } from './zoomablePictureShared';
+import { Picture } from '../../../components/Picture';
 
 export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
 
@@ -165,7 +165,7 @@ export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePic
   return (
     <View ref={frameRef} style={[styles.frame, frame]} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
-        <Image
+        <Picture
           source={{ uri }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

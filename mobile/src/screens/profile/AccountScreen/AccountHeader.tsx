@@ -1,12 +1,12 @@
-import { Image, type ImageSource } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
 import { makeStyles } from '../../../theme';
+import { Picture, type PictureSource } from '../../../components/Picture';
 
 export interface AccountHeaderProps {
-  companyLogo: ImageSource | number;
+  companyLogo: PictureSource;
   /** What a screen reader says for the logo. */
   logoLabel: string;
   title: string;
@@ -23,13 +23,12 @@ export const AccountHeader = memo(function AccountHeader({
   const styles = useStyles();
   return (
     <View style={styles.header} testID="account.header">
-      <Image
+      <Picture
         source={companyLogo}
         style={styles.logo}
         contentFit="contain"
         accessible
         accessibilityLabel={logoLabel}
-        alt={logoLabel}
       />
       <TitleDescription
         title={title}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import type { StackScreenProps, VoucherStackParamList } from '../../../navigatio
 import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { expiryDateText } from '../voucherRules';
 import { loadSharePicture } from './loadSharePicture';
+import { Picture } from '../../../components/Picture';
 
 type Props = StackScreenProps<
   VoucherStackParamList,
@@ -74,7 +74,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
             testID="giftCardQrCode.card"
           >
             <View style={styles.upper}>
-              <Image
+              <Picture
                 source={cardBackground}
                 contentFit="cover"
                 style={styles.background}
@@ -116,7 +116,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
                   {expiry}
                 </Text>
               </View>
-              <Image
+              <Picture
                 source={whiteLogo}
                 contentFit="contain"
                 style={styles.logo}
