@@ -34,6 +34,13 @@ export interface ThemeColors {
   /** The disc and cross of a round close button. */
   closeDisc: string;
   closeCross: string;
+  /**
+   * The message bar stands out in the opposite shade of the theme: its ground, its text, and the
+   * red of its action button (which must read at 4.5:1 on that ground).
+   */
+  snackbar: string;
+  snackbarText: string;
+  snackbarAction: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -102,6 +109,9 @@ export const lightColors = {
   sendDisabled: '#ff6665',
   closeDisc: '#eeeeee',
   closeCross: '#888888',
+  snackbar: '#323236',
+  snackbarText: '#ffffff',
+  snackbarAction: '#ff8a80',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -126,4 +136,7 @@ export const darkColors = {
   sendDisabled: '#ff6665',
   closeDisc: '#3a3a3c',
   closeCross: '#c7c7cc',
+  snackbar: '#f2f2f7',
+  snackbarText: '#1c1c1e',
+  snackbarAction: BRAND_RED_DEEP,
 } satisfies ThemeColors;

@@ -62,15 +62,15 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: colors.dark ? '#f2f2f7' : '#323236',
+    backgroundColor: colors.snackbar,
     gap: 12,
   },
   text: {
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: colors.dark ? '#1c1c1e' : '#ffffff',
+    color: colors.snackbarText,
   },
   action: { paddingVertical: 4 },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, color: colors.accent },
+  actionText: { fontFamily: fonts.bold, fontSize: 14, color: colors.snackbarAction },
 }));
