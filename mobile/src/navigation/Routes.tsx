@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useHideSplashOffHome } from '../components/Splash';
 import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
@@ -27,6 +27,14 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 const OWN_TITLE = { enabled: false };
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
+
+// Each tab's screens are the page's main landmark (the tab bar is its navigation), so that every
+// part of the page sits in one; the tabs out of sight are hidden with theirs.
+const renderTabScreen = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.fill}>
+    {children}
+  </View>
+);
 
 function navigationTheme(colors: ThemeColors): Theme {
   const base = colors.dark ? DarkTheme : DefaultTheme;
@@ -71,6 +79,7 @@ export function Routes() {
       <Tab.Navigator
         initialRouteName={RouteNames.HOME_TAB}
         tabBar={renderTabBar}
+        screenLayout={renderTabScreen}
         screenOptions={{ headerShown: false }}
       >
         <Tab.Screen
@@ -97,3 +106,5 @@ export function Routes() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

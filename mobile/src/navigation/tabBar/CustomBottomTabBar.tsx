@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useSnackbarInset } from '../../components/Snackbar';
 import { useAppTexts } from '../../i18n';
@@ -23,49 +23,56 @@ export function CustomBottomTabBar({ state, descriptors, navigation }: BottomTab
   if (isHidden) return null;
 
   return (
-    <Animated.View
-      testID="tabBar"
-      accessibilityRole="tablist"
-      accessibilityLabel={texts.tabList}
-      style={[styles.bar, focusedOptions.tabBarStyle]}
-      onLayout={(event) => setSnackbarInset(event.nativeEvent.layout.height)}
-    >
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as AppTabOptions;
-        if (options.tabBarButtonHidden === true) return null;
+    // The page's navigation landmark, so that every part of the page sits in one.
+    <View role="navigation">
+      <Animated.View
+        testID="tabBar"
+        accessibilityRole="tablist"
+        accessibilityLabel={texts.tabList}
+        style={[styles.bar, focusedOptions.tabBarStyle]}
+        onLayout={(event) => setSnackbarInset(event.nativeEvent.layout.height)}
+      >
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key].options as AppTabOptions;
+          if (options.tabBarButtonHidden === true) return null;
 
-        const isFocused = index === state.index;
-        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
-        const color = isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+          const isFocused = index === state.index;
+          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
+          const color = isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            // Listeners read this to tell a second press on the shown tab (e.g. scroll to top).
-            data: { isAlreadyFocused: isFocused } as never,
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, undefined, { merge: true });
-          }
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              // Listeners read this to tell a second press on the shown tab (e.g. scroll to top).
+              data: { isAlreadyFocused: isFocused } as never,
+            });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate(route.name, undefined, { merge: true });
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        return (
-          <TabBarButton
-            key={route.key}
-            testID={`tabBar.${route.name}`}
-            label={label}
-            icon={options.tabBarIcon?.({ focused: isFocused, color: color ?? '#000000', size: 24 })}
-            isFocused={isFocused}
-            labelStyle={options.tabBarLabelStyle}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
-    </Animated.View>
+          return (
+            <TabBarButton
+              key={route.key}
+              testID={`tabBar.${route.name}`}
+              label={label}
+              icon={options.tabBarIcon?.({
+                focused: isFocused,
+                color: color ?? '#000000',
+                size: 24,
+              })}
+              isFocused={isFocused}
+              labelStyle={options.tabBarLabelStyle}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </Animated.View>
+    </View>
   );
 }
 
