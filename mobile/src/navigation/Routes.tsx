@@ -29,7 +29,7 @@ const OWN_TITLE = { enabled: false };
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
 
 // Each tab's screens are the page's main landmark (the tab bar is its navigation), so that every
-// part of the page sits in one; the tabs out of sight are hidden with theirs.
+// part of the page sits in one; a tab out of sight hides its landmark along with its screens.
 const renderTabScreen = ({ children }: { children: ReactNode }) => (
   <View role="main" style={styles.fill}>
     {children}
