@@ -1,32 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { SwipeTabs } from './SwipeTabs';
-
-const TABS = [
-  { key: 'vouchers', title: 'Vouchers' },
-  { key: 'giftCards', title: 'Gift cards' },
-] as const;
-
-function Harness({ onTabPress }: { onTabPress: (key: string) => void }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <SwipeTabs
-      tabs={TABS}
-      index={index}
-      onIndexChange={setIndex}
-      onTabPress={(tab) => onTabPress(tab.key)}
-      renderPage={(tab) => <Text>{`${tab.title} page`}</Text>}
-    />
-  );
-}
+import { SwipeTabsHarness } from './swipeTabsHarness';
 
 describe('SwipeTabs', () => {
   it('marks exactly the tab showing, switches on a press and reports presses of the tab showing too', () => {
     const pressed = jest.fn();
-    renderWithProviders(<Harness onTabPress={pressed} />);
+    renderWithProviders(<SwipeTabsHarness onTabPress={pressed} />);
     const tab = (name: string) => screen.getByRole('tab', { name });
 
     expect(tab('Vouchers')).toHaveProp('accessibilityState', { selected: true });

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { SwipeTabs } from './SwipeTabs';
+import { SwipeTabsHarness } from './swipeTabsHarness';
 
 // As on the web before the pager's chunk is there, or offline when it cannot be fetched.
 jest.mock('./tabViewLibrary', () => ({
@@ -11,26 +9,9 @@ jest.mock('./tabViewLibrary', () => ({
   loadTabView: () => Promise.reject(new Error('offline')),
 }));
 
-const TABS = [
-  { key: 'vouchers', title: 'Vouchers' },
-  { key: 'giftCards', title: 'Gift cards' },
-] as const;
-
-function Harness() {
-  const [index, setIndex] = useState(0);
-  return (
-    <SwipeTabs
-      tabs={TABS}
-      index={index}
-      onIndexChange={setIndex}
-      renderPage={(tab) => <Text>{`${tab.title} page`}</Text>}
-    />
-  );
-}
-
 describe('SwipeTabs without the pager library', () => {
   it('still shows the strip and the page showing, and switches pages by a press', async () => {
-    renderWithProviders(<Harness />);
+    renderWithProviders(<SwipeTabsHarness />);
     await act(async () => {});
     const tab = (name: string) => screen.getByRole('tab', { name });
 
