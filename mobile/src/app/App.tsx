@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
-import { Provider, useStore } from 'react-redux';
+import { Provider } from 'react-redux';
 
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
@@ -20,6 +20,7 @@ import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice
 import { Routes } from '../navigation/Routes';
 import { homeOffersArrived, prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
 import { persistor, store } from '../state/appStore';
+import { useAppStore } from '../state/hooks';
 import { usePersistorRestored } from '../state/persistence/usePersistorRestored';
 import type { AppStore } from '../state/store';
 import { useAppFonts, useTheme, useWebFocusRing } from '../theme';
@@ -38,7 +39,7 @@ function SessionWatch() {
  * have often come by then, so no splash flashes over them.
  */
 function StartSplash() {
-  const appStore = useStore() as AppStore;
+  const appStore = useAppStore();
   useSplashAtStart(appStore, true, firstOffersComing);
   return null;
 }

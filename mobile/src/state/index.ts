@@ -1,6 +1,6 @@
 export * from './actions';
 export * as actionTypes from './actionTypes';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { makeStore } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
 export type * from './types';

@@ -1,9 +1,8 @@
 import type { User } from '@karvona/contract';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { accountsApi, type AccountsApi } from '../api/accounts';
 import { accountKeys } from '../query/queryKeys';
 import { userChanged } from './session';
@@ -20,7 +19,7 @@ const sameUser = (a: User, b: User) =>
  * no connection the shopper stays signed in.
  */
 export function useSessionCheck(api: AccountsApi = accountsApi): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const queryClient = useQueryClient();
 
   useEffect(() => {

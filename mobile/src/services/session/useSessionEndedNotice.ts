@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { useSnackbar } from '../../components/Snackbar';
 import { useAppTexts } from '../../i18n';
-import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { sessionEnded } from './session';
 import { setSessionEndedListener } from './sessionEvents';
 
@@ -12,7 +11,7 @@ import { setSessionEndedListener } from './sessionEvents';
  * the phone (the Profile tab goes back to the account screen) and told why, once.
  */
 export function useSessionEndedNotice(): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const { showSnackbar } = useSnackbar();
   const { ended } = useAppTexts('session');
 
