@@ -71,8 +71,25 @@ export const HelpDeskMessageRequestSchema = Type.Object(
   { additionalProperties: false },
 );
 export type HelpDeskMessageRequest = Static<typeof HelpDeskMessageRequestSchema>;
+/**
+ * `GET /v1/help-desk/messages?before=…&limit=…`: one page of the talk. A page holds the `limit`
+ * newest messages written before the `before` cursor (all of them when it is absent).
+ */
+export const HelpDeskMessagesQuerySchema = Type.Object(
+  {
+    /** `olderCursor` of the page before; absent for the newest page. */
+    before: Type.Optional(Type.String({ minLength: 1, maxLength: 200 })),
+    /** How many messages at most; 50 when absent. */
+    limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
+  },
+  { additionalProperties: false },
+);
+export type HelpDeskMessagesQuery = Static<typeof HelpDeskMessagesQuerySchema>;
 export const HelpDeskMessagesAnswerSchema = Type.Object({
+  /** In the order they were written, the oldest of the page first. */
   messages: Type.Array(HelpDeskMessageSchema),
+  /** Asks for the page of older messages; null or absent when there are none. */
+  olderCursor: Type.Optional(Type.Union([Type.String(), Type.Null()])),
 });
 export type HelpDeskMessagesAnswer = Static<typeof HelpDeskMessagesAnswerSchema>;
 
