@@ -21,8 +21,10 @@ export function freePort() {
 /**
  * The backend in demo mode on a free port, with `env` laid over the defaults (the database, the
  * demo password, the allowed origins). `stop()` ends it and resolves once it has exited.
+ * `quiet` keeps its output (the last lines, in `output()`) instead of printing it; `exitCode()`
+ * is null while it runs.
  */
-export async function startDemoBackend(env) {
+export async function startDemoBackend(env, { quiet = false } = {}) {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -35,9 +37,18 @@ export async function startDemoBackend(env) {
       LOG_LEVEL: 'warn',
       ...env,
     },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
   });
+  const lines = [];
+  const keep = (chunk) => {
+    lines.push(...String(chunk).split('\n').filter(Boolean));
+    lines.splice(0, Math.max(0, lines.length - 200));
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
   const exited = () => child.exitCode !== null || child.signalCode !== null;
+  const exitCode = () => (exited() ? (child.exitCode ?? child.signalCode) : null);
+  const output = () => lines.join('\n');
   // A backend whose event loop is stuck never handles SIGTERM: it is killed after 5 s.
   const stop = () => {
     if (!exited()) child.kill('SIGTERM');
@@ -51,9 +62,11 @@ export async function startDemoBackend(env) {
     });
   };
   for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error(`the backend stopped (exit ${child.exitCode})`);
+    if (child.exitCode !== null) {
+      throw new Error(`the backend stopped (exit ${child.exitCode})\n${output()}`);
+    }
     try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop };
+      if ((await fetch(`${url}/health`)).ok) return { url, stop, exitCode, output };
     } catch {
       // not listening yet
     }

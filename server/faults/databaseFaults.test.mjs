@@ -1,0 +1,225 @@
+// Two backend instances on a throw-away PostgreSQL cluster, under a steady mixed load, while the
+// database fails under them: its connections ended, a restart, a freeze, a locked table. Each
+// instance must keep running, answer 503 fast while the database cannot serve, come back by
+// itself, and lose nothing it acknowledged.
+//   node --test server/faults/databaseFaults.test.mjs
+// Without PostgreSQL installed the suite is skipped, unless REQUIRE_POSTGRES is set.
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import pg from 'pg';
+
+import { startDemoBackend } from '../../bench/lib/backend.mjs';
+import {
+  acknowledgedWrites,
+  signInDemoShoppers,
+  startSteadyLoad,
+  tally,
+  timeUntilAnswering,
+} from '../../bench/lib/steadyLoad.mjs';
+import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
+
+const shoppers = ['+38344111222', '+38345333444', '+38349555666'];
+const recoverWithinMs = 10_000;
+const unavailableWithinMs = 5_000;
+
+const cluster = await startPostgresCluster();
+if (!cluster && process.env.REQUIRE_POSTGRES) {
+  throw new Error('PostgreSQL is not installed here (REQUIRE_POSTGRES is set)');
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe(
+  'two instances on a failing database',
+  { skip: cluster ? false : 'PostgreSQL is not installed here', timeout: 240_000 },
+  () => {
+    const password = `Fault${randomBytes(4).toString('hex')}1`;
+    const runId = randomBytes(4).toString('hex');
+    const instances = [];
+    let tokens;
+    let load;
+
+    before(async () => {
+      const env = {
+        DATABASE_URL: cluster.url,
+        KARVONA_DEMO_PASSWORD: password,
+        KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
+        KARVONA_TRUST_PROXY: 'loopback',
+      };
+      // One after the other: the first makes the schema and the demo data.
+      instances.push(await startDemoBackend(env, { quiet: true }));
+      instances.push(await startDemoBackend(env, { quiet: true }));
+      tokens = await signInDemoShoppers(instances[0].url, password, shoppers);
+      load = startSteadyLoad({ urls: instances.map((i) => i.url), tokens, runId });
+      await sleep(1000);
+    });
+
+    after(async () => {
+      cluster.thaw();
+      const outcomes = (await load?.stop()) ?? [];
+      console.log('load over the whole run:', JSON.stringify(tally(outcomes)));
+      for (const [n, instance] of instances.entries()) {
+        if (instance.exitCode() !== null) console.log(`instance ${n} stopped:\n${whyStopped(instance)}`);
+        await instance.stop();
+      }
+      cluster.stop();
+    });
+
+    // The lines of an instance's output that say why it stopped.
+    const whyStopped = (instance) =>
+      instance
+        .output()
+        .split('\n')
+        .filter((line) => /error|emitted/i.test(line))
+        .slice(0, 6)
+        .join('\n');
+
+    const assertRunning = () => {
+      for (const [n, instance] of instances.entries()) {
+        assert.equal(
+          instance.exitCode(),
+          null,
+          `instance ${n} exited (${instance.exitCode()}):\n${whyStopped(instance)}`,
+        );
+      }
+    };
+
+    const assertRecovered = async (since) => {
+      const times = await Promise.all(
+        instances.map((i) => timeUntilAnswering(i.url, tokens[0], since, recoverWithinMs + 5000)),
+      );
+      assertRunning();
+      for (const [n, ms] of times.entries()) {
+        assert.ok(
+          ms !== null && ms <= recoverWithinMs,
+          `instance ${n} answered again after ${ms === null ? 'more than 15 s' : `${Math.round(ms)} ms`}`,
+        );
+      }
+    };
+
+    // Every help-desk message whose writing was acknowledged is in the database.
+    const assertNothingLost = async () => {
+      const written = acknowledgedWrites(load.outcomes).map((o) => o.written);
+      assert.ok(written.length > 0, 'the load wrote nothing');
+      const client = new pg.Client({ connectionString: cluster.url });
+      await client.connect();
+      try {
+        const { rows } = await client.query(
+          'SELECT text FROM help_desk_messages WHERE text LIKE $1',
+          [`load ${runId} %`],
+        );
+        const stored = new Set(rows.map((r) => r.text));
+        assert.deepEqual(
+          written.filter((t) => !stored.has(t)),
+          [],
+          'acknowledged messages missing from the database',
+        );
+      } finally {
+        await client.end();
+      }
+    };
+
+    // The requests of the load that started in [from, to) and needed the database.
+    const loadBetween = (from, to) =>
+      load.outcomes.filter(
+        (o) => o.at >= from && o.at < to && ['vouchers', 'gift cards', 'help desk'].includes(o.label),
+      );
+
+    it('keeps running when every connection is ended, and answers again within 10 s', async () => {
+      const since = performance.now();
+      assert.ok(cluster.terminateConnections() > 0, 'the instances held no connection');
+      await sleep(300);
+      assertRunning();
+      await assertRecovered(since);
+      await assertNothingLost();
+    });
+
+    it('keeps running through a restart of the database, and answers again within 10 s', async () => {
+      const since = performance.now();
+      await cluster.restart();
+      assertRunning();
+      await assertRecovered(since);
+      await assertNothingLost();
+    });
+
+    it('answers 503 within 5 s while the database is frozen, and says it is not ready', async () => {
+      const frozenAt = load.now();
+      const since = performance.now();
+      cluster.freeze();
+      try {
+        await sleep(200);
+        for (const { url } of instances) {
+          const [read, ready, live] = await Promise.all(
+            [
+              ['/v1/vouchers', { authorization: `Bearer ${tokens[1]}` }],
+              ['/health/ready', {}],
+              ['/health/live', {}],
+            ].map(async ([path, headers]) => {
+              const started = performance.now();
+              const response = await fetch(url + path, {
+                headers,
+                signal: AbortSignal.timeout(unavailableWithinMs + 3000),
+              }).catch((error) => ({ status: error.name }));
+              const body = response.json ? await response.json().catch(() => null) : null;
+              return { status: response.status, body, ms: performance.now() - started };
+            }),
+          );
+          assert.equal(read.status, 503);
+          assert.equal(read.body?.error?.code, 'serviceUnavailable');
+          assert.ok(read.ms <= unavailableWithinMs, `the read answered after ${read.ms} ms`);
+          assert.equal(ready.status, 503);
+          assert.ok(ready.ms <= unavailableWithinMs, `readiness answered after ${ready.ms} ms`);
+          assert.equal(live.status, 200);
+        }
+        // What the load asked meanwhile answered too, none of it later than 5 s.
+        const frozen = loadBetween(frozenAt, load.now() - unavailableWithinMs);
+        assert.ok(frozen.length > 0);
+        const slow = frozen.filter((o) => typeof o.status !== 'number' || o.ms > unavailableWithinMs);
+        assert.deepEqual(slow, [], 'requests without an answer within 5 s');
+      } finally {
+        cluster.thaw();
+      }
+      await assertRecovered(since);
+      assertRunning();
+    });
+
+    it('answers 503, not a hang, while a table is locked', async () => {
+      const locker = new pg.Client({ connectionString: cluster.url });
+      await locker.connect();
+      try {
+        await locker.query('BEGIN');
+        await locker.query('LOCK TABLE help_desk_messages IN ACCESS EXCLUSIVE MODE');
+        for (const [n, { url }] of instances.entries()) {
+          const started = performance.now();
+          const response = await fetch(`${url}/v1/help-desk/messages`, {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              authorization: `Bearer ${tokens[2]}`,
+              'x-forwarded-for': `10.255.0.${n}`,
+            },
+            body: JSON.stringify({ text: `locked ${runId} ${n}` }),
+            signal: AbortSignal.timeout(unavailableWithinMs + 3000),
+          }).catch((error) => ({ status: error.name, json: async () => null }));
+          const body = await response.json();
+          const ms = performance.now() - started;
+          assert.equal(response.status, 503, `instance ${n}`);
+          assert.equal(body?.error?.code, 'serviceUnavailable');
+          assert.ok(ms <= unavailableWithinMs, `instance ${n} answered after ${ms} ms`);
+          // The rest of the database serves meanwhile.
+          const vouchers = await fetch(`${url}/v1/vouchers`, {
+            headers: { authorization: `Bearer ${tokens[2]}` },
+            signal: AbortSignal.timeout(unavailableWithinMs),
+          });
+          assert.equal(vouchers.status, 200);
+        }
+      } finally {
+        await locker.query('ROLLBACK').catch(() => undefined);
+        await locker.end();
+      }
+      await assertRecovered(performance.now());
+      await assertNothingLost();
+    });
+  },
+);
