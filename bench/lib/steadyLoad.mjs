@@ -65,6 +65,7 @@ export function startSteadyLoad({
   const now = () => performance.now() - started;
   let seq = 0;
   let stopping = false;
+  const inFlight = new Map();
 
   async function send() {
     const n = seq++;
@@ -78,9 +79,13 @@ export function startSteadyLoad({
       ...(spec.token ? { authorization: `Bearer ${spec.token}` } : {}),
     };
     const init = spec.text
-      ? { ...json({ text: spec.text }), headers: { ...headers, 'content-type': 'application/json' } }
+      ? {
+          ...json({ text: spec.text }),
+          headers: { ...headers, 'content-type': 'application/json' },
+        }
       : { method: spec.method ?? 'GET', body: spec.body, headers };
     const at = now();
+    inFlight.set(n, { at, instance, label: spec.label });
     let status;
     try {
       const response = await fetch(urls[instance] + spec.path, {
@@ -92,6 +97,7 @@ export function startSteadyLoad({
     } catch (error) {
       status = error?.name === 'TimeoutError' ? 'timeout' : 'error';
     }
+    inFlight.delete(n);
     outcomes.push({
       at,
       ms: now() - at,
@@ -113,6 +119,8 @@ export function startSteadyLoad({
     /** Milliseconds since the load started, the clock of `outcomes[].at`. */
     now,
     outcomes,
+    /** The requests sent and not answered yet. */
+    inFlight: () => [...inFlight.values()],
     async stop() {
       stopping = true;
       await Promise.all(loops);

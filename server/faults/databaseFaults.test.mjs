@@ -60,7 +60,8 @@ describe(
       const outcomes = (await load?.stop()) ?? [];
       console.log('load over the whole run:', JSON.stringify(tally(outcomes)));
       for (const [n, instance] of instances.entries()) {
-        if (instance.exitCode() !== null) console.log(`instance ${n} stopped:\n${whyStopped(instance)}`);
+        if (instance.exitCode() !== null)
+          console.log(`instance ${n} stopped:\n${whyStopped(instance)}`);
         await instance.stop();
       }
       cluster.stop();
@@ -120,11 +121,15 @@ describe(
       }
     };
 
-    // The requests of the load that started in [from, to) and needed the database.
-    const loadBetween = (from, to) =>
-      load.outcomes.filter(
-        (o) => o.at >= from && o.at < to && ['vouchers', 'gift cards', 'help desk'].includes(o.label),
-      );
+    // The requests of the load since `from` that needed the database and went unanswered for
+    // longer than `ms`, or were answered later than that, or not at all.
+    const needsDatabase = (o) => ['vouchers', 'gift cards', 'help desk'].includes(o.label);
+    const slowSince = (from, ms) => [
+      ...load.inFlight().filter((o) => needsDatabase(o) && o.at >= from && load.now() - o.at > ms),
+      ...load.outcomes.filter(
+        (o) => needsDatabase(o) && o.at >= from && (typeof o.status !== 'number' || o.ms > ms),
+      ),
+    ];
 
     it('keeps running when every connection is ended, and answers again within 10 s', async () => {
       const since = performance.now();
@@ -172,11 +177,15 @@ describe(
           assert.ok(ready.ms <= unavailableWithinMs, `readiness answered after ${ready.ms} ms`);
           assert.equal(live.status, 200);
         }
-        // What the load asked meanwhile answered too, none of it later than 5 s.
-        const frozen = loadBetween(frozenAt, load.now() - unavailableWithinMs);
-        assert.ok(frozen.length > 0);
-        const slow = frozen.filter((o) => typeof o.status !== 'number' || o.ms > unavailableWithinMs);
-        assert.deepEqual(slow, [], 'requests without an answer within 5 s');
+        // What the load asked meanwhile was answered too, none of it later than 5 s.
+        while (load.now() - frozenAt < unavailableWithinMs + 2000) await sleep(200);
+        assert.deepEqual(
+          slowSince(frozenAt, unavailableWithinMs),
+          [],
+          'requests of the load without an answer within 5 s',
+        );
+        const unavailable = load.outcomes.filter((o) => o.at >= frozenAt && o.status === 503);
+        assert.ok(unavailable.length > 0, 'the load met no 503');
       } finally {
         cluster.thaw();
       }

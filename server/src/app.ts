@@ -2,7 +2,6 @@ import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { ContractTypeProvider } from './plugins/typeProvider.ts';
-import { HealthAnswerSchema } from '@karvona/contract';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { AppContext } from './context.ts';
@@ -13,6 +12,7 @@ import { defaultPolicy, type Policy } from './features/codes/policy.ts';
 import { DevOutbox, WebhookSmsSender, type SmsSender } from './features/codes/sms.ts';
 import { devRoutes } from './features/dev/routes.ts';
 import { documentRoutes } from './features/documents/routes.ts';
+import { healthRoutes } from './features/health/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
@@ -46,6 +46,14 @@ export interface Timeouts {
   idleMs: number;
   /** A kept-alive socket between requests. */
   keepAliveMs: number;
+  /**
+   * A request's whole run, from routing to the answer: past it the answer is 503. Each database
+   * call has a shorter bound of its own (`storage/postgres/pool.ts`); this one is longer than the
+   * SMS gateway's 10 s, so that a code that was sent is never answered as failed.
+   */
+  handlerMs: number;
+  /** The database's answer to the readiness check. */
+  readyMs: number;
 }
 
 export const defaultTimeouts: Timeouts = {
@@ -53,6 +61,8 @@ export const defaultTimeouts: Timeouts = {
   requestMs: 15_000,
   idleMs: 30_000,
   keepAliveMs: 5_000,
+  handlerMs: 12_000,
+  readyMs: 2_000,
 };
 
 export type App = FastifyInstance;
@@ -64,6 +74,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     connectionTimeout: timeouts.idleMs,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
+    handlerTimeout: timeouts.handlerMs,
     // Node checks the header and request time-outs this often (30 s unless told).
     // Node applies neither when the header time-out is the longer one.
     http: {
@@ -132,9 +143,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     ...(repo.rateLimits ? { store: databaseRateLimitStore(repo.rateLimits, now) } : {}),
   });
 
-  app.get('/health', { schema: { response: { 200: HealthAnswerSchema } } }, async () => ({
-    status: 'ok' as const,
-  }));
+  await app.register(healthRoutes(timeouts.readyMs));
   await app.register(documentRoutes, { prefix: '/v1' });
   await app.register(catalogueRoutes, { prefix: '/v1' });
   await app.register(accountRoutes, { prefix: '/v1' });

@@ -7,6 +7,7 @@ const defaultMessages: Partial<Record<ErrorCode, string>> = {
   incorrectCode: 'Incorrect code.',
   codeExpired: 'Code expired.',
   canResendAfter: 'A new code can be sent later.',
+  serviceUnavailable: 'The service is busy; try again in a moment.',
 };
 
 /** A refusal that reaches the client with its status and stable code. */
@@ -22,3 +23,6 @@ export class ApiError extends Error {
 }
 
 export const badRequest = (code: ErrorCode, message?: string) => new ApiError(400, code, message);
+
+/** The database cannot serve right now; the client may try again in a moment. */
+export const serviceUnavailable = () => new ApiError(503, 'serviceUnavailable');

@@ -14,6 +14,8 @@ export const errorCodes = [
   'routeNotFound',
   'methodNotAllowed',
   'internalError',
+  // the database cannot be reached or is too slow right now
+  'serviceUnavailable',
   // document API
   'collectionNotAllowed',
   'documentNotFound',

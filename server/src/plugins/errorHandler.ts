@@ -1,7 +1,8 @@
 import type { ApiErrorBody, ErrorCode } from '@karvona/contract';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-import { ApiError } from '../errors.ts';
+import { ApiError, serviceUnavailable } from '../errors.ts';
+import { isStorageUnavailable } from '../storage/unavailable.ts';
 
 const frameworkCodes: Record<string, [number, ErrorCode]> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'unsupportedMediaType'],
@@ -37,6 +38,12 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (known) return reply.status(known[0]).send(body(known[1], error.message));
     if (error instanceof SyntaxError) {
       return reply.status(400).send(body('malformedJson', 'The body is not valid JSON.'));
+    }
+    // The database out of reach, or the whole run past its time: try again in a moment.
+    if (isStorageUnavailable(error) || error.code === 'FST_ERR_HANDLER_TIMEOUT') {
+      request.log.warn(`request not served: ${error.code ?? ''} ${error.message}`);
+      const unavailable = serviceUnavailable();
+      return reply.status(503).send(body(unavailable.code, unavailable.message));
     }
     if (error.statusCode === 429) {
       return reply.status(429).send(body('manyAttempts', 'Too many requests.'));

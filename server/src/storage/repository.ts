@@ -30,6 +30,8 @@ export interface Repository {
   /** When the demo data were imported (epoch ms), or null. */
   seededAt(): Promise<number | null>;
   importDemoData(data: DemoData): Promise<void>;
+  /** Asks the database a trivial question: resolves when it answers. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 

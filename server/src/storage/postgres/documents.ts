@@ -1,7 +1,12 @@
 import type { DocumentSnapshot, StoreLocation } from '@karvona/contract';
 
 import type { DocumentStore } from '../repository.ts';
-import type { Client, Pool, Queryable } from './pool.ts';
+import {
+  startChangeListener,
+  type ChangeListener,
+  type ChangeListenerOptions,
+} from './changeListener.ts';
+import type { Pool, Queryable } from './pool.ts';
 
 /** The channel on which every instance hears that documents were written. */
 export const DOCUMENTS_CHANNEL = 'karvona_documents';
@@ -25,20 +30,22 @@ export type PostgresDocumentStore = DocumentStore & {
   close(): Promise<void>;
 };
 
-export function createDocumentStore(pool: Pool): PostgresDocumentStore {
+export function createDocumentStore(
+  pool: Pool,
+  changes: Omit<ChangeListenerOptions, 'channel' | 'onChange'>,
+): PostgresDocumentStore {
   const listeners = new Set<() => void>();
   // One connection of its own listens for writes by any instance; it opens with the first
   // listener, so a process that caches nothing holds no connection for it.
-  let listening: Promise<Client> | null = null;
+  let listening: ChangeListener | null = null;
   const listen = () => {
-    listening ??= pool.connect().then(async (client) => {
-      client.on('notification', () => {
+    listening ??= startChangeListener({
+      ...changes,
+      channel: DOCUMENTS_CHANNEL,
+      onChange: () => {
         for (const listener of listeners) listener();
-      });
-      await client.query(`LISTEN ${DOCUMENTS_CHANNEL}`);
-      return client;
+      },
     });
-    return listening;
   };
 
   return {
@@ -75,7 +82,7 @@ export function createDocumentStore(pool: Pool): PostgresDocumentStore {
 
     onChange(listener) {
       listeners.add(listener);
-      void listen();
+      listen();
       return () => listeners.delete(listener);
     },
 
@@ -95,10 +102,7 @@ export function createDocumentStore(pool: Pool): PostgresDocumentStore {
     },
 
     async close() {
-      if (!listening) return;
-      const client = await listening;
-      await client.query(`UNLISTEN ${DOCUMENTS_CHANNEL}`).catch(() => undefined);
-      client.release();
+      await listening?.close();
     },
   };
 }

@@ -1,10 +1,19 @@
+import pg from 'pg';
+
 import type { Repository } from '../repository.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { migrate } from './migrations.ts';
-import { createPool, inTransaction, type PoolOptions } from './pool.ts';
+import {
+  connectionConfig,
+  createPool,
+  inTransaction,
+  logToStderr,
+  backgroundBounds,
+  type PoolOptions,
+} from './pool.ts';
 import { createRateLimitCounter } from './rateLimits.ts';
 
 /**
@@ -15,14 +24,32 @@ export async function createPostgresRepository(
   connectionString: string,
   options: PoolOptions = {},
 ): Promise<Repository> {
-  const pool = createPool(connectionString, options);
+  const log = options.log ?? logToStderr;
+  const pool = createPool(connectionString, { ...options, log });
+  // The work at start and the clean-up run on a connection of their own with longer bounds: they
+  // may wait their turn behind another instance's, and no request waits for them.
+  const background = createPool(connectionString, {
+    ...options,
+    log,
+    max: 1,
+    bounds: backgroundBounds,
+  });
   try {
-    await migrate(pool);
+    await migrate(background);
   } catch (error) {
-    await pool.end();
+    await Promise.all([pool.end(), background.end()]);
     throw error;
   }
-  const documents = createDocumentStore(pool);
+  const documents = createDocumentStore(pool, {
+    log,
+    async connect() {
+      const client = new pg.Client(connectionConfig(connectionString, options));
+      // Failures while connecting reject `connect`; later ones reach the listener's own handler.
+      client.on('error', () => undefined);
+      await client.connect();
+      return client;
+    },
+  });
   const seededAt = async () => {
     const { rows } = await pool.query<{ value: string }>(
       "SELECT value FROM app_state WHERE key = 'seededAt'",
@@ -40,7 +67,7 @@ export async function createPostgresRepository(
     isSeeded: async () => (await seededAt()) !== null,
     seededAt,
     async importDemoData(data) {
-      await inTransaction(pool, async (client) => {
+      await inTransaction(background, async (client) => {
         // Two instances starting on an empty database import once: the second finds it done.
         await client.query('LOCK TABLE app_state IN EXCLUSIVE MODE');
         const done = await client.query("SELECT 1 FROM app_state WHERE key = 'seededAt'");
@@ -131,7 +158,7 @@ export async function createPostgresRepository(
       });
     },
     removeExpired: (c) =>
-      inTransaction(pool, async (client) => {
+      inTransaction(background, async (client) => {
         const removed = [
           await client.query('DELETE FROM throttle_events WHERE at < $1', [c.eventsBefore]),
           await client.query('DELETE FROM verifications WHERE expires_at < $1', [
@@ -148,9 +175,12 @@ export async function createPostgresRepository(
         ];
         return removed.reduce((sum, r) => sum + (r.rowCount ?? 0), 0);
       }),
+    async ping() {
+      await pool.query('SELECT 1');
+    },
     async close() {
       await documents.close();
-      await pool.end();
+      await Promise.all([pool.end(), background.end()]);
     },
   };
 }

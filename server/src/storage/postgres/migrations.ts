@@ -182,6 +182,8 @@ export const migrations: string[] = [
  */
 export async function migrate(pool: Pool): Promise<void> {
   const client = await pool.connect();
+  // A connection lost between statements fails the next one; the start then fails with it.
+  client.on('error', () => undefined);
   try {
     await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
     await client.query(

@@ -1,5 +1,7 @@
 import pg from 'pg';
 
+import { isConnectionLost } from '../unavailable.ts';
+
 export type Pool = pg.Pool;
 export type Client = pg.PoolClient;
 /** What a query can run on: the pool, or one client inside a transaction. */
@@ -16,37 +18,111 @@ const types = {
       : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
 };
 
+/**
+ * How long a database call may take, so that a database that is gone, frozen or locked gives a
+ * fast failure (503) rather than a request that hangs.
+ */
+export interface Bounds {
+  /** To open a connection, or to wait for a free one of the pool. */
+  connectMs: number;
+  /** A statement on the server (`statement_timeout`); the server cancels it. */
+  statementMs: number;
+  /** An answer to a query on our side, for a server that answers nothing at all. */
+  queryMs: number;
+  /** A transaction left open with nothing running (`idle_in_transaction_session_timeout`). */
+  idleInTransactionMs: number;
+}
+
+/** The bounds of the calls that serve requests: each well inside a request's few seconds. */
+export const requestBounds: Bounds = {
+  connectMs: 2000,
+  statementMs: 2500,
+  queryMs: 3000,
+  idleInTransactionMs: 10_000,
+};
+
+/**
+ * The bounds of the work no request waits for (migrations, the demo import, the clean-up), which
+ * may have to wait its turn.
+ */
+export const backgroundBounds: Bounds = {
+  connectMs: 10_000,
+  statementMs: 120_000,
+  queryMs: 125_000,
+  idleInTransactionMs: 120_000,
+};
+
 export interface PoolOptions {
   /** Schemas searched first, e.g. one schema per test run; `public` stays last. */
   searchPath?: string;
   max?: number;
+  bounds?: Bounds;
+  /** Where a dropped connection is reported; the standard error unless told. */
+  log?: (message: string) => void;
 }
 
-export function createPool(connectionString: string, options: PoolOptions = {}): Pool {
-  return new pg.Pool({
+export const logToStderr = (message: string) => console.warn(`database: ${message}`);
+
+/** The settings of one connection, for the pool's and for a connection of its own. */
+export function connectionConfig(connectionString: string, options: PoolOptions = {}) {
+  const bounds = options.bounds ?? requestBounds;
+  return {
     connectionString,
-    max: options.max ?? 20,
+    connectionTimeoutMillis: bounds.connectMs,
+    statement_timeout: bounds.statementMs,
+    query_timeout: bounds.queryMs,
+    idle_in_transaction_session_timeout: bounds.idleInTransactionMs,
+    // Notices a peer that went away without closing the connection.
+    keepAlive: true,
     types,
     ...(options.searchPath ? { options: `-c search_path=${options.searchPath},public` } : {}),
-  });
+  };
 }
 
-/** Runs `work` in one transaction on one client; any failure rolls the whole of it back. */
+/** What a failed connection says in the log: its code and message, never its address. */
+export const describeFault = (error: unknown) => {
+  const e = error as { code?: string; message?: string };
+  return [e?.code, e?.message].filter(Boolean).join(' ') || String(error);
+};
+
+export function createPool(connectionString: string, options: PoolOptions = {}): Pool {
+  const pool = new pg.Pool({
+    ...connectionConfig(connectionString, options),
+    max: options.max ?? 20,
+  });
+  // An idle connection that drops (the server restarted, an operator ended it) is taken out of
+  // the pool, which opens a new one when it needs it; without a listener it would end the process.
+  const log = options.log ?? logToStderr;
+  pool.on('error', (error) => log(`an idle connection was lost (${describeFault(error)})`));
+  return pool;
+}
+
+/**
+ * Runs `work` in one transaction on one client; any failure rolls the whole of it back. A client
+ * whose connection failed is closed rather than handed to the next caller.
+ */
 export async function inTransaction<T>(
   pool: Pool,
   work: (client: Client) => Promise<T>,
 ): Promise<T> {
   const client = await pool.connect();
+  // A connection lost between two statements is reported here; the next statement fails with it.
+  const ignore = () => undefined;
+  client.on('error', ignore);
+  let broken: unknown = undefined;
   try {
     await client.query('BEGIN');
     const result = await work(client);
     await client.query('COMMIT');
     return result;
   } catch (error) {
-    await client.query('ROLLBACK').catch(() => undefined);
+    if (isConnectionLost(error)) broken = error;
+    // The server rolls back by itself the transaction of a connection that closes.
+    else await client.query('ROLLBACK').catch((e: unknown) => (broken = e));
     throw error;
   } finally {
-    client.release();
+    client.removeListener('error', ignore);
+    client.release(broken === undefined ? undefined : (broken as Error));
   }
 }
 

@@ -1,11 +1,11 @@
-import { createPool, type PoolOptions } from './pool.ts';
+import { createPool, backgroundBounds, type PoolOptions } from './pool.ts';
 
 /** Empties every table of the backend's schema (the schema itself stays). */
 export async function wipePostgres(
   connectionString: string,
   options: PoolOptions = {},
 ): Promise<void> {
-  const pool = createPool(connectionString, { ...options, max: 1 });
+  const pool = createPool(connectionString, { ...options, max: 1, bounds: backgroundBounds });
   try {
     const { rows } = await pool.query<{ name: string }>(
       `SELECT quote_ident(tablename) AS name FROM pg_tables

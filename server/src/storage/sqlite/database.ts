@@ -23,6 +23,9 @@ export function checkSqliteVersion(version: string): void {
   }
 }
 
+/** How long a write waits for a lock held by another connection (SQLITE_BUSY after it). */
+export const busyTimeoutMs = 2000;
+
 /** Opens (and creates) the database with the settings that money-like records need. */
 export function openDatabase(databasePath: string): Db {
   if (databasePath !== ':memory:') {
@@ -37,7 +40,9 @@ export function openDatabase(databasePath: string): Db {
     if (databasePath !== ':memory:') db.pragma('journal_mode = WAL');
     // A committed gift-card transfer must survive a power cut.
     db.pragma('synchronous = FULL');
-    db.pragma('busy_timeout = 5000');
+    // Another process holding the write lock: wait this long, then the request answers 503.
+    // The wait blocks the process, so it is short.
+    db.pragma(`busy_timeout = ${busyTimeoutMs}`);
     db.pragma('foreign_keys = ON');
     migrate(db);
     return db;

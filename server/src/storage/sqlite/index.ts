@@ -91,6 +91,9 @@ export function createSqliteRepository(databasePath: string): Repository {
     async removeExpired(cutoffs) {
       return removeExpired.immediate(cutoffs);
     },
+    async ping() {
+      db.prepare('SELECT 1').get();
+    },
     async close() {
       db.close();
     },
