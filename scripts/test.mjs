@@ -20,6 +20,11 @@ const steps = [
     'node',
     ['scripts/postgres.mjs', '--as', 'KARVONA_TEST_DATABASE_URL', 'npm', 'test', '-w', 'server'],
   ],
+  [
+    'backend on a failing database (PostgreSQL)',
+    'node',
+    ['--test', '--test-reporter=spec', 'server/faults/databaseFaults.test.mjs'],
+  ],
   ['start script tests', 'node', ['--test', 'scripts/lib/']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
