@@ -19,6 +19,7 @@ export const al: AppTextsCatalogue = {
     passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
     termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
     sameNumber: 'Ky është tashmë numri juaj i telefonit!',
+    serviceUnavailable: 'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',

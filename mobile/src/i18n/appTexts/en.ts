@@ -20,6 +20,7 @@ export const en = {
     passwordsDoNotMatch: 'The passwords do not match!',
     termsNotAccepted: 'Please accept the terms and conditions!',
     sameNumber: 'This is already your phone number!',
+    serviceUnavailable: 'The service is busy right now. Try again in a moment.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',

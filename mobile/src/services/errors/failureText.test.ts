@@ -22,6 +22,17 @@ describe('failureText', () => {
       'en',
       'This is already your phone number!',
     ],
+    // The database out of reach for a moment, from the backend or from a proxy in front of it.
+    [
+      { kind: 'http', status: 503, code: 'serviceUnavailable' } as const,
+      'en',
+      'The service is busy right now. Try again in a moment.',
+    ],
+    [
+      { kind: 'http', status: 503, code: 'http503' } as const,
+      'al',
+      'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
+    ],
     // A code neither has a text for falls back to the screen's own.
     [{ kind: 'http', status: 500, code: 'internalError' } as const, 'en', 'fallback'],
     [{ kind: 'http', status: 400, code: 'toString' } as const, 'en', 'fallback'],

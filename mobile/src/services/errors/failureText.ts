@@ -56,7 +56,11 @@ export function failureText(failure: ApiFailure, lang: string, fallback: string)
     case 'timeout':
       return getStrings('authentication', lang).checkConnection;
     case 'http': {
-      const text = catalogueText(failure.code, lang);
+      // A 503 without the backend's own answer comes from a proxy or load balancer in front of
+      // it (no instance ready): the same for the shopper as the backend's own 503.
+      const code =
+        failure.status === 503 && failure.code === 'http503' ? 'serviceUnavailable' : failure.code;
+      const text = catalogueText(code, lang);
       if (text === undefined) return fallback;
       const wait = failure.details?.retryAfterSeconds;
       if (!WAIT_CODES.has(failure.code) || wait === undefined) return text;

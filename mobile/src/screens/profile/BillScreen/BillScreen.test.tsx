@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { navigationRef } from '../../../navigation/Routes';
@@ -34,5 +34,21 @@ describe('BillScreen', () => {
     await openBills();
     expect(await screen.findByText('An error occurred. Try again!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('says the service is busy for a moment, and "Try again" loads the bills once it is back', async () => {
+    jest
+      .spyOn(loyaltyApi, 'bills')
+      .mockResolvedValueOnce({ kind: 'http', status: 503, code: 'serviceUnavailable' })
+      .mockResolvedValue({ kind: 'ok', data: { bills: [] } });
+    await openBills();
+    expect(
+      await screen.findByText('The service is busy right now. Try again in a moment.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No bills to show!')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('The service is busy right now. Try again in a moment.'),
+    ).not.toBeOnTheScreen();
   });
 });
