@@ -4,7 +4,9 @@
 //   ratio, p99 and the requests that waited more than a second;
 // - the product-details look-up and a signed-in voucher read at a few connections;
 // - registrations whose e-mail is built to make a backtracking pattern explode, timed against a
-//   registration with a plain address.
+//   registration with a plain address;
+// - on PostgreSQL (where installed), a restart of the database under a steady mixed load on two
+//   instances: requests acknowledged, failed by status and lost meanwhile, and the time to recover.
 // Starts its own server on a free port with a temporary database and stops it at the end.
 // Usage: node bench/backend-load.mjs
 //   BENCH_DURATION=seconds (10), BENCH_CONNECTIONS=n for the single routes (10),
@@ -16,6 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDemoBackend } from './lib/backend.mjs';
+import { measureRestartUnderLoad } from './lib/restartUnderLoad.mjs';
 import { compareStorages } from './lib/storageComparison.mjs';
 
 const duration = Number(process.env.BENCH_DURATION ?? 10);
@@ -249,3 +252,4 @@ try {
 }
 
 await compareStorages({ connections, duration });
+await measureRestartUnderLoad();

@@ -1,0 +1,115 @@
+// Two backend instances on one PostgreSQL database under a steady mixed load while the database
+// restarts: how many requests were acknowledged, failed (by status) and lost in the meantime,
+// and how long until both instances answer again.
+import pg from 'pg';
+import { randomBytes } from 'node:crypto';
+
+import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
+import { startDemoBackend } from './backend.mjs';
+import {
+  acknowledgedWrites,
+  signInDemoShoppers,
+  startSteadyLoad,
+  tally,
+  timeUntilAnswering,
+} from './steadyLoad.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The acknowledged help-desk messages of `outcomes` that the database does not hold. */
+async function lostWrites(url, runId, outcomes) {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    const { rows } = await client.query('SELECT text FROM help_desk_messages WHERE text LIKE $1', [
+      `load ${runId} %`,
+    ]);
+    const stored = new Set(rows.map((r) => r.text));
+    return acknowledgedWrites(outcomes).filter((o) => !stored.has(o.written));
+  } finally {
+    await client.end();
+  }
+}
+
+export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
+  const cluster = await startPostgresCluster();
+  if (!cluster) {
+    console.log('\nPostgreSQL is not installed here: the restart under load is not measured.');
+    return;
+  }
+  const password = `Bench${randomBytes(4).toString('hex')}1`;
+  const runId = randomBytes(4).toString('hex');
+  const instances = [];
+  try {
+    const env = {
+      DATABASE_URL: cluster.url,
+      KARVONA_DEMO_PASSWORD: password,
+      KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
+      KARVONA_TRUST_PROXY: 'loopback',
+    };
+    instances.push(await startDemoBackend(env, { quiet: true }));
+    instances.push(await startDemoBackend(env, { quiet: true }));
+    const tokens = await signInDemoShoppers(instances[0].url, password, [
+      '+38344111222',
+      '+38345333444',
+      '+38349555666',
+    ]);
+    const load = startSteadyLoad({ urls: instances.map((i) => i.url), tokens, runId });
+    await sleep(steadyMs);
+
+    const restartAt = load.now();
+    const since = performance.now();
+    await cluster.restart();
+    const restartMs = performance.now() - since;
+    const recovered = await Promise.all(
+      instances.map((i) => timeUntilAnswering(i.url, tokens[0], since, 30_000)),
+    );
+    const recoveredAt = restartAt + Math.max(...recovered.map((ms) => ms ?? 30_000));
+    await sleep(steadyMs);
+    const outcomes = await load.stop();
+    const running = instances.filter((i) => i.exitCode() === null).length;
+
+    const during = outcomes.filter((o) => o.at >= restartAt && o.at < recoveredAt);
+    const duringTally = tally(during);
+    const wholeTally = tally(outcomes);
+    const lostDuring = await lostWrites(cluster.url, runId, during);
+    const lostAll = await lostWrites(cluster.url, runId, outcomes);
+    const failed = (t) =>
+      Object.entries(t.failed)
+        .map(([status, n]) => `${status}: ${n}`)
+        .join(', ') || 'none';
+
+    console.log(
+      `\nDatabase restart (pg_ctl restart -m fast) under a steady mixed load on two instances`,
+    );
+    console.log(
+      `(${steadyMs / 1000} s steady before and after; the restart itself took ${Math.round(restartMs)} ms)\n`,
+    );
+    console.table([
+      {
+        window: 'restart to recovery',
+        requests: during.length,
+        acknowledged: duringTally.acknowledged,
+        'failed (by status)': failed(duringTally),
+        'acknowledged writes': acknowledgedWrites(during).length,
+        lost: lostDuring.length,
+      },
+      {
+        window: 'whole run',
+        requests: outcomes.length,
+        acknowledged: wholeTally.acknowledged,
+        'failed (by status)': failed(wholeTally),
+        'acknowledged writes': acknowledgedWrites(outcomes).length,
+        lost: lostAll.length,
+      },
+    ]);
+    console.log(
+      `Time to recover (restart command to a signed-in read answered): ${recovered
+        .map((ms, n) => `instance ${n + 1} ${ms === null ? '> 30 s' : `${Math.round(ms)} ms`}`)
+        .join(', ')}; instances still running: ${running} of ${instances.length}`,
+    );
+  } finally {
+    for (const instance of instances) await instance.stop();
+    cluster.stop();
+  }
+}
