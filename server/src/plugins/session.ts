@@ -6,6 +6,7 @@ import { ApiError } from '../errors.ts';
 import { hashToken, newToken } from '../lib/secrets.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import type { SessionRow, UserRow } from '../storage/repository.ts';
+import { isStorageUnavailable } from '../storage/unavailable.ts';
 
 export const sessionCookie = 'karvona_session';
 
@@ -57,11 +58,15 @@ export function shopperOf(request: FastifyRequest): Shopper {
   return request.shopper;
 }
 
-/** Looks the session up when one is presented; never refuses. */
+/**
+ * Looks the session up when one is presented; refuses only when the database cannot answer, so
+ * that a signed-in request is never served as an anonymous one.
+ */
 export async function optionalShopper(request: FastifyRequest): Promise<void> {
   try {
     await authenticate(request);
-  } catch {
+  } catch (error) {
+    if (isStorageUnavailable(error)) throw error;
     request.shopper = null;
   }
 }

@@ -38,6 +38,30 @@ describe('a database that cannot serve', () => {
     }
   });
 
+  it('refuses a signed-in request whose session cannot be looked up, not serving it anonymously', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await signIn(server, arta);
+      const saved: unknown[] = [];
+      const save = server.repo.accounts.saveDeviceToken.bind(server.repo.accounts);
+      server.repo.accounts.saveDeviceToken = (device) => {
+        saved.push(device);
+        return save(device);
+      };
+      server.repo.accounts.findSession = () =>
+        Promise.reject(new Error('Connection terminated unexpectedly'));
+      const response = await server.request('/v1/devices', {
+        token,
+        json: { token: 'ExponentPushToken[unavailable]', platform: 'android' },
+      });
+      assert.equal(response.status, 503);
+      assert.equal(await codeOf(response), 'serviceUnavailable');
+      assert.deepEqual(saved, [], 'nothing was saved as an unbound device');
+    } finally {
+      await server.close();
+    }
+  });
+
   it('says whether the database answers: /health/ready, beside /health/live and /health', async () => {
     const server = await startTestServer({ timeouts: { readyMs: 200 } });
     try {

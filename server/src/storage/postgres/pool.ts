@@ -74,6 +74,7 @@ export function connectionConfig(connectionString: string, options: PoolOptions 
     idle_in_transaction_session_timeout: bounds.idleInTransactionMs,
     // Notices a peer that went away without closing the connection.
     keepAlive: true,
+    keepAliveInitialDelayMillis: 10_000,
     types,
     ...(options.searchPath ? { options: `-c search_path=${options.searchPath},public` } : {}),
   };
