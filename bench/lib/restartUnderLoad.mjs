@@ -1,14 +1,13 @@
 // Two backend instances on one PostgreSQL database under a steady mixed load while the database
 // restarts: how many requests were acknowledged, failed (by status) and lost in the meantime,
 // and how long until both instances answer again.
-import pg from 'pg';
 import { randomBytes } from 'node:crypto';
 
 import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
-import { startDemoBackend } from './backend.mjs';
 import {
   acknowledgedWrites,
-  signInDemoShoppers,
+  missingWrites,
+  startInstances,
   startSteadyLoad,
   tally,
   timeUntilAnswering,
@@ -16,44 +15,16 @@ import {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The acknowledged help-desk messages of `outcomes` that the database does not hold. */
-async function lostWrites(url, runId, outcomes) {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    const { rows } = await client.query('SELECT text FROM help_desk_messages WHERE text LIKE $1', [
-      `load ${runId} %`,
-    ]);
-    const stored = new Set(rows.map((r) => r.text));
-    return acknowledgedWrites(outcomes).filter((o) => !stored.has(o.written));
-  } finally {
-    await client.end();
-  }
-}
-
 export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
   const cluster = await startPostgresCluster();
   if (!cluster) {
     console.log('\nPostgreSQL is not installed here: the restart under load is not measured.');
     return;
   }
-  const password = `Bench${randomBytes(4).toString('hex')}1`;
   const runId = randomBytes(4).toString('hex');
   const instances = [];
   try {
-    const env = {
-      DATABASE_URL: cluster.url,
-      KARVONA_DEMO_PASSWORD: password,
-      KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
-      KARVONA_TRUST_PROXY: 'loopback',
-    };
-    instances.push(await startDemoBackend(env, { quiet: true }));
-    instances.push(await startDemoBackend(env, { quiet: true }));
-    const tokens = await signInDemoShoppers(instances[0].url, password, [
-      '+38344111222',
-      '+38345333444',
-      '+38349555666',
-    ]);
+    const tokens = await startInstances(cluster.url, instances);
     const load = startSteadyLoad({ urls: instances.map((i) => i.url), tokens, runId });
     await sleep(steadyMs);
 
@@ -72,8 +43,8 @@ export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
     const during = outcomes.filter((o) => o.at >= restartAt && o.at < recoveredAt);
     const duringTally = tally(during);
     const wholeTally = tally(outcomes);
-    const lostDuring = await lostWrites(cluster.url, runId, during);
-    const lostAll = await lostWrites(cluster.url, runId, outcomes);
+    const lostDuring = await missingWrites(cluster.url, runId, during);
+    const lostAll = await missingWrites(cluster.url, runId, outcomes);
     const failed = (t) =>
       Object.entries(t.failed)
         .map(([status, n]) => `${status}: ${n}`)

@@ -7,7 +7,47 @@
 // load comes from many made-up addresses, so that the per-address limits of the routes do not
 // refuse it.
 
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
+
+import { startDemoBackend } from './backend.mjs';
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const demoShoppers = ['+38344111222', '+38345333444', '+38349555666'];
+
+/**
+ * Starts `count` demo instances on the PostgreSQL database at `databaseUrl`, one after the other
+ * (the first makes the schema and the demo data), with their output kept rather than printed, and
+ * signs the demo shoppers in. Each instance goes into `instances` as it starts, so that the
+ * caller can stop those that did even when a later one fails. Answers the shoppers' tokens.
+ */
+export async function startInstances(databaseUrl, instances, count = 2) {
+  const password = `Load${randomBytes(4).toString('hex')}1`;
+  const env = {
+    DATABASE_URL: databaseUrl,
+    KARVONA_DEMO_PASSWORD: password,
+    KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
+    KARVONA_TRUST_PROXY: 'loopback',
+  };
+  for (let n = 0; n < count; n++) instances.push(await startDemoBackend(env, { quiet: true }));
+  return signInDemoShoppers(instances[0].url, password, demoShoppers);
+}
+
+/** The acknowledged help-desk messages of `outcomes` that the database does not hold. */
+export async function missingWrites(databaseUrl, runId, outcomes) {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    const { rows } = await client.query('SELECT text FROM help_desk_messages WHERE text LIKE $1', [
+      `load ${runId} %`,
+    ]);
+    const stored = new Set(rows.map((r) => r.text));
+    return acknowledgedWrites(outcomes).filter((o) => !stored.has(o.written));
+  } finally {
+    await client.end();
+  }
+}
 
 /** Signs the demo shoppers in on `url` and answers their session tokens. */
 export async function signInDemoShoppers(url, password, phoneNumbers) {

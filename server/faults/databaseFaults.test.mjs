@@ -9,17 +9,16 @@ import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import pg from 'pg';
 
-import { startDemoBackend } from '../../bench/lib/backend.mjs';
 import {
   acknowledgedWrites,
-  signInDemoShoppers,
+  missingWrites,
+  startInstances,
   startSteadyLoad,
   tally,
   timeUntilAnswering,
 } from '../../bench/lib/steadyLoad.mjs';
 import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
 
-const shoppers = ['+38344111222', '+38345333444', '+38349555666'];
 const recoverWithinMs = 10_000;
 const unavailableWithinMs = 5_000;
 
@@ -34,23 +33,13 @@ describe(
   'two instances on a failing database',
   { skip: cluster ? false : 'PostgreSQL is not installed here', timeout: 240_000 },
   () => {
-    const password = `Fault${randomBytes(4).toString('hex')}1`;
     const runId = randomBytes(4).toString('hex');
     const instances = [];
     let tokens;
     let load;
 
     before(async () => {
-      const env = {
-        DATABASE_URL: cluster.url,
-        KARVONA_DEMO_PASSWORD: password,
-        KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
-        KARVONA_TRUST_PROXY: 'loopback',
-      };
-      // One after the other: the first makes the schema and the demo data.
-      instances.push(await startDemoBackend(env, { quiet: true }));
-      instances.push(await startDemoBackend(env, { quiet: true }));
-      tokens = await signInDemoShoppers(instances[0].url, password, shoppers);
+      tokens = await startInstances(cluster.url, instances);
       load = startSteadyLoad({ urls: instances.map((i) => i.url), tokens, runId });
       await sleep(1000);
     });
@@ -101,24 +90,13 @@ describe(
 
     // Every help-desk message whose writing was acknowledged is in the database.
     const assertNothingLost = async () => {
-      const written = acknowledgedWrites(load.outcomes).map((o) => o.written);
-      assert.ok(written.length > 0, 'the load wrote nothing');
-      const client = new pg.Client({ connectionString: cluster.url });
-      await client.connect();
-      try {
-        const { rows } = await client.query(
-          'SELECT text FROM help_desk_messages WHERE text LIKE $1',
-          [`load ${runId} %`],
-        );
-        const stored = new Set(rows.map((r) => r.text));
-        assert.deepEqual(
-          written.filter((t) => !stored.has(t)),
-          [],
-          'acknowledged messages missing from the database',
-        );
-      } finally {
-        await client.end();
-      }
+      assert.ok(acknowledgedWrites(load.outcomes).length > 0, 'the load wrote nothing');
+      const missing = await missingWrites(cluster.url, runId, load.outcomes);
+      assert.deepEqual(
+        missing.map((o) => o.written),
+        [],
+        'acknowledged messages missing from the database',
+      );
     };
 
     // The requests of the load since `from` that needed the database and went unanswered for

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
-import pg from 'pg';
 
 import { testDatabaseUrl } from '../../test/testStorage.ts';
 import { startChangeListener } from './changeListener.ts';
-import { connectionConfig, createPool } from './pool.ts';
+import { connectClient, createPool } from './pool.ts';
 
 async function until(check: () => boolean | Promise<boolean>, what: string, limitMs = 10_000) {
   const started = performance.now();
@@ -45,12 +44,7 @@ describe('connections that the database ends', { skip: testDatabaseUrl === null 
       onChange: () => (changes += 1),
       log: (m) => logged.push(m),
       firstDelayMs: 50,
-      async connect() {
-        const client = new pg.Client(connectionConfig(url));
-        client.on('error', () => undefined);
-        await client.connect();
-        return client;
-      },
+      connect: () => connectClient(url),
     });
     const listenerPid = async () => {
       const { rows } = await admin.query<{ pid: number }>(

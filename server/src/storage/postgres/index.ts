@@ -1,5 +1,3 @@
-import pg from 'pg';
-
 import type { Repository } from '../repository.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
@@ -7,7 +5,7 @@ import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { migrate } from './migrations.ts';
 import {
-  connectionConfig,
+  connectClient,
   createPool,
   inTransaction,
   logToStderr,
@@ -42,13 +40,7 @@ export async function createPostgresRepository(
   }
   const documents = createDocumentStore(pool, {
     log,
-    async connect() {
-      const client = new pg.Client(connectionConfig(connectionString, options));
-      // Failures while connecting reject `connect`; later ones reach the listener's own handler.
-      client.on('error', () => undefined);
-      await client.connect();
-      return client;
-    },
+    connect: () => connectClient(connectionString, options),
   });
   const seededAt = async () => {
     const { rows } = await pool.query<{ value: string }>(

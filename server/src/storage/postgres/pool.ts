@@ -86,6 +86,18 @@ export const describeFault = (error: unknown) => {
   return [e?.code, e?.message].filter(Boolean).join(' ') || String(error);
 };
 
+/** A connected client of its own, outside any pool, with the same settings and bounds. */
+export async function connectClient(
+  connectionString: string,
+  options: PoolOptions = {},
+): Promise<pg.Client> {
+  const client = new pg.Client(connectionConfig(connectionString, options));
+  // Failures while connecting reject `connect`; later ones go to the owner's own handler.
+  client.on('error', () => undefined);
+  await client.connect();
+  return client;
+}
+
 export function createPool(connectionString: string, options: PoolOptions = {}): Pool {
   const pool = new pg.Pool({
     ...connectionConfig(connectionString, options),
