@@ -49,7 +49,7 @@ export interface Timeouts {
   /**
    * A request's whole run, from routing to the answer: past it the answer is 503. Each database
    * call has a shorter bound of its own (`storage/postgres/pool.ts`); this one is longer than the
-   * SMS gateway's 10 s, so that a code that was sent is never answered as failed.
+   * SMS gateway's 10 s, so that a slow gateway alone does not turn a code that went out into a 503.
    */
   handlerMs: number;
   /** The database's answer to the readiness check. */

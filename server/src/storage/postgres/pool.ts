@@ -80,7 +80,7 @@ export function connectionConfig(connectionString: string, options: PoolOptions 
   };
 }
 
-/** What a failed connection says in the log: its code and message, never its address. */
+/** What a failed connection says in the log: its code and message, never the connection string. */
 export const describeFault = (error: unknown) => {
   const e = error as { code?: string; message?: string };
   return [e?.code, e?.message].filter(Boolean).join(' ') || String(error);
