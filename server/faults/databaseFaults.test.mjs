@@ -164,6 +164,14 @@ describe(
         );
         const unavailable = load.outcomes.filter((o) => o.at >= frozenAt && o.status === 503);
         assert.ok(unavailable.length > 0, 'the load met no 503');
+        // The catalogue is served from memory meanwhile.
+        const catalogue = load.outcomes.filter((o) => o.at >= frozenAt && !needsDatabase(o));
+        assert.ok(catalogue.length > 0);
+        assert.deepEqual(
+          catalogue.filter((o) => o.status !== 200),
+          [],
+          'catalogue reads that failed while the database was frozen',
+        );
       } finally {
         cluster.thaw();
       }
