@@ -71,8 +71,8 @@ const json = (body) => ({
   body: JSON.stringify(body),
 });
 
-// What the app asks while shoppers browse and write: catalogue reads (served from memory),
-// signed-in reads and a signed-in write, each of the last three needing the database.
+// What the app asks while shoppers browse and write: three catalogue reads (served from memory),
+// then signed-in reads and a signed-in write, each of the last three needing the database.
 const mix = [
   () => ({
     label: 'offers',
@@ -85,6 +85,15 @@ const mix = [
   (token) => ({ label: 'gift cards', path: '/v1/gift-cards', token }),
   (token, text) => ({ label: 'help desk', path: '/v1/help-desk/messages', token, text }),
 ];
+
+/** Sends each catalogue read of the load once (no session), so that its answer is in memory. */
+export async function readCatalogue(url) {
+  for (const request of mix.slice(0, 3)) {
+    const { path, method = 'GET', headers, body } = request();
+    const response = await fetch(url + path, { method, headers, body });
+    await response.arrayBuffer();
+  }
+}
 
 /**
  * Starts `workers` loops, each sending one request at a time with `pauseMs` between them, in

@@ -12,6 +12,7 @@ import pg from 'pg';
 import {
   acknowledgedWrites,
   missingWrites,
+  readCatalogue,
   startInstances,
   startSteadyLoad,
   tally,
@@ -127,6 +128,10 @@ describe(
     });
 
     it('answers 503 within 5 s while the database is frozen, and says it is not ready', async () => {
+      // The catalogue answers in memory: each instance dropped them when its change listener
+      // came back after the restart (within a second), and the load's next reads built them again.
+      await sleep(1500);
+      await Promise.all(instances.map((i) => readCatalogue(i.url)));
       const frozenAt = load.now();
       const since = performance.now();
       cluster.freeze();
@@ -164,7 +169,7 @@ describe(
         );
         const unavailable = load.outcomes.filter((o) => o.at >= frozenAt && o.status === 503);
         assert.ok(unavailable.length > 0, 'the load met no 503');
-        // The catalogue is served from memory meanwhile.
+        // The catalogue answers in memory are still served meanwhile.
         const catalogue = load.outcomes.filter((o) => o.at >= frozenAt && !needsDatabase(o));
         assert.ok(catalogue.length > 0);
         assert.deepEqual(
