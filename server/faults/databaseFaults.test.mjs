@@ -128,8 +128,8 @@ describe(
     });
 
     it('answers 503 within 5 s while the database is frozen, and says it is not ready', async () => {
-      // The catalogue answers in memory: each instance dropped them when its change listener
-      // came back after the restart (within a second), and the load's next reads built them again.
+      // The catalogue answers in memory: each instance drops them when its change listener is
+      // back after the restart, so give it time to be back, then read them again.
       await sleep(1500);
       await Promise.all(instances.map((i) => readCatalogue(i.url)));
       const frozenAt = load.now();
