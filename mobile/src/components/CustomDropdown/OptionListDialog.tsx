@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { FOCUS_INSET, fonts, makeStyles, useTheme } from '../../theme';
 import type { WebKeyEvent, WebOnlyProps } from '../accessibility/webOnly';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
@@ -97,6 +97,8 @@ function OptionList({
 
   // Passed to the element by react-native-web; React Native has no listbox role or key events.
   const listboxProps: object = isWeb ? ({ role: 'listbox', onKeyDown } satisfies WebOnlyProps) : {};
+  // The rows fill the scrolling list's width, which clips a ring drawn outside them.
+  const rowProps: object = isWeb ? { dataSet: FOCUS_INSET } : {};
 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
@@ -136,6 +138,7 @@ function OptionList({
                 tabIndex={isWeb ? (index === active ? 0 : -1) : undefined}
                 onFocus={() => setActive(index)}
                 onPress={() => onChoose(index)}
+                {...rowProps}
                 style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
               >
                 <Text
