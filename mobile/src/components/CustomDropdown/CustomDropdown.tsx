@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppTexts } from '../../i18n';
 import { fonts, makeStyles, useTheme } from '../../theme';
 import { focusControl, webOnly, type WebKeyEvent } from '../accessibility/webOnly';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
+import { VerticalChevronIcon } from '../icons/VerticalChevronIcon';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
 import { openingStart, startIndex, type ListStart } from './listKeys';
@@ -121,7 +121,7 @@ export function CustomDropdown<T extends string | number>({
         <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
           {shown}
         </Text>
-        <Arrow color={colors.text} up={isOpen} />
+        <VerticalChevronIcon color={colors.text} pointsUp={isOpen} />
       </Pressable>
       <OptionListDialog
         isOpen={isOpen}
@@ -138,20 +138,6 @@ export function CustomDropdown<T extends string | number>({
         testID={`${testID}.list`}
       />
     </View>
-  );
-}
-
-function Arrow({ color, up }: { color: string; up: boolean }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path
-        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { FOCUS_INSET, fonts, makeStyles, useTheme } from '../../theme';
 import type { WebKeyEvent, WebOnlyProps } from '../accessibility/webOnly';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
+import { TickIcon } from '../icons/TickIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
@@ -147,27 +147,13 @@ function OptionList({
                 >
                   {label}
                 </Text>
-                {showTickIcon && isSelected && <Tick color={colors.accentText} />}
+                {showTickIcon && isSelected && <TickIcon color={colors.accentText} />}
               </Pressable>
             );
           })}
         </View>
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function Tick({ color }: { color: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 
