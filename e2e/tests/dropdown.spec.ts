@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { untilStill } from './support';
+import { checkScreen, describe as describeFinding, isBlocking } from './support/axe';
 
 // The theme and city drop-downs as a keyboard and a screen reader meet them: a combobox named by
 // its label that shows its value, opening a named dialog with a listbox whose options the arrow
@@ -47,6 +48,12 @@ async function open(page: Page, path: string, lang: string, mode: 'light' | 'dar
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
+/** axe finds nothing serious or critical on the page as it stands. */
+async function expectNoAxeFindings(page: Page, screen: string) {
+  const findings = await checkScreen(page, screen);
+  expect(findings.filter(isBlocking).map(describeFinding)).toEqual([]);
+}
+
 /** Presses Tab until the control has the focus, as a keyboard user reaches it. */
 async function tabTo(page: Page, control: Locator) {
   for (let presses = 0; presses < 40; presses += 1) {
@@ -80,6 +87,7 @@ for (const look of LOOKS) {
         'true',
       );
       await shot(page, `theme-${look.lang}-light-open`);
+      await expectNoAxeFindings(page, `theme list, ${look.lang}, light`);
 
       // Escape closes it without a choice, back on the field.
       await page.keyboard.press('End');
@@ -109,6 +117,7 @@ for (const look of LOOKS) {
       await untilStill(listbox);
       await expect(listbox.getByRole('option', { name: look.dark })).toBeFocused();
       await shot(page, `theme-${look.lang}-dark-open`);
+      await expectNoAxeFindings(page, `theme list, ${look.lang}, dark`);
       await page.setViewportSize({ width: 320, height: 700 });
       await shot(page, `theme-${look.lang}-dark-open-320`);
       await page.keyboard.press('Home');
@@ -145,6 +154,7 @@ for (const look of LOOKS) {
       await expect(options.first()).toBeFocused();
       await expect(dialog.getByRole('option', { selected: true })).toHaveCount(0);
       await shot(page, `city-${look.lang}-open`);
+      await expectNoAxeFindings(page, `city list, ${look.lang}`);
 
       const names = await options.allTextContents();
       const target = names.find((name, index) => index > 0 && /^p/i.test(name))!;
