@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { CustomDropdown } from './CustomDropdown';
@@ -52,6 +52,17 @@ describe('CustomDropdown on phones', () => {
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     expect(list()).toBeNull();
     expect(onSelectItem).not.toHaveBeenCalled();
+  });
+
+  it('gives the screen reader back to the field once the list has closed', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    const { field } = renderDropdown();
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.press(field);
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 
   it.each([
