@@ -7,6 +7,6 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|react-native-svg|react-native-qrcode-svg|react-native-popup-menu|react-native-dropdown-picker|react-native-ui-datepicker|react-native-mask-input|dayjs|fuse.js|libphonenumber-js|@karvona/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|react-native-svg|react-native-qrcode-svg|react-native-popup-menu|react-native-ui-datepicker|dayjs|fuse.js|libphonenumber-js|@karvona/.*))',
   ],
 };

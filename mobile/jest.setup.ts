@@ -8,13 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const NativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
-// Popup menus measure their anchor; drop-down lists measure in the window.
+// Popup menus measure their anchor.
 NativeMethods.measure.mockImplementation(
   (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) =>
     cb(0, 0, 120, 40, 10, 10),
-);
-NativeMethods.measureInWindow.mockImplementation(
-  (cb: (x: number, y: number, w: number, h: number) => void) => cb(10, 10, 120, 40),
 );
 require('react-native-gesture-handler/jestSetup');
 // The native PDF viewer: a plain view that hands its props to the test, which calls its

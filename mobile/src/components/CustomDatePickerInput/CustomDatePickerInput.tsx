@@ -1,6 +1,5 @@
 import { useState, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
@@ -11,9 +10,8 @@ import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import type { IconProps } from '../icons/iconProps';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { CAPPED_FONT_SCALE } from '../textScale';
+import { maskDate } from './dateMask';
 import { dayFromText } from './dialogDay';
-
-const DATE_MASK: Mask = [/\d/, /\d/, '-', /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
 
 export interface CustomDatePickerInputProps {
   label?: string;
@@ -80,13 +78,12 @@ export function CustomDatePickerInput({
             <LeftIcon color={colors.iconColor} />
           </View>
         )}
-        <MaskInput
+        <TextInput
           testID={testID}
           accessibilityLabel={label ?? placeholder}
           style={[fieldStyles.text, styles.input]}
-          value={value ?? ''}
-          mask={DATE_MASK}
-          onChangeText={(masked) => onChangeText?.(masked)}
+          value={maskDate(value ?? '')}
+          onChangeText={(typed) => onChangeText?.(maskDate(typed))}
           onSubmitEditing={onSubmitEditing}
           editable={editable}
           keyboardType="number-pad"

@@ -1,16 +1,30 @@
-import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
-import Svg, { Path } from 'react-native-svg';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useAppTexts } from '../../i18n';
 import { fonts, makeStyles, useTheme } from '../../theme';
+import { focusControl, webOnly, type WebKeyEvent } from '../accessibility/webOnly';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
-import { ClearCrossIcon } from '../icons/ClearCrossIcon';
+import { VerticalChevronIcon } from '../icons/VerticalChevronIcon';
+import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
+import { openingStart, startIndex, type ListStart } from './listKeys';
+import { OptionListDialog } from './OptionListDialog';
 
-export type DropdownOption<T extends ValueType> = ItemType<T>;
+export interface DropdownOption<T> {
+  label: string;
+  value: T;
+}
 
-export interface CustomDropdownProps<T extends ValueType> {
+export interface CustomDropdownProps<T extends string | number> {
   items: DropdownOption<T>[];
   /** The value of the selected option. */
   value?: T | null;
@@ -23,11 +37,11 @@ export interface CustomDropdownProps<T extends ValueType> {
   testID?: string;
 }
 
-// The caller holds the value; the list reports a choice through onSelectItem only.
-const keepValue = () => undefined;
-
-/** A labelled drop-down whose options open in a full-screen list. */
-export function CustomDropdown<T extends ValueType>({
+/**
+ * A labelled drop-down whose options open in a full-screen list. On the web the field is a
+ * combobox named by its label, opened from the keyboard too; the list is a listbox in a dialog.
+ */
+export function CustomDropdown<T extends string | number>({
   items,
   value = null,
   onSelectItem,
@@ -39,91 +53,105 @@ export function CustomDropdown<T extends ValueType>({
 }: CustomDropdownProps<T>) {
   const styles = useStyles();
   const colors = useTheme();
-  const [open, setOpen] = useState(false);
+  const texts = useAppTexts('accessibility');
+  const id = useId();
+  const labelId = `${id}-label`;
+  const listId = `${id}-list`;
+  const field = useRef<View>(null);
+  // Where the open list starts; null while it is closed.
+  const [openAt, setOpenAt] = useState<number | null>(null);
+  const isOpen = openAt != null;
+  const selectedIndex = items.findIndex((item) => item.value === value);
+  const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
 
+  const open = (start: ListStart) => {
+    if (isOpen) return;
+    Keyboard.dismiss();
+    setOpenAt(startIndex(start, selectedIndex, items.length));
+  };
+  const close = () => setOpenAt(null);
+  const choose = (index: number) => {
+    close();
+    const option = items[index];
+    if (option) onSelectItem?.(option);
+  };
+
+  // Once the list has closed, the focus goes back to the field.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (isOpen) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      focusControl(field.current);
+    }
+  }, [isOpen]);
+
+  const onFieldKeyDown = (event: WebKeyEvent) => {
+    const start = openingStart(event.key);
+    if (!start) return;
+    event.preventDefault();
+    open(start);
+  };
+
+  const shown = selected?.label ?? placeholder;
+  const isWeb = Platform.OS === 'web';
   return (
     <View style={style}>
-      <FieldLabel label={label} />
-      <DropDownPicker<T>
+      <View nativeID={labelId}>
+        <FieldLabel label={label} />
+      </View>
+      <Pressable
+        ref={field}
         testID={testID}
-        open={open}
-        setOpen={setOpen}
-        value={value}
-        setValue={keepValue}
-        items={items}
-        onSelectItem={(option) => onSelectItem?.(option)}
-        multiple={false}
-        listMode="MODAL"
-        modalTitle={placeholder}
-        modalAnimationType="slide"
-        placeholder={placeholder}
+        // iOS has no drop-down trait: VoiceOver reads a button with its value there.
+        role={Platform.OS === 'ios' ? 'button' : 'combobox'}
+        aria-labelledby={isWeb && label ? labelId : undefined}
+        accessibilityLabel={label || placeholder}
+        accessibilityValue={isWeb ? undefined : { text: shown }}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        {...webOnly({
+          'aria-haspopup': 'listbox',
+          'aria-controls': isOpen ? listId : undefined,
+          onKeyDown: onFieldKeyDown,
+        })}
+        onPress={() => open('selected')}
+        style={({ pressed }) => [styles.field, pressed && pressedStyles.half]}
+      >
+        <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {shown}
+        </Text>
+        <VerticalChevronIcon color={colors.text} pointsUp={isOpen} />
+      </Pressable>
+      <OptionListDialog
+        isOpen={isOpen}
+        startIndex={openAt ?? 0}
+        title={placeholder}
+        listLabel={label || placeholder}
+        listId={listId}
+        labels={items.map((item) => item.label)}
+        selectedIndex={selectedIndex}
         showTickIcon={showTickIcon}
-        style={styles.field}
-        textStyle={styles.text}
-        placeholderStyle={styles.text}
-        labelProps={LABEL_PROPS}
-        {...OPTION_LABEL_PROPS}
-        listItemLabelStyle={styles.text}
-        selectedItemLabelStyle={styles.selected}
-        modalTitleStyle={styles.title}
-        modalContentContainerStyle={styles.modal}
-        listItemContainerStyle={styles.item}
-        ArrowDownIconComponent={() => <Arrow color={colors.text} />}
-        ArrowUpIconComponent={() => <Arrow color={colors.text} up />}
-        TickIconComponent={() => <Tick color={colors.accent} />}
-        CloseIconComponent={() => <ClearCrossIcon color={colors.text} width={16} height={16} />}
+        closeLabel={texts.closeList}
+        onChoose={choose}
+        onClose={close}
+        testID={`${testID}.list`}
       />
     </View>
   );
 }
 
-// The field's label and each option's label grow with the system font size up to 1.1 times.
-const LABEL_PROPS = { maxFontSizeMultiplier: CAPPED_FONT_SCALE, numberOfLines: 1 };
-// The picker takes its options' label props as `itemLabelProps` (5.4), which its type
-// declarations leave out.
-const OPTION_LABEL_PROPS: object = { itemLabelProps: { maxFontSizeMultiplier: CAPPED_FONT_SCALE } };
-
-function Arrow({ color, up = false }: { color: string; up?: boolean }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path
-        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function Tick({ color }: { color: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 const useStyles = makeStyles((colors) => ({
   field: {
-    minHeight: 48,
     height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: '#ccc',
     backgroundColor: colors.surface,
     paddingHorizontal: 16,
   },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
-  selected: { color: colors.accentText },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  modal: { backgroundColor: colors.background },
-  item: { height: 48, paddingHorizontal: 16 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
 }));

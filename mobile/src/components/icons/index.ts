@@ -24,5 +24,7 @@ export { RowBinIcon } from './RowBinIcon';
 export { ScanFrameIcon } from './ScanFrameIcon';
 export { ShareIcon } from './ShareIcon';
 export { TicketIcon } from './TicketIcon';
+export { TickIcon } from './TickIcon';
+export { VerticalChevronIcon } from './VerticalChevronIcon';
 export { DEFAULT_ICON_COLOR, iconSize } from './iconProps';
 export type { IconProps } from './iconProps';

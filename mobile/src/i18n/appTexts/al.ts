@@ -139,6 +139,7 @@ export const al: AppTextsCatalogue = {
     carouselPosition: 'Faqja {page} nga {count}',
     adCard: 'Ofertë e reklamuar',
     loading: 'Duke u ngarkuar',
+    closeList: 'Mbyll listën',
     scanBarcode: 'Skano një barkod',
   },
 };

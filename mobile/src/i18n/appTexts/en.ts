@@ -144,6 +144,7 @@ export const en = {
     carouselPosition: 'Page {page} of {count}',
     adCard: 'Advertised offer',
     loading: 'Loading',
+    closeList: 'Close the list',
     scanBarcode: 'Scan a barcode',
   },
 };

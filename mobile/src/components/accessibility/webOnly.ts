@@ -1,0 +1,34 @@
+import { AccessibilityInfo, Platform, type View } from 'react-native';
+
+/** A key press as react-native-web hands it to a view's `onKeyDown`. */
+export interface WebKeyEvent {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/** Attributes and handlers that react-native-web passes to the element; React Native has none. */
+export interface WebOnlyProps {
+  role?: 'listbox';
+  'aria-controls'?: string;
+  'aria-haspopup'?: 'listbox' | 'dialog' | 'menu';
+  onKeyDown?: (event: WebKeyEvent) => void;
+}
+
+/** Spread into a view: these props on the web, nothing on phones. */
+export function webOnly(props: WebOnlyProps): object {
+  return Platform.OS === 'web' ? props : {};
+}
+
+/**
+ * Puts the focus back on a control after what it opened has closed: the keyboard focus on the
+ * web, the screen reader's focus on phones.
+ */
+export function focusControl(control: View | null) {
+  if (!control) return;
+  if (Platform.OS === 'web') control.focus();
+  else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+}
