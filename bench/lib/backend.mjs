@@ -1,6 +1,7 @@
 // Starting the demo backend for a benchmark: a free loopback port, the server in its own process,
 // and a wait until it answers its health check.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,6 +34,8 @@ export async function startDemoBackend(env) {
       HOST: '127.0.0.1',
       MODE: 'demo',
       LOG_LEVEL: 'warn',
+      // Instances sharing a PostgreSQL database check codes with one key, so one is required.
+      ...(env.DATABASE_URL ? { KARVONA_CODE_KEY: randomBytes(32).toString('hex') } : {}),
       ...env,
     },
     stdio: ['ignore', 'inherit', 'inherit'],

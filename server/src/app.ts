@@ -18,8 +18,9 @@ import { mediaRoutes } from './features/media/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
+import { refuseUndecodableQueries, requireTextPatterns } from './plugins/requestTexts.ts';
 import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
-import { installErrorHandler } from './plugins/errorHandler.ts';
+import { answerFrameworkError, installErrorHandler } from './plugins/errorHandler.ts';
 import { scheduleCleanUp } from './plugins/cleanUp.ts';
 import type { Settings } from './settings.ts';
 import type { Repository } from './storage/repository.ts';
@@ -84,6 +85,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     // Only the listed proxies may name the client's address.
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors: answerFrameworkError,
     // Exact types matter (39 is not "39"), so nothing is converted and nothing extra is dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
   }).withTypeProvider<ContractTypeProvider>();
@@ -110,6 +112,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
 
   installErrorHandler(app);
   requireAnswerSchemas(app);
+  requireTextPatterns(app);
+  refuseUndecodableQueries(app);
   scheduleCleanUp(app);
   app.addHook('onReady', async () => {
     await ctx.catalogue.offers();

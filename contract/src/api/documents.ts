@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { defaultDocumentLimit, documentBatchMax } from '../documentLimits';
+import { PlainText, Text } from './schema';
 
 /** The collections that the document API serves; any other name is refused. */
 export const documentCollections = [
@@ -25,7 +26,7 @@ export type DocumentCollection = (typeof documentCollections)[number];
 
 /** A value that a field can be compared with: exact equality, type included. */
 export const FieldValueSchema = Type.Union([
-  Type.String(),
+  Text(),
   Type.Number(),
   Type.Boolean(),
   Type.Null(),
@@ -59,7 +60,7 @@ export type DocumentQuery = Static<typeof DocumentQuerySchema>;
 /** One query of a batch: its collection beside the query itself. */
 export const DocumentBatchQuerySchema = Type.Object(
   {
-    collection: Type.String({ maxLength: 64 }),
+    collection: PlainText({ maxLength: 64 }),
     ...DocumentQuerySchema.properties,
   },
   { additionalProperties: false },

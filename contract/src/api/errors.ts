@@ -8,6 +8,8 @@ export const errorCodes = [
   // request shape
   'validationFailed',
   'malformedJson',
+  'malformedUrl',
+  'urlTooLong',
   'emptyBody',
   'bodyTooLarge',
   'unsupportedMediaType',

@@ -1,4 +1,4 @@
-import { DemoShoppersAnswerSchema, OutboxAnswerSchema, Type } from '@karvona/contract';
+import { DemoShoppersAnswerSchema, OutboxAnswerSchema, PlainText, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
 
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -38,7 +38,7 @@ export const devRoutes: RoutesPlugin = async (app) => {
     {
       schema: {
         querystring: Type.Object(
-          { phoneNumber: Type.Optional(Type.String({ maxLength: 20 })) },
+          { phoneNumber: Type.Optional(PlainText({ maxLength: 20 })) },
           { additionalProperties: false },
         ),
         response: { 200: OutboxAnswerSchema },

@@ -25,6 +25,7 @@ import {
   type HelpDeskMessagesAnswer,
   type Voucher,
   type VouchersAnswer,
+  PlainText,
   Type,
   type TSchema,
 } from '@karvona/contract';
@@ -213,7 +214,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/bills/:id',
     {
       schema: {
-        params: Type.Object({ id: Type.String({ maxLength: 100 }) }),
+        params: Type.Object({ id: PlainText({ maxLength: 100 }) }),
         ...answers(BillAnswerSchema),
       },
       preHandler: authenticate,
