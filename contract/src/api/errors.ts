@@ -49,6 +49,7 @@ export const errorCodes = [
   'giftCardToSameNumberNotAllowed',
   'phoneNumberNotFound',
   'billNotFound',
+  'billAlreadyRated',
   'commentValidation',
   'messageValidation',
 ] as const;

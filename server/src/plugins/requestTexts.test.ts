@@ -180,7 +180,7 @@ describe('texts of every route', () => {
 
   it('knows a valid request of every route that reads input', () => {
     const routes = server.app.routeInputs.map((r) => `${r.method} ${r.url}`);
-    assert.deepEqual(routes.toSorted(), Object.keys(valid).toSorted());
+    assert.deepEqual([...routes].sort(), Object.keys(valid).sort());
     for (const route of server.app.routeInputs) {
       for (const part of ['body', 'querystring', 'params'] as const) {
         const schema = route[part] as TSchema | undefined;

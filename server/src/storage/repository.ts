@@ -247,6 +247,12 @@ export interface VoucherRow {
   comment: string | null;
 }
 
+/** Where a help-desk message stands in its talk: its time, then its id. */
+export interface HelpDeskPosition {
+  createdAt: string;
+  id: number;
+}
+
 export interface LoyaltyStore {
   listVouchers(userId: number): Promise<VoucherRow[]>;
   listGiftCards(userId: number): Promise<GiftCardRecord[]>;
@@ -261,7 +267,14 @@ export interface LoyaltyStore {
     fromShopper: boolean,
     at: string,
   ): Promise<HelpDeskMessage>;
-  listHelpDeskMessages(userId: number): Promise<HelpDeskMessage[]>;
+  /**
+   * Up to `limit` of the user's messages, newest first (by time, then id), written before
+   * `before` when given.
+   */
+  listHelpDeskMessages(
+    userId: number,
+    page: { before: HelpDeskPosition | null; limit: number },
+  ): Promise<HelpDeskMessage[]>;
   addContactMessage(message: {
     userId: number | null;
     name: string;
@@ -271,13 +284,14 @@ export interface LoyaltyStore {
     message: string;
     at: string;
   }): Promise<string>;
+  /** Answers the new rating's id, or null when the bill has a rating already. */
   addRating(rating: {
     userId: number;
     value: number;
     comment: string | null;
     billId: string | null;
     at: string;
-  }): Promise<string>;
+  }): Promise<string | null>;
 }
 
 /** The demo catalogue and shoppers, built by the demo module and imported once. */

@@ -19,6 +19,7 @@ export const al: AppTextsCatalogue = {
     passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
     termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
     sameNumber: 'Ky është tashmë numri juaj i telefonit!',
+    billAlreadyRated: 'Ju e keni vlerësuar tashmë këtë blerje.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',

@@ -20,6 +20,7 @@ export const en = {
     passwordsDoNotMatch: 'The passwords do not match!',
     termsNotAccepted: 'Please accept the terms and conditions!',
     sameNumber: 'This is already your phone number!',
+    billAlreadyRated: 'You have already rated this purchase.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',

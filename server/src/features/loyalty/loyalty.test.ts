@@ -93,6 +93,55 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
     assert.ok(!theirs.some((m) => m.text === 'Faleminderit!'));
     const empty = await server.request('/v1/help-desk/messages', { token, json: { text: '   ' } });
     assert.equal((await json(empty)).error?.code, 'messageValidation');
+    // The chat field's limit, counted once trimmed.
+    for (const [text, status] of [
+      [` ${'x'.repeat(150)} `, 201],
+      ['x'.repeat(151), 400],
+    ] as const) {
+      const response = await server.request('/v1/help-desk/messages', { token, json: { text } });
+      assert.equal(response.status, status, `${text.length} characters`);
+    }
+  });
+
+  it('pages the help-desk talk newest first, by a cursor that messages written meanwhile do not move', async () => {
+    const shopper = await server.repo.accounts.findUserByPhone(blerim);
+    const other = await signIn(server, blerim);
+    const base = server.now() - 3_600_000;
+    // Several messages share one moment: the id orders them.
+    for (const [i, offset] of [0, 1000, 1000, 1000, 2000, 3000, 3000].entries()) {
+      await server.repo.loyalty.addHelpDeskMessage(
+        shopper!.id,
+        `page-${i}`,
+        i % 2 === 0,
+        new Date(base + offset).toISOString(),
+      );
+    }
+    const all = (await json(await server.request('/v1/help-desk/messages', { token: other })))
+      .messages as { id: string; text: string }[];
+    const page = async (query: string) => {
+      const response = await server.request(`/v1/help-desk/messages?${query}`, { token: other });
+      assert.equal(response.status, 200, query);
+      return (await response.json()) as {
+        messages: { id: string; text: string }[];
+        olderCursor: string | null;
+      };
+    };
+    let answer = await page('limit=3');
+    assert.deepEqual(answer.messages, all.slice(-3), 'the newest three, oldest first');
+    await server.request('/v1/help-desk/messages', { token: other, json: { text: 'meanwhile' } });
+    const walked = [...answer.messages];
+    while (answer.olderCursor) {
+      answer = await page(`limit=3&before=${encodeURIComponent(answer.olderCursor)}`);
+      assert.ok(answer.messages.length > 0 && answer.messages.length <= 3);
+      walked.unshift(...answer.messages);
+    }
+    assert.deepEqual(walked, all, 'every message once, in order');
+    assert.equal((await page('')).olderCursor, null, 'the whole talk fits the default page');
+
+    for (const query of ['limit=0', 'limit=101', 'limit=x', 'before=nonsense', 'before=']) {
+      const refused = await server.request(`/v1/help-desk/messages?${query}`, { token: other });
+      assert.equal(refused.status, 400, query);
+    }
   });
 
   it('takes ratings of the four faces with a comment of at most 150 characters', async () => {
@@ -108,6 +157,29 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
       if (code) assert.equal((await json(response)).error?.code, code);
     }
     assert.equal((await server.request('/v1/ratings', { json: { value: 1 } })).status, 401);
+  });
+
+  it('takes one rating per bill', async () => {
+    const other = await signIn(server, elira);
+    const [bill] = (await json(await server.request('/v1/bills', { token: other }))).bills as {
+      id: string;
+    }[];
+    const rate = () =>
+      server.request('/v1/ratings', { token: other, json: { value: 2, billId: bill.id } });
+    const [first, second] = [await rate(), await rate()];
+    assert.equal(first.status, 201);
+    assert.equal(second.status, 409);
+    assert.equal((await json(second)).error?.code, 'billAlreadyRated');
+    const withoutBill = () => server.request('/v1/ratings', { token: other, json: { value: 1 } });
+    assert.deepEqual([(await withoutBill()).status, (await withoutBill()).status], [201, 201]);
+  });
+
+  it('refuses days that no calendar has', async () => {
+    for (const day of ['2026-13-45', '2026-02-30', '2026-00-10']) {
+      const response = await server.request(`/v1/bills?date=${day}`, { token });
+      assert.equal(response.status, 400, day);
+    }
+    assert.equal((await server.request('/v1/bills?date=2028-02-29', { token })).status, 200);
   });
 
   it('takes the contact form signed in or not, and registers device tokens', async () => {

@@ -12,6 +12,9 @@ import {
   HelpDeskMessageRequestSchema,
   HelpDeskMessageSchema,
   HelpDeskMessagesAnswerSchema,
+  HelpDeskMessagesQuerySchema,
+  helpDeskMessageMaxLength,
+  ratingCommentMaxLength,
   RatingRequestSchema,
   StartGiftCardTransferRequestSchema,
   VouchersAnswerSchema,
@@ -29,18 +32,29 @@ import {
   Type,
   type TSchema,
 } from '@karvona/contract';
+import { Value } from '@sinclair/typebox/value';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 import { ApiError } from '../../errors.ts';
 import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
 import { hashToken } from '../../lib/secrets.ts';
 import { authenticate, optionalShopper, shopperOf } from '../../plugins/session.ts';
+import { perShopperLimit } from '../../plugins/shopperLimit.ts';
 import type { VoucherRow } from '../../storage/repository.ts';
 import { refusal } from '../codes/codeService.ts';
 import { check, rules } from '../accounts/validation.ts';
 import { expiresIn } from './expiresIn.ts';
+import { helpDeskCursor, readHelpDeskCursor } from './helpDeskCursor.ts';
 
 const giftCardNotFound = () => new ApiError(404, 'giftCardNotFound', 'Gift card not found!');
+
+/** A day of the calendar written YYYY-MM-DD (no 13th month, no 30 February). */
+function isCalendarDay(day: string): boolean {
+  const time = Date.parse(`${day}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === day;
+}
+
+const defaultHelpDeskPage = 50;
 
 /** Vouchers, gift cards and their transfer, bills, help desk, contact form and ratings. */
 export const loyaltyRoutes: RoutesPlugin = async (app) => {
@@ -89,7 +103,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/gift-cards',
     {
       schema: { body: AddGiftCardRequestSchema, ...answers(GiftCardsAnswerSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'giftCardAdd', { max: 10, timeWindow: '1 minute' }),
+      ],
       // Codes are long and random; the limit keeps guessing them slow.
       config: { rateLimit: { max: 10, timeWindow: '1 minute' } },
     },
@@ -107,7 +124,11 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/gift-cards/transfers',
     {
       schema: { body: StartGiftCardTransferRequestSchema, ...answers(CodeSentAnswerSchema) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'giftCardTransfer', { max: 20, timeWindow: '1 minute' }),
+      ],
+      config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request): Promise<CodeSentAnswer> => {
       const { user } = shopperOf(request);
@@ -205,9 +226,13 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
       schema: { querystring: BillsQuerySchema, ...answers(BillsAnswerSchema) },
       preHandler: authenticate,
     },
-    async (request): Promise<BillsAnswer> => ({
-      bills: await repo.loyalty.listBills(shopperOf(request).user.id, request.query.date ?? null),
-    }),
+    async (request): Promise<BillsAnswer> => {
+      const day = request.query.date ?? null;
+      if (day !== null && !isCalendarDay(day)) {
+        throw new ApiError(400, 'validationFailed', `There is no day ${day}.`);
+      }
+      return { bills: await repo.loyalty.listBills(shopperOf(request).user.id, day) };
+    },
   );
 
   app.get(
@@ -229,23 +254,55 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/help-desk/messages',
-    { schema: answers(HelpDeskMessagesAnswerSchema), preHandler: authenticate },
-    async (request): Promise<HelpDeskMessagesAnswer> => ({
-      messages: await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id),
-    }),
+    {
+      schema: { querystring: HelpDeskMessagesQuerySchema, ...answers(HelpDeskMessagesAnswerSchema) },
+      // Query values come as text: the page size is read as the number it spells.
+      preValidation: async (request) => {
+        request.query = Value.Convert(HelpDeskMessagesQuerySchema, request.query) as never;
+      },
+      preHandler: authenticate,
+    },
+    async (request): Promise<HelpDeskMessagesAnswer> => {
+      const limit = request.query.limit ?? defaultHelpDeskPage;
+      const before = request.query.before === undefined ? null : readHelpDeskCursor(request.query.before);
+      if (request.query.before !== undefined && before === null) {
+        throw new ApiError(400, 'validationFailed', 'before is not a cursor of this list.');
+      }
+      // One more than asked tells whether older messages are left.
+      const newestFirst = await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id, {
+        before,
+        limit: limit + 1,
+      });
+      const page = newestFirst.slice(0, limit);
+      const oldest = page[page.length - 1];
+      return {
+        messages: page.reverse(),
+        olderCursor:
+          newestFirst.length > limit
+            ? helpDeskCursor({ createdAt: oldest.createdAt, id: Number(oldest.id) })
+            : null,
+      };
+    },
   );
 
   app.post(
     '/help-desk/messages',
     {
       schema: { body: HelpDeskMessageRequestSchema, ...answers(HelpDeskMessageSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'helpDeskMessage', { max: 30, timeWindow: '1 minute' }),
+      ],
       config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request, reply): Promise<HelpDeskMessage> => {
       const text = request.body.text.trim();
-      if (text.length === 0 || text.length > 1000) {
-        throw new ApiError(400, 'messageValidation', 'A message has 1 to 1000 characters.');
+      if (text.length === 0 || text.length > helpDeskMessageMaxLength) {
+        throw new ApiError(
+          400,
+          'messageValidation',
+          `A message has 1 to ${helpDeskMessageMaxLength} characters.`,
+        );
       }
       const message = await repo.loyalty.addHelpDeskMessage(
         shopperOf(request).user.id,
@@ -299,13 +356,14 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/ratings',
     {
       schema: { body: RatingRequestSchema, ...answers(CreatedAnswerSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [authenticate, perShopperLimit(app, 'rating', { max: 10, timeWindow: '1 minute' })],
+      config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request, reply): Promise<CreatedAnswer> => {
       const userId = shopperOf(request).user.id;
       const comment = request.body.comment?.trim() || null;
       const billId = request.body.billId ?? null;
-      if (comment !== null && comment.length > 150) {
+      if (comment !== null && comment.length > ratingCommentMaxLength) {
         throw new ApiError(
           400,
           'commentValidation',
@@ -322,6 +380,9 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
         billId,
         at: new Date(now()).toISOString(),
       });
+      if (id === null) {
+        throw new ApiError(409, 'billAlreadyRated', 'This purchase has been rated already.');
+      }
       reply.status(201);
       return { id };
     },
