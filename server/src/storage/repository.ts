@@ -63,6 +63,8 @@ export interface ExpiryCutoffs {
   /** Sessions that expired, or were last used, before this. */
   sessionsBefore: number;
   sessionsIdleBefore: number;
+  /** Sign-ups never confirmed, made before this, whose code steps have all ended. */
+  unconfirmedUsersBefore: number;
 }
 
 /** At most `max` events of a kind for a subject since `since`. */
@@ -117,6 +119,7 @@ export interface AccountStore {
   createUser(user: NewUser): Promise<{ id: number } | { conflict: UniqueConflict }>;
   findUserById(id: number): Promise<UserRow | null>;
   findUserByPhone(phoneNumber: string): Promise<UserRow | null>;
+  /** Changes the user; another user's unconfirmed sign-up with the new number or e-mail gives way. */
   updateUser(
     id: number,
     changes: UserChanges,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expiryCutoffs } from '../../plugins/cleanUp.ts';
 import {
   arta,
   blerim,
@@ -333,6 +334,39 @@ describe('sessions and personal data', () => {
       json: { phoneNumber: target, password: server.password },
     });
     assert.equal((await json(login)).status, 'signedIn');
+  });
+
+  it('lets a sign-up nobody confirmed give way to a change of number, and removes it once its code step ended', async () => {
+    const signUp = async (phoneNumber: string) => {
+      const response = await server.request('/v1/auth/register', {
+        json: registration(phoneNumber),
+      });
+      assert.equal(response.status, 201);
+    };
+    const pending = newNumber();
+    await signUp(pending);
+    const token = await signIn(server, blerim);
+    const changing = await server.repo.accounts.findUserByPhone(blerim);
+    const started = await json(
+      await server.request('/v1/me/phone-number', { token, json: { phoneNumber: pending } }),
+    );
+    assert.equal(started.status, 'codeSent', JSON.stringify(started));
+    const done = await server.request('/v1/me/phone-number/confirm', {
+      token,
+      json: { verificationId: started.verificationId, code: server.lastCode(pending) },
+    });
+    assert.equal(done.status, 200);
+    assert.equal((await server.repo.accounts.findUserByPhone(pending))?.id, changing?.id);
+
+    const abandoned = newNumber();
+    await signUp(abandoned);
+    server.advance(server.app.ctx.policy.verificationTtlMs + 60_000);
+    const fresh = newNumber();
+    await signUp(fresh);
+    await server.repo.removeExpired(expiryCutoffs(server.now(), server.app.ctx.policy));
+    assert.equal(await server.repo.accounts.findUserByPhone(abandoned), null);
+    assert.ok(await server.repo.accounts.findUserByPhone(fresh), 'its code step still runs');
+    assert.ok(await server.repo.accounts.findUserByPhone(pending), 'a confirmed shopper stays');
   });
 
   it('deletes an account only shortly after a sign-in, and ends every session', async () => {

@@ -360,3 +360,42 @@ describe('gift cards', () => {
     assert.ok(held.every((c) => !kept.includes(c)));
   });
 });
+
+describe('limits per shopper', () => {
+  let server: TestServer;
+  before(async () => {
+    // Each request names an address of its own, as a shopper moving between networks would.
+    server = await startTestServer({ settings: { trustProxy: ['127.0.0.1'] } });
+  });
+  after(() => server.close());
+
+  let address = 0;
+  const from = () => ({ 'x-forwarded-for': `10.1.${address >> 8}.${address++ & 255}` });
+
+  const routes: [string, number, () => unknown][] = [
+    ['/v1/help-desk/messages', 30, () => ({ text: 'Hello' })],
+    ['/v1/ratings', 10, () => ({ value: 2 })],
+    ['/v1/gift-cards', 10, () => ({ couponCode: '7000000000000000' })],
+    [
+      '/v1/gift-cards/transfers',
+      20,
+      () => ({ couponCode: '7000000000000000', phoneNumber: elira, idempotencyKey: `k-${address}-key` }),
+    ],
+  ];
+
+  it('counts a route per signed-in shopper, from whatever address they come', async () => {
+    const [one, two] = [await signIn(server, arta), await signIn(server, blerim)];
+    for (const [path, max, body] of routes) {
+      for (let i = 0; i < max; i++) {
+        const response = await server.request(path, { token: one, json: body(), headers: from() });
+        assert.notEqual(response.status, 429, `${path} #${i + 1}`);
+      }
+      const over = await server.request(path, { token: one, json: body(), headers: from() });
+      assert.equal(over.status, 429, path);
+      assert.equal((await json(over)).error?.code, 'manyAttempts');
+      assert.ok(Number(over.headers.get('retry-after')) > 0);
+      const otherShopper = await server.request(path, { token: two, json: body(), headers: from() });
+      assert.notEqual(otherShopper.status, 429, `${path}: another shopper`);
+    }
+  });
+});
