@@ -16,7 +16,7 @@ import { documentRoutes } from './features/documents/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
-import { codeHasher } from './lib/secrets.ts';
+import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
 import { refuseUndecodableQueries, requireTextPatterns } from './plugins/requestTexts.ts';
 import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
@@ -102,7 +102,14 @@ export async function buildApp(options: AppOptions): Promise<App> {
     settings,
     policy,
     now,
-    codes: new CodeService(repo, sms, policy, now, codeHasher(settings.codeKey)),
+    codes: new CodeService(
+      repo,
+      sms,
+      policy,
+      now,
+      codeHasher(settings.codeKey),
+      stepIdDeriver(settings.codeKey),
+    ),
     catalogue: new CatalogueCache(repo),
     outbox,
     demoPasswordSource: options.demoPasswordSource ?? null,

@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { helpDeskMessageMaxLength, ratingCommentMaxLength } from '../inputRules';
+import { CodeSentAnswerSchema } from './accounts';
 import { BillSchema, GiftCardRecordSchema, VoucherSchema } from './records';
 import { PlainText, Text } from './schema';
 
@@ -26,7 +27,8 @@ export type AddGiftCardRequest = Static<typeof AddGiftCardRequestSchema>;
  * `POST /v1/gift-cards/transfers`: passes a card to another shopper's number. A code goes to the
  * sender's own number; the transfer happens at `POST /v1/gift-cards/transfers/confirm`.
  * `idempotencyKey` is made once per share (a UUID); a retried request with the same key gets the
- * same answer and sends no second code.
+ * same answer (the same `verificationId`) and sends no second code; once the transfer is done,
+ * it gets the finished transfer (`GiftCardTransferAnswer`).
  */
 export const StartGiftCardTransferRequestSchema = Type.Object(
   {
@@ -45,6 +47,13 @@ export const GiftCardTransferAnswerSchema = Type.Object({
   phoneNumber: Type.String(),
 });
 export type GiftCardTransferAnswer = Static<typeof GiftCardTransferAnswerSchema>;
+
+/** The answer of a transfer start: the code went out, or (a retry) the transfer is done. */
+export const StartGiftCardTransferAnswerSchema = Type.Union([
+  CodeSentAnswerSchema,
+  GiftCardTransferAnswerSchema,
+]);
+export type StartGiftCardTransferAnswer = Static<typeof StartGiftCardTransferAnswerSchema>;
 
 /** `GET /v1/bills?date=YYYY-MM-DD`: the bills of one day, or all, newest first, without lines. */
 export const BillsQuerySchema = Type.Object(

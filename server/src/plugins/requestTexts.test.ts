@@ -23,7 +23,10 @@ const valid: Record<string, Valid> = {
     params: { collection: 'offers' },
     body: { where: [{ field: 'articleId', value: 'x' }], limit: 1 },
   },
-  'GET /v1/documents/:collection': { params: { collection: 'offers' }, querystring: { q: documentQuery } },
+  'GET /v1/documents/:collection': {
+    params: { collection: 'offers' },
+    querystring: { q: documentQuery },
+  },
   'GET /v1/documents': {
     querystring: { batch: JSON.stringify([{ collection: 'offers', where: [] }]) },
   },
@@ -59,7 +62,11 @@ const valid: Record<string, Valid> = {
   'POST /v1/devices': { body: { token: 'push-token', platform: 'web' } },
   'POST /v1/gift-cards': { body: { couponCode: unownedGiftCardCodes[0] } },
   'POST /v1/gift-cards/transfers': {
-    body: { couponCode: unownedGiftCardCodes[1], phoneNumber: '+38345333444', idempotencyKey: 'key-0001' },
+    body: {
+      couponCode: unownedGiftCardCodes[1],
+      phoneNumber: '+38345333444',
+      idempotencyKey: 'key-0001',
+    },
   },
   'POST /v1/gift-cards/transfers/confirm': { body: verification },
   'GET /v1/bills': { querystring: { date: '2026-01-31' } },
@@ -206,7 +213,10 @@ describe('texts of every route', () => {
             const where = `${route.method} ${route.url} ${part}/${field.path.join('/')} = ${JSON.stringify(value.slice(0, 12))}`;
             const text = await response.text();
             answers.push(`${response.status} ${where}`);
-            assert.ok(response.status >= 400 && response.status < 500, `${where}: ${response.status} ${text}`);
+            assert.ok(
+              response.status >= 400 && response.status < 500,
+              `${where}: ${response.status} ${text}`,
+            );
             // Node refuses a header block past 16 KB itself, without a body.
             if (response.status === 431) continue;
             const { error } = JSON.parse(text) as { error: { code: string; message: string } };
@@ -231,7 +241,10 @@ describe('texts of every route', () => {
       ];
       for (const response of await Promise.all(asked)) {
         assert.equal(response.status, 400, JSON.stringify(value));
-        assert.equal(((await response.json()) as { error: { code: string } }).error.code, 'validationFailed');
+        assert.equal(
+          ((await response.json()) as { error: { code: string } }).error.code,
+          'validationFailed',
+        );
       }
     }
   });
@@ -241,9 +254,7 @@ describe('texts of every route', () => {
     const sent = await server.request('/v1/help-desk/messages', { token, json: { text } });
     assert.equal(sent.status, 201);
     assert.equal(((await sent.json()) as { text: string }).text, text);
-    const found = await server.request(
-      `/v1/articles/search?q=${encodeURIComponent('qumësht 😀')}`,
-    );
+    const found = await server.request(`/v1/articles/search?q=${encodeURIComponent('qumësht 😀')}`);
     assert.equal(found.status, 200);
   });
 });

@@ -226,8 +226,16 @@ export interface CodeStore {
     previousSentAt: number,
     code: { codeHash: string; sentAt: number; expiresAt: number },
   ): Promise<boolean>;
-  /** Gives a step a new id (only ids' hashes are stored, so a retried start needs a new one). */
+  /**
+   * Gives a step a new id; for a step whose id cannot be derived again (the code key changed
+   * since it began), only ids' hashes being stored.
+   */
   replaceVerificationId(idHash: string, newIdHash: string): Promise<void>;
+  /** The transfer a shopper's idempotency key completed, or null. */
+  findGiftCardTransfer(
+    fromUserId: number,
+    idempotencyKey: string,
+  ): Promise<{ couponCode: string; phoneNumber: string } | null>;
   /** Checks a typed code and, when it is right, uses it up; wrong tries are counted. */
   attemptCode(attempt: CodeAttempt): Promise<CodeAttemptOutcome>;
   /**

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { GiftCardsAnswer, VouchersAnswer } from '@karvona/contract';
 
 import { unownedGiftCardCodes } from '../../demo/shoppers.ts';
+import { testStorage } from '../../test/testStorage.ts';
 import {
   arta,
   blerim,
@@ -204,9 +205,9 @@ describe('gift cards', () => {
   });
   after(() => server.close());
 
-  const cards = async (token: string) =>
+  const cards = async (token: string, on = server) =>
     (
-      (await (await server.request('/v1/gift-cards', { token })).json()) as GiftCardsAnswer
+      (await (await on.request('/v1/gift-cards', { token })).json()) as GiftCardsAnswer
     ).giftCards.map((c) => String(c.couponCode));
   let keys = 0;
   const start = (
@@ -238,7 +239,7 @@ describe('gift cards', () => {
     }
   });
 
-  it('moves the card after the code sent to the sender; a retry moves nothing and keeps no id in clear', async () => {
+  it('moves the card after the code sent to the sender; a retry answers the same step, then the finished transfer, and no id is stored in clear', async () => {
     const [card] = await cards(sender);
     const key = 'retry-key-1234';
     const started = await json(await start(sender, card, elira, key));
@@ -248,14 +249,13 @@ describe('gift cards', () => {
       server.app.ctx.outbox?.list(arta).filter((m) => m.purpose === 'giftCardTransfer').length,
       1,
     );
-    // Only the id's hash is stored: the retry answers a new id, and the first one is spent.
-    assert.notEqual(again.verificationId, started.verificationId);
+    assert.deepEqual(again, started, 'the same answer, the same id');
     const stored = await server.repo.codes.findVerificationByKey(
       (await server.repo.accounts.findUserByPhone(arta))!.id,
       'giftCardTransfer',
       key,
     );
-    assert.ok(stored && !JSON.stringify(stored).includes(String(again.verificationId)));
+    assert.ok(stored && !JSON.stringify(stored).includes(String(started.verificationId)));
 
     const code = server.lastCode(arta);
     const confirmWith = (verificationId: unknown) =>
@@ -263,8 +263,7 @@ describe('gift cards', () => {
         token: sender,
         json: { verificationId, code },
       });
-    const confirm = () => confirmWith(again.verificationId);
-    assert.equal((await confirmWith(started.verificationId)).status, 404);
+    const confirm = () => confirmWith(started.verificationId);
     const first = await json(await confirm());
     assert.deepEqual(first, {
       status: 'giftCardSentSuccessfully',
@@ -272,8 +271,45 @@ describe('gift cards', () => {
       phoneNumber: elira,
     });
     assert.deepEqual(await json(await confirm()), first);
+    assert.deepEqual(await json(await start(sender, card, elira, key)), first);
+    assert.equal(
+      (await start(sender, card, blerim, key)).status,
+      409,
+      'the key is that transfer’s',
+    );
     assert.ok(!(await cards(sender)).includes(card));
     assert.ok((await cards(await signIn(server, elira))).includes(card));
+  });
+
+  it('answers a retry on another instance with the same step id, given the same code key', async () => {
+    const storage = await testStorage({ file: true });
+    const shared = { storage, password: 'Shared1234' };
+    const settings = { codeKey: 'k'.repeat(40) };
+    const one = await startTestServer({ shared, settings });
+    const two = await startTestServer({ shared, settings });
+    try {
+      const body = {
+        couponCode: (await cards(await signIn(one, arta), one))[0],
+        phoneNumber: elira,
+        idempotencyKey: 'two-instances-key',
+      };
+      const [first, retry] = await Promise.all(
+        [one, two].map(async (server) =>
+          json(
+            await server.request('/v1/gift-cards/transfers', {
+              token: await signIn(server, arta),
+              json: body,
+            }),
+          ),
+        ),
+      );
+      assert.equal(first.status, 'codeSent');
+      assert.equal(retry.verificationId, first.verificationId);
+    } finally {
+      await one.close();
+      await two.close();
+      await storage.remove();
+    }
   });
 
   it('lets exactly one of two transfers of the same card win', async () => {
@@ -379,7 +415,11 @@ describe('limits per shopper', () => {
     [
       '/v1/gift-cards/transfers',
       20,
-      () => ({ couponCode: '7000000000000000', phoneNumber: elira, idempotencyKey: `k-${address}-key` }),
+      () => ({
+        couponCode: '7000000000000000',
+        phoneNumber: elira,
+        idempotencyKey: `k-${address}-key`,
+      }),
     ],
   ];
 
@@ -394,7 +434,11 @@ describe('limits per shopper', () => {
       assert.equal(over.status, 429, path);
       assert.equal((await json(over)).error?.code, 'manyAttempts');
       assert.ok(Number(over.headers.get('retry-after')) > 0);
-      const otherShopper = await server.request(path, { token: two, json: body(), headers: from() });
+      const otherShopper = await server.request(path, {
+        token: two,
+        json: body(),
+        headers: from(),
+      });
       assert.notEqual(otherShopper.status, 429, `${path}: another shopper`);
     }
   });

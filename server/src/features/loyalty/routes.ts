@@ -16,6 +16,7 @@ import {
   helpDeskMessageMaxLength,
   ratingCommentMaxLength,
   RatingRequestSchema,
+  StartGiftCardTransferAnswerSchema,
   StartGiftCardTransferRequestSchema,
   VouchersAnswerSchema,
   type Bill,
@@ -24,6 +25,7 @@ import {
   type CreatedAnswer,
   type GiftCardsAnswer,
   type GiftCardTransferAnswer,
+  type StartGiftCardTransferAnswer,
   type HelpDeskMessage,
   type HelpDeskMessagesAnswer,
   type Voucher,
@@ -123,14 +125,17 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.post(
     '/gift-cards/transfers',
     {
-      schema: { body: StartGiftCardTransferRequestSchema, ...answers(CodeSentAnswerSchema) },
+      schema: {
+        body: StartGiftCardTransferRequestSchema,
+        ...answers(StartGiftCardTransferAnswerSchema),
+      },
       preHandler: [
         authenticate,
         perShopperLimit(app, 'giftCardTransfer', { max: 20, timeWindow: '1 minute' }),
       ],
       config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
-    async (request): Promise<CodeSentAnswer> => {
+    async (request): Promise<StartGiftCardTransferAnswer> => {
       const { user } = shopperOf(request);
       const couponCode = request.body.couponCode.trim();
       const { phoneNumber, idempotencyKey } = request.body;
@@ -143,6 +148,16 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           'Gift card cannot be send to your number!',
         );
       }
+      const otherTransfer = () =>
+        new ApiError(409, 'validationFailed', 'This idempotencyKey belongs to another transfer.');
+      // A retry after the transfer was done answers what the confirm answered.
+      const done = await repo.codes.findGiftCardTransfer(user.id, idempotencyKey);
+      if (done) {
+        if (done.couponCode !== couponCode || done.phoneNumber !== phoneNumber) {
+          throw otherTransfer();
+        }
+        return { status: 'giftCardSentSuccessfully', ...done };
+      }
       const earlier = await repo.codes.findVerificationByKey(
         user.id,
         'giftCardTransfer',
@@ -153,11 +168,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           earlier.payload.couponCode !== couponCode ||
           earlier.payload.toPhoneNumber !== phoneNumber
         ) {
-          throw new ApiError(
-            409,
-            'validationFailed',
-            'This idempotencyKey belongs to another transfer.',
-          );
+          throw otherTransfer();
         }
         return codes.resume(earlier);
       }
