@@ -109,7 +109,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   }
   if (settings.mode === 'production' && !env.ALLOWED_ORIGINS) {
     throw new SettingsError(
-      'Production mode needs ALLOWED_ORIGINS: the web origins (comma list) whose pages may call the API with the shopper\'s cookie; the localhost default is for demo mode only',
+      "Production mode needs ALLOWED_ORIGINS: the web origins (comma list) whose pages may call the API with the shopper's cookie; the localhost default is for demo mode only",
     );
   }
   if (settings.databaseUrl && !settings.codeKey) {

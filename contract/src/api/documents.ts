@@ -25,12 +25,7 @@ export const documentCollections = [
 export type DocumentCollection = (typeof documentCollections)[number];
 
 /** A value that a field can be compared with: exact equality, type included. */
-export const FieldValueSchema = Type.Union([
-  Text(),
-  Type.Number(),
-  Type.Boolean(),
-  Type.Null(),
-]);
+export const FieldValueSchema = Type.Union([Text(), Type.Number(), Type.Boolean(), Type.Null()]);
 export type FieldValue = Static<typeof FieldValueSchema>;
 
 export const EqualityConditionSchema = Type.Object(

@@ -22,6 +22,7 @@ export const errorCodes = [
   // sessions
   'unauthorized',
   'recentLoginRequired',
+  'originNotAllowed',
   // sign-in, registration and personal data
   'userNotFound',
   'phoneNumberExists',

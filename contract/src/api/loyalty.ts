@@ -1,6 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
 
-import { helpDeskMessageMaxLength, ratingCommentMaxLength } from '../inputRules';
 import { CodeSentAnswerSchema } from './accounts';
 import { BillSchema, GiftCardRecordSchema, VoucherSchema } from './records';
 import { PlainText, Text } from './schema';

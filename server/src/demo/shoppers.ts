@@ -3,6 +3,7 @@ import type { Bill, BillLine, GiftCardRecord } from '@karvona/contract';
 import type { DemoData, NewUser, VoucherRow } from '../storage/repository.ts';
 import type { PictureSpec } from './catalogue.ts';
 import { seededRandom } from './random.ts';
+import { endOfTiraneDay } from './tiraneTime.ts';
 
 const dayMs = 86_400_000;
 
@@ -78,10 +79,7 @@ export function buildShoppers(
 ): Pick<DemoData, 'shoppers' | 'unownedGiftCards'> {
   const random = seededRandom(777);
   const now = today.getTime();
-  const endOfDay = (days: number) =>
-    iso(
-      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, 22, 59, 59),
-    );
+  const endOfDay = (days: number) => iso(endOfTiraneDay(today, days));
 
   const shoppers = demoShoppers.map((s, si) => {
     const user: NewUser = {

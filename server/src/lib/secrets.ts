@@ -37,8 +37,7 @@ export function codeHasher(key: string | null): (code: string) => string {
  */
 export function stepIdDeriver(key: string | null): (seed: string) => string {
   const secret = key ?? randomBytes(32).toString('hex');
-  return (seed) =>
-    createHmac('sha256', secret).update(`step-id\n${seed}`).digest('base64url');
+  return (seed) => createHmac('sha256', secret).update(`step-id\n${seed}`).digest('base64url');
 }
 
 // scrypt with one of the OWASP parameter sets (N=2^14, r=8, p=5).

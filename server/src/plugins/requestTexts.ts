@@ -32,7 +32,8 @@ export function textsWithoutPattern(schema: unknown, at = ''): string[] {
   }
   for (const key of ['anyOf', 'oneOf', 'allOf'] as const) {
     const list = node[key];
-    if (Array.isArray(list)) for (const option of list) found.push(...textsWithoutPattern(option, at));
+    if (Array.isArray(list))
+      for (const option of list) found.push(...textsWithoutPattern(option, at));
   }
   if (node.items !== undefined) found.push(...textsWithoutPattern(node.items, `${at}/items`));
   const properties = node.properties;

@@ -81,7 +81,9 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
       const db = new Database(file, { readonly: true });
       try {
         const tables = db
-          .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+          .prepare(
+            "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+          )
           .all() as { name: string }[];
         const counts: Record<string, number> = {};
         for (const { name } of tables.filter((t) => !counterTables.has(t.name))) {

@@ -283,6 +283,25 @@ describe('sessions and personal data', () => {
       headers: { origin: 'http://evil.test' },
     });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+
+    // Writes on the cookie come from the allowed pages only; reads and phones are not asked.
+    const session = cookie.split(';')[0];
+    const write = (headers: Record<string, string>) =>
+      server.request('/v1/help-desk/messages', { json: { text: 'Hi' }, headers });
+    const foreignPages: Record<string, string>[] = [
+      { origin: 'http://evil.test', cookie: session },
+      { cookie: session },
+    ];
+    for (const headers of foreignPages) {
+      const refused = await write(headers);
+      assert.equal(refused.status, 403, JSON.stringify(headers));
+      assert.equal((await json(refused)).error?.code, 'originNotAllowed');
+    }
+    assert.equal((await write({ origin, cookie: session })).status, 201);
+    const read = await server.request('/v1/me', {
+      headers: { origin: 'http://evil.test', cookie: session },
+    });
+    assert.equal(read.status, 200);
   });
 
   it('reads and changes the shopper’s data with the form rules', async () => {

@@ -11,8 +11,9 @@ import { isLoopbackAddress } from '../../lib/loopback.ts';
  * one, even from a proxy on this machine: it may speak for anyone.
  */
 export function fromThisMachine(request: FastifyRequest): boolean {
-  const forwarded =
-    request.headers['x-forwarded-for'] !== undefined || request.headers.forwarded !== undefined;
+  const forwarded = ['x-forwarded-for', 'forwarded', 'x-real-ip'].some(
+    (name) => request.headers[name] !== undefined,
+  );
   return !forwarded && isLoopbackAddress(request.socket.remoteAddress);
 }
 

@@ -3,7 +3,6 @@ import {
   BillAnswerSchema,
   BillsAnswerSchema,
   BillsQuerySchema,
-  CodeSentAnswerSchema,
   ConfirmCodeRequestSchema,
   ContactRequestSchema,
   CreatedAnswerSchema,
@@ -21,7 +20,6 @@ import {
   VouchersAnswerSchema,
   type Bill,
   type BillsAnswer,
-  type CodeSentAnswer,
   type CreatedAnswer,
   type GiftCardsAnswer,
   type GiftCardTransferAnswer,
@@ -266,7 +264,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.get(
     '/help-desk/messages',
     {
-      schema: { querystring: HelpDeskMessagesQuerySchema, ...answers(HelpDeskMessagesAnswerSchema) },
+      schema: {
+        querystring: HelpDeskMessagesQuerySchema,
+        ...answers(HelpDeskMessagesAnswerSchema),
+      },
       // Query values come as text: the page size is read as the number it spells.
       preValidation: async (request) => {
         request.query = Value.Convert(HelpDeskMessagesQuerySchema, request.query) as never;
@@ -275,7 +276,8 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     },
     async (request): Promise<HelpDeskMessagesAnswer> => {
       const limit = request.query.limit ?? defaultHelpDeskPage;
-      const before = request.query.before === undefined ? null : readHelpDeskCursor(request.query.before);
+      const before =
+        request.query.before === undefined ? null : readHelpDeskCursor(request.query.before);
       if (request.query.before !== undefined && before === null) {
         throw new ApiError(400, 'validationFailed', 'before is not a cursor of this list.');
       }
@@ -367,7 +369,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/ratings',
     {
       schema: { body: RatingRequestSchema, ...answers(CreatedAnswerSchema, 201) },
-      preHandler: [authenticate, perShopperLimit(app, 'rating', { max: 10, timeWindow: '1 minute' })],
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'rating', { max: 10, timeWindow: '1 minute' }),
+      ],
       config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request, reply): Promise<CreatedAnswer> => {

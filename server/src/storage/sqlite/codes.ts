@@ -170,8 +170,7 @@ export function createCodeStore(db: Db): CodeStore {
     async findGiftCardTransfer(fromUserId, idempotencyKey) {
       return (
         (findTransfer.get(fromUserId, idempotencyKey) as
-          | { couponCode: string; phoneNumber: string }
-          | undefined) ?? null
+          { couponCode: string; phoneNumber: string } | undefined) ?? null
       );
     },
     async attemptCode(a) {
