@@ -65,6 +65,8 @@ export const voucherPictures = new Map<string, PictureSpec>([
 ]);
 
 const iso = (time: number) => new Date(time).toISOString().replace('.000Z', 'Z');
+// Help-desk messages are ordered by their time as text: all in the one form the backend writes.
+const messageTime = (time: number) => new Date(time).toISOString();
 
 /**
  * The shoppers with their vouchers, gift cards, bills and help-desk talk. Dates count from the
@@ -231,17 +233,17 @@ export function buildShoppers(
       {
         text: 'Përshëndetje! Si mund t’ju ndihmojmë?',
         fromShopper: false,
-        at: iso(now - 5 * dayMs),
+        at: messageTime(now - 5 * dayMs),
       },
       {
         text: 'A vlen kuponi 10% edhe për pijet?',
         fromShopper: true,
-        at: iso(now - 5 * dayMs + 600_000),
+        at: messageTime(now - 5 * dayMs + 600_000),
       },
       {
         text: 'Po, kuponi vlen për të gjitha artikujt përveç cigareve.',
         fromShopper: false,
-        at: iso(now - 5 * dayMs + 1_800_000),
+        at: messageTime(now - 5 * dayMs + 1_800_000),
       },
     ];
     return { user, vouchers, giftCards, bills, helpDesk };
