@@ -376,6 +376,12 @@ describe('sessions and personal data', () => {
     });
     assert.equal(done.status, 200);
     assert.equal((await server.repo.accounts.findUserByPhone(pending))?.id, changing?.id);
+    // The same for the e-mail of a sign-up nobody confirmed.
+    const unconfirmedEmail = newNumber();
+    await signUp(unconfirmedEmail);
+    const { email } = (await server.repo.accounts.findUserByPhone(unconfirmedEmail))!;
+    const patched = await server.request('/v1/me', { method: 'PATCH', token, json: { email } });
+    assert.equal((await json(patched)).email, email);
 
     const abandoned = newNumber();
     await signUp(abandoned);
