@@ -99,8 +99,11 @@ export type HelpDeskMessagesQuery = Static<typeof HelpDeskMessagesQuerySchema>;
 export const HelpDeskMessagesAnswerSchema = Type.Object({
   /** In the order they were written, the oldest of the page first. */
   messages: Type.Array(HelpDeskMessageSchema),
-  /** Asks for the page of older messages (`before`); null when there are none. */
-  olderCursor: Type.Union([Type.String(), Type.Null()]),
+  /**
+   * Asks for the page of older messages (`before`); null when there are none. The backend
+   * answers it on every page.
+   */
+  olderCursor: Type.Optional(Type.Union([Type.String(), Type.Null()])),
 });
 export type HelpDeskMessagesAnswer = Static<typeof HelpDeskMessagesAnswerSchema>;
 
