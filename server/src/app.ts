@@ -120,7 +120,6 @@ export async function buildApp(options: AppOptions): Promise<App> {
   installErrorHandler(app);
   requireAnswerSchemas(app);
   requireTextPatterns(app);
-  refuseUndecodableQueries(app);
   scheduleCleanUp(app);
   app.addHook('onReady', async () => {
     await ctx.catalogue.offers();
@@ -136,6 +135,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
     maxAge: 600,
   });
   await app.register(cookie);
+  // After CORS, so that a page of an allowed origin can read the refusal.
+  refuseUndecodableQueries(app);
   // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
   // Where the storage is shared by several instances, so are the routes' counters.
   await app.register(rateLimit, {
