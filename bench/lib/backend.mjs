@@ -6,6 +6,9 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// One key for every backend of a run, so that instances on one database accept each other's codes.
+const codeKey = randomBytes(32).toString('hex');
+
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
 
 export function freePort() {
@@ -35,7 +38,7 @@ export async function startDemoBackend(env) {
       MODE: 'demo',
       LOG_LEVEL: 'warn',
       // Instances sharing a PostgreSQL database check codes with one key, so one is required.
-      ...(env.DATABASE_URL ? { KARVONA_CODE_KEY: randomBytes(32).toString('hex') } : {}),
+      ...(env.DATABASE_URL ? { KARVONA_CODE_KEY: codeKey } : {}),
       ...env,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
