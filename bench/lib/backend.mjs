@@ -1,9 +1,13 @@
 // Starting the demo backend for a benchmark: a free loopback port, the server in its own process,
 // and a wait until it answers its health check.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// One key for every backend of a run, so that instances on one database accept each other's codes.
+const codeKey = randomBytes(32).toString('hex');
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
 
@@ -35,6 +39,8 @@ export async function startDemoBackend(env, { quiet = false } = {}) {
       HOST: '127.0.0.1',
       MODE: 'demo',
       LOG_LEVEL: 'warn',
+      // Instances sharing a PostgreSQL database check codes with one key, so one is required.
+      ...(env.DATABASE_URL ? { KARVONA_CODE_KEY: codeKey } : {}),
       ...env,
     },
     stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],

@@ -34,12 +34,21 @@ export function isValidPhoneNumber(text: MaybeText): boolean {
   return matches(phoneNumberPattern, text);
 }
 
-/** 1 to 20 text units once blanks at both ends are removed. */
+// Embeddings, overrides and isolates: they make a name read otherwise than it is stored.
+const directionControls = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** 1 to 20 text units once blanks at both ends are removed, without direction controls. */
 export function isValidName(text: MaybeText): boolean {
-  if (typeof text !== 'string') return false;
+  if (typeof text !== 'string' || directionControls.test(text)) return false;
   const { length } = text.trim();
   return length >= 1 && length <= 20;
 }
+
+/** The longest help-desk message, once trimmed (the chat field holds no more). */
+export const helpDeskMessageMaxLength = 150;
+
+/** The longest comment of a purchase rating, once trimmed. */
+export const ratingCommentMaxLength = 150;
 
 /** Longer addresses are refused before any pattern runs (the limit of an SMTP path). */
 export const maxEmailLength = 254;

@@ -16,10 +16,11 @@ import { healthRoutes } from './features/health/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
-import { codeHasher } from './lib/secrets.ts';
+import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
+import { refuseUndecodableQueries, requireTextPatterns } from './plugins/requestTexts.ts';
 import { databaseRateLimitStore } from './plugins/rateLimitStore.ts';
-import { installErrorHandler } from './plugins/errorHandler.ts';
+import { answerFrameworkError, installErrorHandler } from './plugins/errorHandler.ts';
 import { scheduleCleanUp } from './plugins/cleanUp.ts';
 import type { Settings } from './settings.ts';
 import type { Repository } from './storage/repository.ts';
@@ -95,6 +96,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     // Only the listed proxies may name the client's address.
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors: answerFrameworkError,
     // Exact types matter (39 is not "39"), so nothing is converted and nothing extra is dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
   }).withTypeProvider<ContractTypeProvider>();
@@ -111,7 +113,14 @@ export async function buildApp(options: AppOptions): Promise<App> {
     settings,
     policy,
     now,
-    codes: new CodeService(repo, sms, policy, now, codeHasher(settings.codeKey)),
+    codes: new CodeService(
+      repo,
+      sms,
+      policy,
+      now,
+      codeHasher(settings.codeKey),
+      stepIdDeriver(settings.codeKey),
+    ),
     catalogue: new CatalogueCache(repo),
     outbox,
     demoPasswordSource: options.demoPasswordSource ?? null,
@@ -121,6 +130,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
 
   installErrorHandler(app);
   requireAnswerSchemas(app);
+  requireTextPatterns(app);
   scheduleCleanUp(app);
   app.addHook('onReady', async () => {
     await ctx.catalogue.offers();
@@ -136,6 +146,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
     maxAge: 600,
   });
   await app.register(cookie);
+  // After CORS, so that a page of an allowed origin can read the refusal.
+  refuseUndecodableQueries(app);
   // Per-route limits only (sign-in, forms); the code and sign-in counters live in the database.
   // Where the storage is shared by several instances, so are the routes' counters.
   await app.register(rateLimit, {

@@ -13,6 +13,7 @@ describe('settings', () => {
         HOST: '0.0.0.0',
         MODE: 'production',
         KARVONA_SMS_WEBHOOK_URL: 'https://sms.test',
+        ALLOWED_ORIGINS: 'https://shop.karvona.test',
       }).mode,
       'production',
     );
@@ -26,5 +27,19 @@ describe('settings', () => {
       '10.1.0.0/16',
     ]);
     assert.throws(() => loadSettings({ KARVONA_TRUST_PROXY: 'yes' }), /not yes/);
+  });
+
+  it('needs the allowed web origins named in production, and one code key on a shared database', () => {
+    const production = { MODE: 'production', KARVONA_SMS_WEBHOOK_URL: 'https://sms.test' };
+    assert.throws(() => loadSettings(production), /ALLOWED_ORIGINS/);
+    assert.deepEqual(
+      loadSettings({ ...production, ALLOWED_ORIGINS: 'https://shop.karvona.test' }).allowedOrigins,
+      ['https://shop.karvona.test'],
+    );
+    const database = { DATABASE_URL: 'postgres://karvona@db.test/karvona' };
+    assert.throws(() => loadSettings(database), /KARVONA_CODE_KEY .*same key/);
+    const key = 'k'.repeat(32);
+    assert.equal(loadSettings({ ...database, KARVONA_CODE_KEY: key }).codeKey, key);
+    assert.equal(loadSettings({}).codeKey, null, 'one SQLite process may pick its own');
   });
 });

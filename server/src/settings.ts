@@ -27,7 +27,7 @@ const SettingsSchema = Type.Object({
   publicUrl: Type.Union([Type.String({ pattern: '^https?://[^\\s]+[^/\\s]$' }), Type.Null()]),
   /** The demo shoppers' password; generated and written to a file when absent. */
   demoPassword: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
-  /** Key of the one-time code hashes; random per process when absent. */
+  /** Key of the one-time code hashes; random per process when absent (SQLite only). */
   codeKey: Type.Union([Type.String({ minLength: 32 }), Type.Null()]),
   /** Where SMS go in production: a gateway that accepts `POST {to, text}`. */
   smsWebhookUrl: Type.Union([Type.String({ pattern: '^https?://' }), Type.Null()]),
@@ -106,6 +106,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const settings = candidate as Settings;
   if (settings.mode === 'production' && !settings.smsWebhookUrl) {
     throw new SettingsError('Production mode needs KARVONA_SMS_WEBHOOK_URL to send SMS codes');
+  }
+  if (settings.mode === 'production' && !env.ALLOWED_ORIGINS) {
+    throw new SettingsError(
+      "Production mode needs ALLOWED_ORIGINS: the web origins (comma list) whose pages may call the API with the shopper's cookie; the localhost default is for demo mode only",
+    );
+  }
+  if (settings.databaseUrl && !settings.codeKey) {
+    throw new SettingsError(
+      'DATABASE_URL is set, so KARVONA_CODE_KEY (32+ characters) is needed: every instance on one database must check codes with the same key, or a code sent by one instance is refused by the others',
+    );
   }
   if (settings.mode === 'demo' && !isLoopbackAddress(settings.host) && !settings.demoOnNetwork) {
     throw new SettingsError(

@@ -1,10 +1,13 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { UserSchema } from './records';
+import { PlainText, Text } from './schema';
 
-// Texts are checked for their type and size here; the rules behind the catalogue's messages
-// (phone number, names, e-mail, password, birth date, city) answer with their own error codes.
-const text = (maxLength: number) => Type.String({ maxLength });
+// Texts are checked for their type, size and characters here; the rules behind the catalogue's
+// messages (phone number, names, e-mail, password, birth date, city) answer with their own
+// error codes. Names and identifiers refuse direction controls (`PlainText`); passwords do not.
+const text = (maxLength: number) => PlainText({ maxLength });
+const secret = (maxLength: number) => Text({ maxLength });
 
 /** `POST /v1/auth/register` */
 export const RegisterRequestSchema = Type.Object(
@@ -14,8 +17,8 @@ export const RegisterRequestSchema = Type.Object(
     email: text(254),
     /** International form: "+", country code and national number, digits only. */
     phoneNumber: text(20),
-    password: text(200),
-    confirmPassword: text(200),
+    password: secret(200),
+    confirmPassword: secret(200),
     /** A city `name` of `GET /v1/cities`. */
     city: text(100),
     referenceCode: Type.Optional(Type.Union([text(50), Type.Null()])),
@@ -27,7 +30,7 @@ export type RegisterRequest = Static<typeof RegisterRequestSchema>;
 
 /** `POST /v1/auth/login` */
 export const LoginRequestSchema = Type.Object(
-  { phoneNumber: text(20), password: text(200) },
+  { phoneNumber: text(20), password: secret(200) },
   { additionalProperties: false },
 );
 export type LoginRequest = Static<typeof LoginRequestSchema>;
@@ -35,8 +38,8 @@ export type LoginRequest = Static<typeof LoginRequestSchema>;
 /** `POST /v1/auth/confirm`, `POST /v1/me/phone-number/confirm`, `POST /v1/gift-cards/transfers/confirm` */
 export const ConfirmCodeRequestSchema = Type.Object(
   {
-    verificationId: Type.String({ minLength: 1, maxLength: 100 }),
-    code: Type.String({ maxLength: 20 }),
+    verificationId: PlainText({ minLength: 1, maxLength: 100 }),
+    code: PlainText({ maxLength: 20 }),
   },
   { additionalProperties: false },
 );
@@ -44,7 +47,7 @@ export type ConfirmCodeRequest = Static<typeof ConfirmCodeRequestSchema>;
 
 /** `POST /v1/codes/resend` */
 export const ResendCodeRequestSchema = Type.Object(
-  { verificationId: Type.String({ minLength: 1, maxLength: 100 }) },
+  { verificationId: PlainText({ minLength: 1, maxLength: 100 }) },
   { additionalProperties: false },
 );
 export type ResendCodeRequest = Static<typeof ResendCodeRequestSchema>;
@@ -121,7 +124,7 @@ export type ChangeNumberRequest = Static<typeof ChangeNumberRequestSchema>;
 /** `POST /v1/devices`: a push token of this phone (or browser). */
 export const DeviceTokenRequestSchema = Type.Object(
   {
-    token: Type.String({ minLength: 1, maxLength: 4096 }),
+    token: PlainText({ minLength: 1, maxLength: 4096 }),
     platform: Type.Union([Type.Literal('ios'), Type.Literal('android'), Type.Literal('web')]),
   },
   { additionalProperties: false },

@@ -2,12 +2,13 @@ import { Type, type Static } from '@sinclair/typebox';
 
 import type { Article } from '../domain';
 import { ArticleSchema, StoreLocationSchema } from './records';
+import { Text } from './schema';
 
 /** Query of `GET /v1/articles/search`. Numbers travel as decimal text. */
 export const ArticleSearchQuerySchema = Type.Object(
   {
     /** Matched against the Albanian and English names, ignoring case, ë and ç. */
-    q: Type.String({ minLength: 1, maxLength: 100 }),
+    q: Text({ minLength: 1, maxLength: 100 }),
     /** A store's `id`: only its offers and the offers for all stores. */
     storeId: Type.Optional(Type.String({ pattern: '^[0-9]{1,9}$' })),
     offset: Type.Optional(Type.String({ pattern: '^[0-9]{1,6}$' })),

@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { defaultDocumentLimit, documentBatchMax } from '../documentLimits';
+import { PlainText, Text } from './schema';
 
 /** The collections that the document API serves; any other name is refused. */
 export const documentCollections = [
@@ -24,12 +25,7 @@ export const documentCollections = [
 export type DocumentCollection = (typeof documentCollections)[number];
 
 /** A value that a field can be compared with: exact equality, type included. */
-export const FieldValueSchema = Type.Union([
-  Type.String(),
-  Type.Number(),
-  Type.Boolean(),
-  Type.Null(),
-]);
+export const FieldValueSchema = Type.Union([Text(), Type.Number(), Type.Boolean(), Type.Null()]);
 export type FieldValue = Static<typeof FieldValueSchema>;
 
 export const EqualityConditionSchema = Type.Object(
@@ -59,7 +55,7 @@ export type DocumentQuery = Static<typeof DocumentQuerySchema>;
 /** One query of a batch: its collection beside the query itself. */
 export const DocumentBatchQuerySchema = Type.Object(
   {
-    collection: Type.String({ maxLength: 64 }),
+    collection: PlainText({ maxLength: 64 }),
     ...DocumentQuerySchema.properties,
   },
   { additionalProperties: false },

@@ -8,6 +8,8 @@ export const errorCodes = [
   // request shape
   'validationFailed',
   'malformedJson',
+  'malformedUrl',
+  'urlTooLong',
   'emptyBody',
   'bodyTooLarge',
   'unsupportedMediaType',
@@ -22,6 +24,7 @@ export const errorCodes = [
   // sessions
   'unauthorized',
   'recentLoginRequired',
+  'originNotAllowed',
   // sign-in, registration and personal data
   'userNotFound',
   'phoneNumberExists',
@@ -49,6 +52,7 @@ export const errorCodes = [
   'giftCardToSameNumberNotAllowed',
   'phoneNumberNotFound',
   'billNotFound',
+  'billAlreadyRated',
   'commentValidation',
   'messageValidation',
 ] as const;

@@ -1,6 +1,8 @@
 import { Type, type Static } from '@sinclair/typebox';
 
+import { CodeSentAnswerSchema } from './accounts';
 import { BillSchema, GiftCardRecordSchema, VoucherSchema } from './records';
+import { PlainText, Text } from './schema';
 
 /** `GET /v1/vouchers` */
 export const VouchersAnswerSchema = Type.Object({
@@ -15,7 +17,7 @@ export type GiftCardsAnswer = Static<typeof GiftCardsAnswerSchema>;
 
 /** `POST /v1/gift-cards`: adds a card that is not anyone's yet, by the code printed on it. */
 export const AddGiftCardRequestSchema = Type.Object(
-  { couponCode: Type.String({ maxLength: 64 }) },
+  { couponCode: PlainText({ maxLength: 64 }) },
   { additionalProperties: false },
 );
 export type AddGiftCardRequest = Static<typeof AddGiftCardRequestSchema>;
@@ -24,13 +26,14 @@ export type AddGiftCardRequest = Static<typeof AddGiftCardRequestSchema>;
  * `POST /v1/gift-cards/transfers`: passes a card to another shopper's number. A code goes to the
  * sender's own number; the transfer happens at `POST /v1/gift-cards/transfers/confirm`.
  * `idempotencyKey` is made once per share (a UUID); a retried request with the same key gets the
- * same answer and sends no second code.
+ * same answer (the same `verificationId`) and sends no second code; once the transfer is done,
+ * it gets the finished transfer (`GiftCardTransferAnswer`).
  */
 export const StartGiftCardTransferRequestSchema = Type.Object(
   {
-    couponCode: Type.String({ maxLength: 64 }),
-    phoneNumber: Type.String({ maxLength: 20 }),
-    idempotencyKey: Type.String({ minLength: 8, maxLength: 100 }),
+    couponCode: PlainText({ maxLength: 64 }),
+    phoneNumber: PlainText({ maxLength: 20 }),
+    idempotencyKey: PlainText({ minLength: 8, maxLength: 100 }),
   },
   { additionalProperties: false },
 );
@@ -43,6 +46,13 @@ export const GiftCardTransferAnswerSchema = Type.Object({
   phoneNumber: Type.String(),
 });
 export type GiftCardTransferAnswer = Static<typeof GiftCardTransferAnswerSchema>;
+
+/** The answer of a transfer start: the code went out, or (a retry) the transfer is done. */
+export const StartGiftCardTransferAnswerSchema = Type.Union([
+  CodeSentAnswerSchema,
+  GiftCardTransferAnswerSchema,
+]);
+export type StartGiftCardTransferAnswer = Static<typeof StartGiftCardTransferAnswerSchema>;
 
 /** `GET /v1/bills?date=YYYY-MM-DD`: the bills of one day, or all, newest first, without lines. */
 export const BillsQuerySchema = Type.Object(
@@ -67,7 +77,8 @@ export const HelpDeskMessageSchema = Type.Object({
 export type HelpDeskMessage = Static<typeof HelpDeskMessageSchema>;
 /** `POST /v1/help-desk/messages` */
 export const HelpDeskMessageRequestSchema = Type.Object(
-  { text: Type.String({ maxLength: 2000 }) },
+  /** At most `helpDeskMessageMaxLength` characters once trimmed (`messageValidation`). */
+  { text: Text({ maxLength: 2000 }) },
   { additionalProperties: false },
 );
 export type HelpDeskMessageRequest = Static<typeof HelpDeskMessageRequestSchema>;
@@ -78,7 +89,7 @@ export type HelpDeskMessageRequest = Static<typeof HelpDeskMessageRequestSchema>
 export const HelpDeskMessagesQuerySchema = Type.Object(
   {
     /** `olderCursor` of the page before; absent for the newest page. */
-    before: Type.Optional(Type.String({ minLength: 1, maxLength: 200 })),
+    before: Type.Optional(PlainText({ minLength: 1, maxLength: 200 })),
     /** How many messages at most; 50 when absent. */
     limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
   },
@@ -88,7 +99,10 @@ export type HelpDeskMessagesQuery = Static<typeof HelpDeskMessagesQuerySchema>;
 export const HelpDeskMessagesAnswerSchema = Type.Object({
   /** In the order they were written, the oldest of the page first. */
   messages: Type.Array(HelpDeskMessageSchema),
-  /** Asks for the page of older messages; null or absent when there are none. */
+  /**
+   * Asks for the page of older messages (`before`); null when there are none. The backend
+   * answers it on every page.
+   */
   olderCursor: Type.Optional(Type.Union([Type.String(), Type.Null()])),
 });
 export type HelpDeskMessagesAnswer = Static<typeof HelpDeskMessagesAnswerSchema>;
@@ -96,11 +110,11 @@ export type HelpDeskMessagesAnswer = Static<typeof HelpDeskMessagesAnswerSchema>
 /** `POST /v1/contact`: the contact form; signed in or not. */
 export const ContactRequestSchema = Type.Object(
   {
-    name: Type.String({ maxLength: 100 }),
-    email: Type.String({ maxLength: 254 }),
-    phoneNumber: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Null()])),
-    subject: Type.Optional(Type.Union([Type.String({ maxLength: 200 }), Type.Null()])),
-    message: Type.String({ maxLength: 2000 }),
+    name: PlainText({ maxLength: 100 }),
+    email: PlainText({ maxLength: 254 }),
+    phoneNumber: Type.Optional(Type.Union([PlainText({ maxLength: 20 }), Type.Null()])),
+    subject: Type.Optional(Type.Union([Text({ maxLength: 200 }), Type.Null()])),
+    message: Text({ maxLength: 2000 }),
   },
   { additionalProperties: false },
 );
@@ -113,10 +127,10 @@ export const ratingValues = { veryGood: 3, good: 2, neutral: 1, bad: 0 } as cons
 export const RatingRequestSchema = Type.Object(
   {
     value: Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
-    /** At most 150 characters (`commentValidation`). */
-    comment: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
-    /** The bill of the purchase rated, when known. */
-    billId: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
+    /** At most `ratingCommentMaxLength` characters once trimmed (`commentValidation`). */
+    comment: Type.Optional(Type.Union([Text({ maxLength: 1000 }), Type.Null()])),
+    /** The bill of the purchase rated, when known; one rating per bill. */
+    billId: Type.Optional(Type.Union([PlainText({ maxLength: 100 }), Type.Null()])),
   },
   { additionalProperties: false },
 );

@@ -27,6 +27,9 @@ describe('isValidName', () => {
     ['a'.repeat(21), false],
     ['😀'.repeat(10), true], // an emoji counts as two units: exactly 20
     ['😀'.repeat(10) + 'a', false],
+    ['Ana\u202Eirb', false], // a right-to-left override makes it read otherwise than stored
+    ['Ana\u2066x\u2069', false], // isolates likewise
+    ['شيماء', true], // right-to-left letters themselves are names
   ])('%j -> %s', (text, expected) => expect(isValidName(text)).toBe(expected));
 });
 

@@ -3,6 +3,7 @@ import type { Bill, BillLine, GiftCardRecord } from '@karvona/contract';
 import type { DemoData, NewUser, VoucherRow } from '../storage/repository.ts';
 import type { PictureSpec } from './catalogue.ts';
 import { seededRandom } from './random.ts';
+import { endOfTiraneDay } from './tiraneTime.ts';
 
 const dayMs = 86_400_000;
 
@@ -64,6 +65,8 @@ export const voucherPictures = new Map<string, PictureSpec>([
 ]);
 
 const iso = (time: number) => new Date(time).toISOString().replace('.000Z', 'Z');
+// Help-desk messages are ordered by their time as text: all in the one form the backend writes.
+const messageTime = (time: number) => new Date(time).toISOString();
 
 /**
  * The shoppers with their vouchers, gift cards, bills and help-desk talk. Dates count from the
@@ -78,10 +81,7 @@ export function buildShoppers(
 ): Pick<DemoData, 'shoppers' | 'unownedGiftCards'> {
   const random = seededRandom(777);
   const now = today.getTime();
-  const endOfDay = (days: number) =>
-    iso(
-      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, 22, 59, 59),
-    );
+  const endOfDay = (days: number) => iso(endOfTiraneDay(today, days));
 
   const shoppers = demoShoppers.map((s, si) => {
     const user: NewUser = {
@@ -233,17 +233,17 @@ export function buildShoppers(
       {
         text: 'Përshëndetje! Si mund t’ju ndihmojmë?',
         fromShopper: false,
-        at: iso(now - 5 * dayMs),
+        at: messageTime(now - 5 * dayMs),
       },
       {
         text: 'A vlen kuponi 10% edhe për pijet?',
         fromShopper: true,
-        at: iso(now - 5 * dayMs + 600_000),
+        at: messageTime(now - 5 * dayMs + 600_000),
       },
       {
         text: 'Po, kuponi vlen për të gjitha artikujt përveç cigareve.',
         fromShopper: false,
-        at: iso(now - 5 * dayMs + 1_800_000),
+        at: messageTime(now - 5 * dayMs + 1_800_000),
       },
     ];
     return { user, vouchers, giftCards, bills, helpDesk };

@@ -30,6 +30,16 @@ export function codeHasher(key: string | null): (code: string) => string {
   return (code) => createHmac('sha256', secret).update(code).digest('hex');
 }
 
+/**
+ * The id of a step that a retried request must get again, derived from a random seed stored
+ * with the step: the database holds the seed and the id's hash, and without the key neither
+ * gives the id. Every instance with the same key derives the same id.
+ */
+export function stepIdDeriver(key: string | null): (seed: string) => string {
+  const secret = key ?? randomBytes(32).toString('hex');
+  return (seed) => createHmac('sha256', secret).update(`step-id\n${seed}`).digest('base64url');
+}
+
 // scrypt with one of the OWASP parameter sets (N=2^14, r=8, p=5).
 const params = { N: 2 ** 14, r: 8, p: 5 };
 const keyLength = 32;

@@ -1,6 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { dayMs } from '../features/codes/policy.ts';
+import { dayMs, type Policy } from '../features/codes/policy.ts';
+import type { ExpiryCutoffs } from '../storage/repository.ts';
+
+/** What the clean-up at `at` removes: the records older than these moments. */
+export function expiryCutoffs(at: number, policy: Policy): ExpiryCutoffs {
+  return {
+    eventsBefore: at - dayMs,
+    verificationsBefore: at,
+    sessionsBefore: at,
+    sessionsIdleBefore: at - policy.sessionIdleMs,
+    // A sign-up's first code step lasts this long; one made earlier whose steps all ended was
+    // never confirmed and holds its number and e-mail for nobody.
+    unconfirmedUsersBefore: at - policy.verificationTtlMs,
+  };
+}
 
 /**
  * Deletes, at start and then every `cleanUpEveryMs`, the records that no limit, code step or
@@ -10,14 +24,8 @@ import { dayMs } from '../features/codes/policy.ts';
 export function scheduleCleanUp(app: FastifyInstance): void {
   const { repo, policy, now } = app.ctx;
   const cleanUp = async () => {
-    const at = now();
     try {
-      await repo.removeExpired({
-        eventsBefore: at - dayMs,
-        verificationsBefore: at,
-        sessionsBefore: at,
-        sessionsIdleBefore: at - policy.sessionIdleMs,
-      });
+      await repo.removeExpired(expiryCutoffs(now(), policy));
     } catch (error) {
       app.log.error({ err: error }, 'clean-up failed');
     }

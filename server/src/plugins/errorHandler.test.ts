@@ -66,6 +66,10 @@ describe('bad requests', () => {
         'malformedJson',
       ],
       ['/v1/nothing-here', { method: 'GET' }, 404, 'routeNotFound'],
+      // The router's own refusals, before any route.
+      ['/v1/documents/offers/%E0%A4%A', { method: 'GET' }, 400, 'malformedUrl'],
+      [`/v1/documents/offers/${'x'.repeat(201)}`, { method: 'GET' }, 414, 'urlTooLong'],
+      ['/v1/articles/search?q=%ED%A0%80', { method: 'GET' }, 400, 'malformedUrl'],
     ];
     for (const [path, init, status, code] of cases) {
       const response = await fetch(server.url + path, init);

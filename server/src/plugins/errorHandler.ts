@@ -1,5 +1,5 @@
 import type { ApiErrorBody, ErrorCode } from '@karvona/contract';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, serviceUnavailable } from '../errors.ts';
 import { isStorageUnavailable } from '../storage/unavailable.ts';
@@ -14,6 +14,26 @@ const frameworkCodes: Record<string, [number, ErrorCode]> = {
 
 function body(code: ErrorCode | string, message: string, extra: object = {}): ApiErrorBody {
   return { error: { code, message, ...extra } };
+}
+
+/**
+ * The router's own refusals (an address that is not valid percent-encoding, a path part past
+ * the longest allowed), which come before any route or hook, in the same shape as the rest.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    void reply.status(414).send(body('urlTooLong', 'The address is too long.'));
+    return;
+  }
+  if (error.code === 'FST_ERR_BAD_URL') {
+    void reply.status(400).send(body('malformedUrl', 'The address is not validly encoded.'));
+    return;
+  }
+  void reply.status(500).send(body('internalError', 'Something went wrong.'));
 }
 
 /** Every failure answers `{ error: { code, message } }`; a 5xx never shows its inside. */

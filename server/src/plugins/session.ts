@@ -24,7 +24,16 @@ function presentedToken(request: FastifyRequest): string | null {
     const match = /^Bearer\s+(\S+)$/i.exec(header);
     return match ? match[1] : null;
   }
-  return request.cookies[sessionCookie] ?? null;
+  const cookie = request.cookies[sessionCookie];
+  if (cookie !== undefined && !['GET', 'HEAD'].includes(request.method)) {
+    // A write on the browser's cookie comes from one of the app's own pages, or it is refused:
+    // a second line behind SameSite=Strict.
+    const { origin } = request.headers;
+    if (origin === undefined || !request.server.ctx.settings.allowedOrigins.includes(origin)) {
+      throw new ApiError(403, 'originNotAllowed', 'This page may not change the account.');
+    }
+  }
+  return cookie ?? null;
 }
 
 // The last use of a session is written at most this often, so that reads stay reads.

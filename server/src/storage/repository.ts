@@ -65,6 +65,8 @@ export interface ExpiryCutoffs {
   /** Sessions that expired, or were last used, before this. */
   sessionsBefore: number;
   sessionsIdleBefore: number;
+  /** Sign-ups never confirmed, made before this, whose code steps have all ended. */
+  unconfirmedUsersBefore: number;
 }
 
 /** At most `max` events of a kind for a subject since `since`. */
@@ -119,6 +121,7 @@ export interface AccountStore {
   createUser(user: NewUser): Promise<{ id: number } | { conflict: UniqueConflict }>;
   findUserById(id: number): Promise<UserRow | null>;
   findUserByPhone(phoneNumber: string): Promise<UserRow | null>;
+  /** Changes the user; another user's unconfirmed sign-up with the new number or e-mail gives way. */
   updateUser(
     id: number,
     changes: UserChanges,
@@ -225,8 +228,16 @@ export interface CodeStore {
     previousSentAt: number,
     code: { codeHash: string; sentAt: number; expiresAt: number },
   ): Promise<boolean>;
-  /** Gives a step a new id (only ids' hashes are stored, so a retried start needs a new one). */
+  /**
+   * Gives a step a new id; for a step whose id cannot be derived again (the code key changed
+   * since it began), only ids' hashes being stored.
+   */
   replaceVerificationId(idHash: string, newIdHash: string): Promise<void>;
+  /** The transfer a shopper's idempotency key completed, or null. */
+  findGiftCardTransfer(
+    fromUserId: number,
+    idempotencyKey: string,
+  ): Promise<{ couponCode: string; phoneNumber: string } | null>;
   /** Checks a typed code and, when it is right, uses it up; wrong tries are counted. */
   attemptCode(attempt: CodeAttempt): Promise<CodeAttemptOutcome>;
   /**
@@ -249,6 +260,12 @@ export interface VoucherRow {
   comment: string | null;
 }
 
+/** Where a help-desk message stands in its talk: its time, then its id. */
+export interface HelpDeskPosition {
+  createdAt: string;
+  id: number;
+}
+
 export interface LoyaltyStore {
   listVouchers(userId: number): Promise<VoucherRow[]>;
   listGiftCards(userId: number): Promise<GiftCardRecord[]>;
@@ -263,7 +280,14 @@ export interface LoyaltyStore {
     fromShopper: boolean,
     at: string,
   ): Promise<HelpDeskMessage>;
-  listHelpDeskMessages(userId: number): Promise<HelpDeskMessage[]>;
+  /**
+   * Up to `limit` of the user's messages, newest first (by time, then id), written before
+   * `before` when given.
+   */
+  listHelpDeskMessages(
+    userId: number,
+    page: { before: HelpDeskPosition | null; limit: number },
+  ): Promise<HelpDeskMessage[]>;
   addContactMessage(message: {
     userId: number | null;
     name: string;
@@ -273,13 +297,14 @@ export interface LoyaltyStore {
     message: string;
     at: string;
   }): Promise<string>;
+  /** Answers the new rating's id, or null when the bill has a rating already. */
   addRating(rating: {
     userId: number;
     value: number;
     comment: string | null;
     billId: string | null;
     at: string;
-  }): Promise<string>;
+  }): Promise<string | null>;
 }
 
 /** The demo catalogue and shoppers, built by the demo module and imported once. */

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,7 +19,15 @@ export const testDatabaseUrl = process.env.KARVONA_TEST_DATABASE_URL || null;
 export interface TestStorage extends Storage {
   /** Drops what the storage made (the schema, the file). */
   remove(): Promise<void>;
+  /**
+   * The number of rows of each table holding records (not the routes' rate-limit counters);
+   * SQLite in memory cannot be read from outside, so it needs `file`.
+   */
+  countRows(): Promise<Record<string, number>>;
 }
+
+// Counters of the routes' limits, which every request moves, refused or not.
+const counterTables = new Set(['rate_limit_hits', 'schema_migrations']);
 
 /** A fresh, empty storage: `file` asks for an SQLite file rather than memory. */
 export async function testStorage(options: { file?: boolean } = {}): Promise<TestStorage> {
@@ -37,12 +46,54 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
         await pool.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
         await pool.end();
       },
+      async countRows() {
+        const pool = createPool(url, { max: 1, searchPath: schema });
+        try {
+          const { rows } = await pool.query<{ tablename: string; quoted: string }>(
+            `SELECT tablename, quote_ident(tablename) AS quoted FROM pg_tables
+             WHERE schemaname = current_schema()`,
+          );
+          const counts: Record<string, number> = {};
+          for (const { tablename, quoted } of rows.filter((r) => !counterTables.has(r.tablename))) {
+            const counted = await pool.query<{ n: string }>(`SELECT count(*) AS n FROM ${quoted}`);
+            counts[tablename] = Number(counted.rows[0].n);
+          }
+          return counts;
+        } finally {
+          await pool.end();
+        }
+      },
     };
   }
-  if (!options.file) return { ...storageFor(testSettings()), remove: async () => undefined };
+  if (!options.file) {
+    return {
+      ...storageFor(testSettings()),
+      remove: async () => undefined,
+      countRows: () => Promise.reject(new Error('rows of an in-memory database: ask for a file')),
+    };
+  }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'karvona-test-'));
+  const file = path.join(dir, 'karvona.db');
   return {
-    ...storageFor(testSettings({ databasePath: path.join(dir, 'karvona.db') })),
+    ...storageFor(testSettings({ databasePath: file })),
     remove: async () => fs.rmSync(dir, { recursive: true, force: true }),
+    async countRows() {
+      const db = new Database(file, { readonly: true });
+      try {
+        const tables = db
+          .prepare(
+            "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+          )
+          .all() as { name: string }[];
+        const counts: Record<string, number> = {};
+        for (const { name } of tables.filter((t) => !counterTables.has(t.name))) {
+          const row = db.prepare(`SELECT count(*) AS n FROM "${name}"`).get() as { n: number };
+          counts[name] = row.n;
+        }
+        return counts;
+      } finally {
+        db.close();
+      }
+    },
   };
 }

@@ -20,6 +20,7 @@ export const al: AppTextsCatalogue = {
     termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
     sameNumber: 'Ky është tashmë numri juaj i telefonit!',
     serviceUnavailable: 'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
+    billAlreadyRated: 'Ju e keni vlerësuar tashmë këtë blerje.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',

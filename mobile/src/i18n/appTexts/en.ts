@@ -21,6 +21,7 @@ export const en = {
     termsNotAccepted: 'Please accept the terms and conditions!',
     sameNumber: 'This is already your phone number!',
     serviceUnavailable: 'The service is busy right now. Try again in a moment.',
+    billAlreadyRated: 'You have already rated this purchase.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',

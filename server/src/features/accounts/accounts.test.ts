@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expiryCutoffs } from '../../plugins/cleanUp.ts';
 import {
   arta,
   blerim,
@@ -282,6 +283,25 @@ describe('sessions and personal data', () => {
       headers: { origin: 'http://evil.test' },
     });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+
+    // Writes on the cookie come from the allowed pages only; reads and phones are not asked.
+    const session = cookie.split(';')[0];
+    const write = (headers: Record<string, string>) =>
+      server.request('/v1/help-desk/messages', { json: { text: 'Hi' }, headers });
+    const foreignPages: Record<string, string>[] = [
+      { origin: 'http://evil.test', cookie: session },
+      { cookie: session },
+    ];
+    for (const headers of foreignPages) {
+      const refused = await write(headers);
+      assert.equal(refused.status, 403, JSON.stringify(headers));
+      assert.equal((await json(refused)).error?.code, 'originNotAllowed');
+    }
+    assert.equal((await write({ origin, cookie: session })).status, 201);
+    const read = await server.request('/v1/me', {
+      headers: { origin: 'http://evil.test', cookie: session },
+    });
+    assert.equal(read.status, 200);
   });
 
   it('reads and changes the shopper’s data with the form rules', async () => {
@@ -333,6 +353,45 @@ describe('sessions and personal data', () => {
       json: { phoneNumber: target, password: server.password },
     });
     assert.equal((await json(login)).status, 'signedIn');
+  });
+
+  it('lets a sign-up nobody confirmed give way to a change of number, and removes it once its code step ended', async () => {
+    const signUp = async (phoneNumber: string) => {
+      const response = await server.request('/v1/auth/register', {
+        json: registration(phoneNumber),
+      });
+      assert.equal(response.status, 201);
+    };
+    const pending = newNumber();
+    await signUp(pending);
+    const token = await signIn(server, blerim);
+    const changing = await server.repo.accounts.findUserByPhone(blerim);
+    const started = await json(
+      await server.request('/v1/me/phone-number', { token, json: { phoneNumber: pending } }),
+    );
+    assert.equal(started.status, 'codeSent', JSON.stringify(started));
+    const done = await server.request('/v1/me/phone-number/confirm', {
+      token,
+      json: { verificationId: started.verificationId, code: server.lastCode(pending) },
+    });
+    assert.equal(done.status, 200);
+    assert.equal((await server.repo.accounts.findUserByPhone(pending))?.id, changing?.id);
+    // The same for the e-mail of a sign-up nobody confirmed.
+    const unconfirmedEmail = newNumber();
+    await signUp(unconfirmedEmail);
+    const { email } = (await server.repo.accounts.findUserByPhone(unconfirmedEmail))!;
+    const patched = await server.request('/v1/me', { method: 'PATCH', token, json: { email } });
+    assert.equal((await json(patched)).email, email);
+
+    const abandoned = newNumber();
+    await signUp(abandoned);
+    server.advance(server.app.ctx.policy.verificationTtlMs + 60_000);
+    const fresh = newNumber();
+    await signUp(fresh);
+    await server.repo.removeExpired(expiryCutoffs(server.now(), server.app.ctx.policy));
+    assert.equal(await server.repo.accounts.findUserByPhone(abandoned), null);
+    assert.ok(await server.repo.accounts.findUserByPhone(fresh), 'its code step still runs');
+    assert.ok(await server.repo.accounts.findUserByPhone(pending), 'a confirmed shopper stays');
   });
 
   it('deletes an account only shortly after a sign-in, and ends every session', async () => {

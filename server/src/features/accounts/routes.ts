@@ -259,8 +259,9 @@ export const accountRoutes: RoutesPlugin = async (app) => {
       if (phoneNumber === user.phoneNumber) {
         throw new ApiError(400, 'sameNumber', 'This is already your number.');
       }
-      if (await repo.accounts.findUserByPhone(phoneNumber))
-        throw conflictError('phoneNumberExists');
+      // A sign-up nobody confirmed holds no number: it gives way when this change is confirmed.
+      const holder = await repo.accounts.findUserByPhone(phoneNumber);
+      if (holder && holder.phoneConfirmedAt !== null) throw conflictError('phoneNumberExists');
       return codes.start({
         purpose: 'changeNumber',
         userId: user.id,

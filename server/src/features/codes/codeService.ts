@@ -25,6 +25,7 @@ export class CodeService {
     private readonly policy: Policy,
     private readonly now: () => number,
     private readonly hashCode: (code: string) => string,
+    private readonly deriveStepId: (seed: string) => string,
   ) {}
 
   async start(input: {
@@ -39,8 +40,10 @@ export class CodeService {
   }): Promise<CodeSentAnswer> {
     const now = this.now();
     if (!input.sendReserved) await this.reserveSend(input.phoneNumber, input.clientAddress);
-    const verificationId = newToken();
     const payload = { ...input.payload };
+    // A step that a retry may ask for again gets an id it can be given again (`resume`).
+    if (input.idempotencyKey !== undefined) payload.idSeed = newToken();
+    const verificationId = payload.idSeed ? this.deriveStepId(payload.idSeed) : newToken();
     const code = newCode();
     const row: VerificationRow = {
       idHash: hashToken(verificationId),
@@ -101,12 +104,17 @@ export class CodeService {
   }
 
   /**
-   * The answer for a step already started (a retried request), without sending again. Only the
-   * hash of an id is kept, so the step gets a new id and the earlier one stops working.
+   * The answer for a step already started (a retried request), without sending again: the same
+   * id, derived again from the step's seed. Where it cannot be (a step begun under another code
+   * key), the step gets a new id and the earlier one stops working.
    */
   async resume(row: VerificationRow): Promise<CodeSentAnswer> {
-    const verificationId = newToken();
-    await this.repo.codes.replaceVerificationId(row.idHash, hashToken(verificationId));
+    const seed = row.payload.idSeed;
+    let verificationId = seed ? this.deriveStepId(seed) : '';
+    if (!seed || hashToken(verificationId) !== row.idHash) {
+      verificationId = newToken();
+      await this.repo.codes.replaceVerificationId(row.idHash, hashToken(verificationId));
+    }
     return this.answer(verificationId, row.phoneNumber, row.codeSentAt, this.now());
   }
 

@@ -27,11 +27,14 @@ describe('demo outbox', () => {
   });
 
   it('does not exist for requests passed on by a proxy', async () => {
-    for (const path of paths) {
-      const response = await fetch(`http://127.0.0.1:${port}${path}`, {
-        headers: { 'x-forwarded-for': '198.51.100.7' },
-      });
-      assert.equal(response.status, 404, path);
+    const proxied: Record<string, string>[] = [
+      { 'x-forwarded-for': '198.51.100.7' },
+      { forwarded: 'for=198.51.100.7' },
+      { 'x-real-ip': '198.51.100.7' },
+    ];
+    for (const [path, headers] of paths.flatMap((p) => proxied.map((h) => [p, h] as const))) {
+      const response = await fetch(`http://127.0.0.1:${port}${path}`, { headers });
+      assert.equal(response.status, 404, `${path} ${JSON.stringify(headers)}`);
       assert.equal(
         ((await response.json()) as { error: { code: string } }).error.code,
         'routeNotFound',

@@ -1,4 +1,4 @@
-import { DemoShoppersAnswerSchema, OutboxAnswerSchema, Type } from '@karvona/contract';
+import { DemoShoppersAnswerSchema, OutboxAnswerSchema, PlainText, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
 
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -11,8 +11,9 @@ import { isLoopbackAddress } from '../../lib/loopback.ts';
  * one, even from a proxy on this machine: it may speak for anyone.
  */
 export function fromThisMachine(request: FastifyRequest): boolean {
-  const forwarded =
-    request.headers['x-forwarded-for'] !== undefined || request.headers.forwarded !== undefined;
+  const forwarded = ['x-forwarded-for', 'forwarded', 'x-real-ip'].some(
+    (name) => request.headers[name] !== undefined,
+  );
   return !forwarded && isLoopbackAddress(request.socket.remoteAddress);
 }
 
@@ -38,7 +39,7 @@ export const devRoutes: RoutesPlugin = async (app) => {
     {
       schema: {
         querystring: Type.Object(
-          { phoneNumber: Type.Optional(Type.String({ maxLength: 20 })) },
+          { phoneNumber: Type.Optional(PlainText({ maxLength: 20 })) },
           { additionalProperties: false },
         ),
         response: { 200: OutboxAnswerSchema },

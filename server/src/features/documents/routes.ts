@@ -12,6 +12,8 @@ import {
   DocumentSnapshotSchema,
   defaultDocumentLimit,
   documentCollections,
+  PlainText,
+  Text,
   Type,
 } from '@karvona/contract';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -28,7 +30,7 @@ function checkCollection(collection: string): void {
   }
 }
 
-const CollectionParams = Type.Object({ collection: Type.String({ maxLength: 64 }) });
+const CollectionParams = Type.Object({ collection: PlainText({ maxLength: 64 }) });
 
 /** JSON from a query parameter, checked against `schema`. */
 function parseJsonParameter<T extends TSchema>(name: string, text: string, schema: T): Static<T> {
@@ -105,7 +107,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     {
       schema: {
         params: CollectionParams,
-        querystring: Type.Object({ q: Type.String({ maxLength: 8192 }) }),
+        querystring: Type.Object({ q: Text({ maxLength: 8192 }) }),
         response: { 200: DocumentQueryAnswerSchema },
       },
     },
@@ -125,7 +127,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     '/documents',
     {
       schema: {
-        querystring: Type.Object({ batch: Type.String({ maxLength: 16384 }) }),
+        querystring: Type.Object({ batch: Text({ maxLength: 16384 }) }),
         response: { 200: DocumentBatchAnswerSchema },
       },
     },
@@ -145,8 +147,8 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     {
       schema: {
         params: Type.Object({
-          collection: Type.String({ maxLength: 64 }),
-          id: Type.String({ minLength: 1, maxLength: 200 }),
+          collection: PlainText({ maxLength: 64 }),
+          id: PlainText({ minLength: 1, maxLength: 200 }),
         }),
         response: { 200: DocumentSnapshotSchema },
       },

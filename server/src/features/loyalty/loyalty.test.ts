@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { GiftCardsAnswer, VouchersAnswer } from '@karvona/contract';
 
 import { unownedGiftCardCodes } from '../../demo/shoppers.ts';
+import { testStorage } from '../../test/testStorage.ts';
 import {
   arta,
   blerim,
@@ -93,6 +94,55 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
     assert.ok(!theirs.some((m) => m.text === 'Faleminderit!'));
     const empty = await server.request('/v1/help-desk/messages', { token, json: { text: '   ' } });
     assert.equal((await json(empty)).error?.code, 'messageValidation');
+    // The chat field's limit, counted once trimmed.
+    for (const [text, status] of [
+      [` ${'x'.repeat(150)} `, 201],
+      ['x'.repeat(151), 400],
+    ] as const) {
+      const response = await server.request('/v1/help-desk/messages', { token, json: { text } });
+      assert.equal(response.status, status, `${text.length} characters`);
+    }
+  });
+
+  it('pages the help-desk talk newest first, by a cursor that messages written meanwhile do not move', async () => {
+    const shopper = await server.repo.accounts.findUserByPhone(blerim);
+    const other = await signIn(server, blerim);
+    const base = server.now() - 3_600_000;
+    // Several messages share one moment: the id orders them.
+    for (const [i, offset] of [0, 1000, 1000, 1000, 2000, 3000, 3000].entries()) {
+      await server.repo.loyalty.addHelpDeskMessage(
+        shopper!.id,
+        `page-${i}`,
+        i % 2 === 0,
+        new Date(base + offset).toISOString(),
+      );
+    }
+    const all = (await json(await server.request('/v1/help-desk/messages', { token: other })))
+      .messages as { id: string; text: string }[];
+    const page = async (query: string) => {
+      const response = await server.request(`/v1/help-desk/messages?${query}`, { token: other });
+      assert.equal(response.status, 200, query);
+      return (await response.json()) as {
+        messages: { id: string; text: string }[];
+        olderCursor: string | null;
+      };
+    };
+    let answer = await page('limit=3');
+    assert.deepEqual(answer.messages, all.slice(-3), 'the newest three, oldest first');
+    await server.request('/v1/help-desk/messages', { token: other, json: { text: 'meanwhile' } });
+    const walked = [...answer.messages];
+    while (answer.olderCursor) {
+      answer = await page(`limit=3&before=${encodeURIComponent(answer.olderCursor)}`);
+      assert.ok(answer.messages.length > 0 && answer.messages.length <= 3);
+      walked.unshift(...answer.messages);
+    }
+    assert.deepEqual(walked, all, 'every message once, in order');
+    assert.equal((await page('')).olderCursor, null, 'the whole talk fits the default page');
+
+    for (const query of ['limit=0', 'limit=101', 'limit=x', 'before=nonsense', 'before=']) {
+      const refused = await server.request(`/v1/help-desk/messages?${query}`, { token: other });
+      assert.equal(refused.status, 400, query);
+    }
   });
 
   it('takes ratings of the four faces with a comment of at most 150 characters', async () => {
@@ -108,6 +158,29 @@ describe('vouchers, bills, help desk, ratings and contact', () => {
       if (code) assert.equal((await json(response)).error?.code, code);
     }
     assert.equal((await server.request('/v1/ratings', { json: { value: 1 } })).status, 401);
+  });
+
+  it('takes one rating per bill', async () => {
+    const other = await signIn(server, elira);
+    const [bill] = (await json(await server.request('/v1/bills', { token: other }))).bills as {
+      id: string;
+    }[];
+    const rate = () =>
+      server.request('/v1/ratings', { token: other, json: { value: 2, billId: bill.id } });
+    const [first, second] = [await rate(), await rate()];
+    assert.equal(first.status, 201);
+    assert.equal(second.status, 409);
+    assert.equal((await json(second)).error?.code, 'billAlreadyRated');
+    const withoutBill = () => server.request('/v1/ratings', { token: other, json: { value: 1 } });
+    assert.deepEqual([(await withoutBill()).status, (await withoutBill()).status], [201, 201]);
+  });
+
+  it('refuses days that no calendar has', async () => {
+    for (const day of ['2026-13-45', '2026-02-30', '2026-00-10']) {
+      const response = await server.request(`/v1/bills?date=${day}`, { token });
+      assert.equal(response.status, 400, day);
+    }
+    assert.equal((await server.request('/v1/bills?date=2028-02-29', { token })).status, 200);
   });
 
   it('takes the contact form signed in or not, and registers device tokens', async () => {
@@ -132,9 +205,9 @@ describe('gift cards', () => {
   });
   after(() => server.close());
 
-  const cards = async (token: string) =>
+  const cards = async (token: string, on = server) =>
     (
-      (await (await server.request('/v1/gift-cards', { token })).json()) as GiftCardsAnswer
+      (await (await on.request('/v1/gift-cards', { token })).json()) as GiftCardsAnswer
     ).giftCards.map((c) => String(c.couponCode));
   let keys = 0;
   const start = (
@@ -166,7 +239,7 @@ describe('gift cards', () => {
     }
   });
 
-  it('moves the card after the code sent to the sender; a retry moves nothing and keeps no id in clear', async () => {
+  it('moves the card after the code sent to the sender; a retry answers the same step, then the finished transfer, and no id is stored in clear', async () => {
     const [card] = await cards(sender);
     const key = 'retry-key-1234';
     const started = await json(await start(sender, card, elira, key));
@@ -176,14 +249,13 @@ describe('gift cards', () => {
       server.app.ctx.outbox?.list(arta).filter((m) => m.purpose === 'giftCardTransfer').length,
       1,
     );
-    // Only the id's hash is stored: the retry answers a new id, and the first one is spent.
-    assert.notEqual(again.verificationId, started.verificationId);
+    assert.deepEqual(again, started, 'the same answer, the same id');
     const stored = await server.repo.codes.findVerificationByKey(
       (await server.repo.accounts.findUserByPhone(arta))!.id,
       'giftCardTransfer',
       key,
     );
-    assert.ok(stored && !JSON.stringify(stored).includes(String(again.verificationId)));
+    assert.ok(stored && !JSON.stringify(stored).includes(String(started.verificationId)));
 
     const code = server.lastCode(arta);
     const confirmWith = (verificationId: unknown) =>
@@ -191,8 +263,7 @@ describe('gift cards', () => {
         token: sender,
         json: { verificationId, code },
       });
-    const confirm = () => confirmWith(again.verificationId);
-    assert.equal((await confirmWith(started.verificationId)).status, 404);
+    const confirm = () => confirmWith(started.verificationId);
     const first = await json(await confirm());
     assert.deepEqual(first, {
       status: 'giftCardSentSuccessfully',
@@ -200,8 +271,45 @@ describe('gift cards', () => {
       phoneNumber: elira,
     });
     assert.deepEqual(await json(await confirm()), first);
+    assert.deepEqual(await json(await start(sender, card, elira, key)), first);
+    assert.equal(
+      (await start(sender, card, blerim, key)).status,
+      409,
+      'the key is that transfer’s',
+    );
     assert.ok(!(await cards(sender)).includes(card));
     assert.ok((await cards(await signIn(server, elira))).includes(card));
+  });
+
+  it('answers a retry on another instance with the same step id, given the same code key', async () => {
+    const storage = await testStorage({ file: true });
+    const shared = { storage, password: 'Shared1234' };
+    const settings = { codeKey: 'k'.repeat(40) };
+    const one = await startTestServer({ shared, settings });
+    const two = await startTestServer({ shared, settings });
+    try {
+      const body = {
+        couponCode: (await cards(await signIn(one, arta), one))[0],
+        phoneNumber: elira,
+        idempotencyKey: 'two-instances-key',
+      };
+      const [first, retry] = await Promise.all(
+        [one, two].map(async (server) =>
+          json(
+            await server.request('/v1/gift-cards/transfers', {
+              token: await signIn(server, arta),
+              json: body,
+            }),
+          ),
+        ),
+      );
+      assert.equal(first.status, 'codeSent');
+      assert.equal(retry.verificationId, first.verificationId);
+    } finally {
+      await one.close();
+      await two.close();
+      await storage.remove();
+    }
   });
 
   it('lets exactly one of two transfers of the same card win', async () => {
@@ -286,5 +394,52 @@ describe('gift cards', () => {
     }
     const kept = await cards(other);
     assert.ok(held.every((c) => !kept.includes(c)));
+  });
+});
+
+describe('limits per shopper', () => {
+  let server: TestServer;
+  before(async () => {
+    // Each request names an address of its own, as a shopper moving between networks would.
+    server = await startTestServer({ settings: { trustProxy: ['127.0.0.1'] } });
+  });
+  after(() => server.close());
+
+  let address = 0;
+  const from = () => ({ 'x-forwarded-for': `10.1.${address >> 8}.${address++ & 255}` });
+
+  const routes: [string, number, () => unknown][] = [
+    ['/v1/help-desk/messages', 30, () => ({ text: 'Hello' })],
+    ['/v1/ratings', 10, () => ({ value: 2 })],
+    ['/v1/gift-cards', 10, () => ({ couponCode: '7000000000000000' })],
+    [
+      '/v1/gift-cards/transfers',
+      20,
+      () => ({
+        couponCode: '7000000000000000',
+        phoneNumber: elira,
+        idempotencyKey: `k-${address}-key`,
+      }),
+    ],
+  ];
+
+  it('counts a route per signed-in shopper, from whatever address they come', async () => {
+    const [one, two] = [await signIn(server, arta), await signIn(server, blerim)];
+    for (const [path, max, body] of routes) {
+      for (let i = 0; i < max; i++) {
+        const response = await server.request(path, { token: one, json: body(), headers: from() });
+        assert.notEqual(response.status, 429, `${path} #${i + 1}`);
+      }
+      const over = await server.request(path, { token: one, json: body(), headers: from() });
+      assert.equal(over.status, 429, path);
+      assert.equal((await json(over)).error?.code, 'manyAttempts');
+      assert.ok(Number(over.headers.get('retry-after')) > 0);
+      const otherShopper = await server.request(path, {
+        token: two,
+        json: body(),
+        headers: from(),
+      });
+      assert.notEqual(otherShopper.status, 429, `${path}: another shopper`);
+    }
   });
 });

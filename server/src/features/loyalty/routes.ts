@@ -3,7 +3,6 @@ import {
   BillAnswerSchema,
   BillsAnswerSchema,
   BillsQuerySchema,
-  CodeSentAnswerSchema,
   ConfirmCodeRequestSchema,
   ContactRequestSchema,
   CreatedAnswerSchema,
@@ -12,34 +11,50 @@ import {
   HelpDeskMessageRequestSchema,
   HelpDeskMessageSchema,
   HelpDeskMessagesAnswerSchema,
+  HelpDeskMessagesQuerySchema,
+  helpDeskMessageMaxLength,
+  ratingCommentMaxLength,
   RatingRequestSchema,
+  StartGiftCardTransferAnswerSchema,
   StartGiftCardTransferRequestSchema,
   VouchersAnswerSchema,
   type Bill,
   type BillsAnswer,
-  type CodeSentAnswer,
   type CreatedAnswer,
   type GiftCardsAnswer,
   type GiftCardTransferAnswer,
+  type StartGiftCardTransferAnswer,
   type HelpDeskMessage,
   type HelpDeskMessagesAnswer,
   type Voucher,
   type VouchersAnswer,
+  PlainText,
   Type,
   type TSchema,
 } from '@karvona/contract';
+import { Value } from '@sinclair/typebox/value';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 import { ApiError } from '../../errors.ts';
 import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
 import { hashToken } from '../../lib/secrets.ts';
 import { authenticate, optionalShopper, shopperOf } from '../../plugins/session.ts';
+import { perShopperLimit } from '../../plugins/shopperLimit.ts';
 import type { VoucherRow } from '../../storage/repository.ts';
 import { refusal } from '../codes/codeService.ts';
 import { check, rules } from '../accounts/validation.ts';
 import { expiresIn } from './expiresIn.ts';
+import { helpDeskCursor, readHelpDeskCursor } from './helpDeskCursor.ts';
 
 const giftCardNotFound = () => new ApiError(404, 'giftCardNotFound', 'Gift card not found!');
+
+/** A day of the calendar written YYYY-MM-DD (no 13th month, no 30 February). */
+function isCalendarDay(day: string): boolean {
+  const time = Date.parse(`${day}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === day;
+}
+
+const defaultHelpDeskPage = 50;
 
 /** Vouchers, gift cards and their transfer, bills, help desk, contact form and ratings. */
 export const loyaltyRoutes: RoutesPlugin = async (app) => {
@@ -88,7 +103,10 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/gift-cards',
     {
       schema: { body: AddGiftCardRequestSchema, ...answers(GiftCardsAnswerSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'giftCardAdd', { max: 10, timeWindow: '1 minute' }),
+      ],
       // Codes are long and random; the limit keeps guessing them slow.
       config: { rateLimit: { max: 10, timeWindow: '1 minute' } },
     },
@@ -105,10 +123,17 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
   app.post(
     '/gift-cards/transfers',
     {
-      schema: { body: StartGiftCardTransferRequestSchema, ...answers(CodeSentAnswerSchema) },
-      preHandler: authenticate,
+      schema: {
+        body: StartGiftCardTransferRequestSchema,
+        ...answers(StartGiftCardTransferAnswerSchema),
+      },
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'giftCardTransfer', { max: 20, timeWindow: '1 minute' }),
+      ],
+      config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
-    async (request): Promise<CodeSentAnswer> => {
+    async (request): Promise<StartGiftCardTransferAnswer> => {
       const { user } = shopperOf(request);
       const couponCode = request.body.couponCode.trim();
       const { phoneNumber, idempotencyKey } = request.body;
@@ -121,6 +146,16 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           'Gift card cannot be send to your number!',
         );
       }
+      const otherTransfer = () =>
+        new ApiError(409, 'validationFailed', 'This idempotencyKey belongs to another transfer.');
+      // A retry after the transfer was done answers what the confirm answered.
+      const done = await repo.codes.findGiftCardTransfer(user.id, idempotencyKey);
+      if (done) {
+        if (done.couponCode !== couponCode || done.phoneNumber !== phoneNumber) {
+          throw otherTransfer();
+        }
+        return { status: 'giftCardSentSuccessfully', ...done };
+      }
       const earlier = await repo.codes.findVerificationByKey(
         user.id,
         'giftCardTransfer',
@@ -131,11 +166,7 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
           earlier.payload.couponCode !== couponCode ||
           earlier.payload.toPhoneNumber !== phoneNumber
         ) {
-          throw new ApiError(
-            409,
-            'validationFailed',
-            'This idempotencyKey belongs to another transfer.',
-          );
+          throw otherTransfer();
         }
         return codes.resume(earlier);
       }
@@ -204,16 +235,20 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
       schema: { querystring: BillsQuerySchema, ...answers(BillsAnswerSchema) },
       preHandler: authenticate,
     },
-    async (request): Promise<BillsAnswer> => ({
-      bills: await repo.loyalty.listBills(shopperOf(request).user.id, request.query.date ?? null),
-    }),
+    async (request): Promise<BillsAnswer> => {
+      const day = request.query.date ?? null;
+      if (day !== null && !isCalendarDay(day)) {
+        throw new ApiError(400, 'validationFailed', `There is no day ${day}.`);
+      }
+      return { bills: await repo.loyalty.listBills(shopperOf(request).user.id, day) };
+    },
   );
 
   app.get(
     '/bills/:id',
     {
       schema: {
-        params: Type.Object({ id: Type.String({ maxLength: 100 }) }),
+        params: Type.Object({ id: PlainText({ maxLength: 100 }) }),
         ...answers(BillAnswerSchema),
       },
       preHandler: authenticate,
@@ -228,23 +263,59 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
 
   app.get(
     '/help-desk/messages',
-    { schema: answers(HelpDeskMessagesAnswerSchema), preHandler: authenticate },
-    async (request): Promise<HelpDeskMessagesAnswer> => ({
-      messages: await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id),
-    }),
+    {
+      schema: {
+        querystring: HelpDeskMessagesQuerySchema,
+        ...answers(HelpDeskMessagesAnswerSchema),
+      },
+      // Query values come as text: the page size is read as the number it spells.
+      preValidation: async (request) => {
+        request.query = Value.Convert(HelpDeskMessagesQuerySchema, request.query) as never;
+      },
+      preHandler: authenticate,
+    },
+    async (request): Promise<HelpDeskMessagesAnswer> => {
+      const limit = request.query.limit ?? defaultHelpDeskPage;
+      const before =
+        request.query.before === undefined ? null : readHelpDeskCursor(request.query.before);
+      if (request.query.before !== undefined && before === null) {
+        throw new ApiError(400, 'validationFailed', 'before is not a cursor of this list.');
+      }
+      // One more than asked tells whether older messages are left.
+      const newestFirst = await repo.loyalty.listHelpDeskMessages(shopperOf(request).user.id, {
+        before,
+        limit: limit + 1,
+      });
+      const page = newestFirst.slice(0, limit);
+      const oldest = page[page.length - 1];
+      return {
+        messages: page.reverse(),
+        olderCursor:
+          newestFirst.length > limit
+            ? helpDeskCursor({ createdAt: oldest.createdAt, id: Number(oldest.id) })
+            : null,
+      };
+    },
   );
 
   app.post(
     '/help-desk/messages',
     {
       schema: { body: HelpDeskMessageRequestSchema, ...answers(HelpDeskMessageSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'helpDeskMessage', { max: 30, timeWindow: '1 minute' }),
+      ],
       config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request, reply): Promise<HelpDeskMessage> => {
       const text = request.body.text.trim();
-      if (text.length === 0 || text.length > 1000) {
-        throw new ApiError(400, 'messageValidation', 'A message has 1 to 1000 characters.');
+      if (text.length === 0 || text.length > helpDeskMessageMaxLength) {
+        throw new ApiError(
+          400,
+          'messageValidation',
+          `A message has 1 to ${helpDeskMessageMaxLength} characters.`,
+        );
       }
       const message = await repo.loyalty.addHelpDeskMessage(
         shopperOf(request).user.id,
@@ -298,13 +369,17 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/ratings',
     {
       schema: { body: RatingRequestSchema, ...answers(CreatedAnswerSchema, 201) },
-      preHandler: authenticate,
+      preHandler: [
+        authenticate,
+        perShopperLimit(app, 'rating', { max: 10, timeWindow: '1 minute' }),
+      ],
+      config: { rateLimit: { max: 30, timeWindow: '1 minute' } },
     },
     async (request, reply): Promise<CreatedAnswer> => {
       const userId = shopperOf(request).user.id;
       const comment = request.body.comment?.trim() || null;
       const billId = request.body.billId ?? null;
-      if (comment !== null && comment.length > 150) {
+      if (comment !== null && comment.length > ratingCommentMaxLength) {
         throw new ApiError(
           400,
           'commentValidation',
@@ -321,6 +396,9 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
         billId,
         at: new Date(now()).toISOString(),
       });
+      if (id === null) {
+        throw new ApiError(409, 'billAlreadyRated', 'This purchase has been rated already.');
+      }
       reply.status(201);
       return { id };
     },

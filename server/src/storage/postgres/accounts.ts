@@ -75,11 +75,19 @@ export function createAccountStore(pool: Pool): AccountStore {
       try {
         if (entries.length > 0) {
           const set = entries.map(([key], i) => `${columns[key]} = $${i + 3}`).join(', ');
-          await pool.query(`UPDATE users SET ${set}, updated_at = $2 WHERE id = $1`, [
-            id,
-            now,
-            ...entries.map(([, value]) => value),
-          ]);
+          await inTransaction(pool, async (client) => {
+            // Someone else's sign-up that was never confirmed gives way to the new number or e-mail.
+            await client.query(
+              `DELETE FROM users WHERE phone_confirmed_at IS NULL AND id <> $1
+                 AND (phone_number = $2 OR lower(email) = lower($3))`,
+              [id, changes.phoneNumber ?? null, changes.email ?? null],
+            );
+            await client.query(`UPDATE users SET ${set}, updated_at = $2 WHERE id = $1`, [
+              id,
+              now,
+              ...entries.map(([, value]) => value),
+            ]);
+          });
         }
       } catch (error) {
         const conflict = conflictOf(error);

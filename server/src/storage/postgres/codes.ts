@@ -119,6 +119,14 @@ export function createCodeStore(pool: Pool): CodeStore {
         idHash,
       ]);
     },
+    async findGiftCardTransfer(fromUserId, idempotencyKey) {
+      const { rows } = await pool.query<{ couponCode: string; phoneNumber: string }>(
+        `SELECT coupon_code AS "couponCode", to_phone_number AS "phoneNumber"
+         FROM gift_card_transfers WHERE from_user_id = $1 AND idempotency_key = $2`,
+        [fromUserId, idempotencyKey],
+      );
+      return rows[0] ?? null;
+    },
     attemptCode: (a) => inTransaction(pool, (client) => attempt(client, a)),
 
     confirmGiftCardTransfer: (a) =>

@@ -153,6 +153,12 @@ export async function createPostgresRepository(
       inTransaction(background, async (client) => {
         const removed = [
           await client.query('DELETE FROM throttle_events WHERE at < $1', [c.eventsBefore]),
+          await client.query(
+            `DELETE FROM users u WHERE u.phone_confirmed_at IS NULL AND u.created_at < $1
+               AND NOT EXISTS (SELECT 1 FROM verifications v
+                               WHERE v.user_id = u.id AND v.expires_at >= $2)`,
+            [c.unconfirmedUsersBefore, c.verificationsBefore],
+          ),
           await client.query('DELETE FROM verifications WHERE expires_at < $1', [
             c.verificationsBefore,
           ]),

@@ -67,10 +67,12 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
       );
       return rows[0];
     },
-    async listHelpDeskMessages(userId) {
+    async listHelpDeskMessages(userId, { before, limit }) {
       const { rows } = await pool.query<HelpDeskMessage>(
-        `SELECT ${messageColumns} FROM help_desk_messages m WHERE m.user_id = $1 ORDER BY m.id`,
-        [userId],
+        `SELECT ${messageColumns} FROM help_desk_messages m
+         WHERE m.user_id = $1 AND ($2::text IS NULL OR (m.created_at, m.id) < ($2::text, $3::bigint))
+         ORDER BY m.created_at DESC, m.id DESC LIMIT $4`,
+        [userId, before?.createdAt ?? null, before?.id ?? null, limit],
       );
       return rows;
     },
@@ -85,10 +87,10 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
     async addRating(r) {
       const { rows } = await pool.query<{ id: string }>(
         `INSERT INTO ratings (user_id, value, comment, bill_id, created_at)
-         VALUES ($1, $2, $3, $4, $5) RETURNING id::text AS id`,
+         VALUES ($1, $2, $3, $4, $5) ON CONFLICT DO NOTHING RETURNING id::text AS id`,
         [r.userId, r.value, r.comment, r.billId, r.at],
       );
-      return rows[0].id;
+      return rows[0]?.id ?? null;
     },
   };
 }

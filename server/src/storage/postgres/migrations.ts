@@ -174,6 +174,15 @@ export const migrations: string[] = [
 
   CREATE TABLE app_state (key text PRIMARY KEY, value text NOT NULL);
   `,
+  `
+  -- The help desk answers in pages, newest first by time and id.
+  CREATE INDEX help_desk_by_user_time ON help_desk_messages (user_id, created_at, id);
+
+  -- One rating per bill: the first one stays.
+  DELETE FROM ratings r WHERE r.bill_id IS NOT NULL AND EXISTS
+    (SELECT 1 FROM ratings f WHERE f.user_id = r.user_id AND f.bill_id = r.bill_id AND f.id < r.id);
+  CREATE UNIQUE INDEX ratings_one_per_bill ON ratings (user_id, bill_id) WHERE bill_id IS NOT NULL;
+  `,
 ];
 
 /**

@@ -58,6 +58,11 @@ export function createAccountStore(db: Db): AccountStore {
   const deleteUnconfirmed = db.prepare(
     'DELETE FROM users WHERE phone_confirmed_at IS NULL AND (phone_number = ? OR email = ?)',
   );
+  // Someone else's sign-up that was never confirmed gives way to a change of number or e-mail.
+  const giveWay = db.prepare(
+    `DELETE FROM users WHERE phone_confirmed_at IS NULL AND id <> @id
+       AND (phone_number = @phone OR email = @email)`,
+  );
   const columns: Record<string, string> = {
     firstName: 'first_name',
     lastName: 'last_name',
@@ -160,11 +165,11 @@ export function createAccountStore(db: Db): AccountStore {
         if (entries.length > 0) {
           // Column names come from the fixed map above, never from the request.
           const set = entries.map(([key]) => `${columns[key]} = @${key}`).join(', ');
-          db.prepare(`UPDATE users SET ${set}, updated_at = @now WHERE id = @id`).run({
-            ...Object.fromEntries(entries),
-            now,
-            id,
-          });
+          const update = db.prepare(`UPDATE users SET ${set}, updated_at = @now WHERE id = @id`);
+          db.transaction(() => {
+            giveWay.run({ id, phone: changes.phoneNumber ?? null, email: changes.email ?? null });
+            update.run({ ...Object.fromEntries(entries), now, id });
+          }).immediate();
         }
       } catch (error) {
         const conflict = uniqueConflict(error);

@@ -68,6 +68,7 @@ describe('clean-up of old records', () => {
         verificationsBefore: at,
         sessionsBefore: at,
         sessionsIdleBefore: at - day,
+        unconfirmedUsersBefore: at - hour,
       };
       assert.equal(await repo.removeExpired(cutoffs), 2 + 1 + 2);
       assert.equal(await repo.removeExpired(cutoffs), 0);

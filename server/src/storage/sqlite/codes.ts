@@ -167,6 +167,12 @@ export function createCodeStore(db: Db): CodeStore {
     async replaceVerificationId(idHash, newIdHash) {
       db.prepare('UPDATE verifications SET id_hash = ? WHERE id_hash = ?').run(newIdHash, idHash);
     },
+    async findGiftCardTransfer(fromUserId, idempotencyKey) {
+      return (
+        (findTransfer.get(fromUserId, idempotencyKey) as
+          { couponCode: string; phoneNumber: string } | undefined) ?? null
+      );
+    },
     async attemptCode(a) {
       return attemptCode.immediate(a);
     },

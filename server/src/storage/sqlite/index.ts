@@ -62,6 +62,12 @@ export function createSqliteRepository(databasePath: string): Repository {
   const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
     const removed = [
       db.prepare('DELETE FROM throttle_events WHERE at < ?').run(c.eventsBefore),
+      db
+        .prepare(
+          `DELETE FROM users WHERE phone_confirmed_at IS NULL AND created_at < ? AND NOT EXISTS
+             (SELECT 1 FROM verifications v WHERE v.user_id = users.id AND v.expires_at >= ?)`,
+        )
+        .run(c.unconfirmedUsersBefore, c.verificationsBefore),
       db.prepare('DELETE FROM verifications WHERE expires_at < ?').run(c.verificationsBefore),
       db
         .prepare('DELETE FROM sessions WHERE expires_at < ? OR last_seen_at < ?')

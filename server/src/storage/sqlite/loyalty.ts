@@ -41,6 +41,15 @@ const toMessage = (r: MessageRecord): HelpDeskMessage => ({
 });
 
 export function createLoyaltyStore(db: Db): LoyaltyStore {
+  const messageColumns = 'id, text, from_shopper, created_at';
+  const newestMessages = db.prepare(
+    `SELECT ${messageColumns} FROM help_desk_messages WHERE user_id = ?
+     ORDER BY created_at DESC, id DESC LIMIT ?`,
+  );
+  const olderMessages = db.prepare(
+    `SELECT ${messageColumns} FROM help_desk_messages WHERE user_id = ? AND (created_at, id) < (?, ?)
+     ORDER BY created_at DESC, id DESC LIMIT ?`,
+  );
   const vouchers = db.prepare(
     `SELECT id, kind, description, image, value, discount_type_id AS discountTypeId, date_to AS dateTo,
        coupon_code AS couponCode, comment FROM vouchers WHERE user_id = ? ORDER BY id`,
@@ -96,14 +105,11 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
         .get(userId, fromShopper ? 1 : 0, text, at) as MessageRecord;
       return toMessage(row);
     },
-    async listHelpDeskMessages(userId) {
-      return (
-        db
-          .prepare(
-            'SELECT id, text, from_shopper, created_at FROM help_desk_messages WHERE user_id = ? ORDER BY id',
-          )
-          .all(userId) as MessageRecord[]
-      ).map(toMessage);
+    async listHelpDeskMessages(userId, { before, limit }) {
+      const rows = before
+        ? olderMessages.all(userId, before.createdAt, before.id, limit)
+        : newestMessages.all(userId, limit);
+      return (rows as MessageRecord[]).map(toMessage);
     },
     async addContactMessage(m) {
       const result = db
@@ -114,12 +120,13 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
       return String(result.lastInsertRowid);
     },
     async addRating(r) {
-      const result = db
+      const row = db
         .prepare(
-          'INSERT INTO ratings (user_id, value, comment, bill_id, created_at) VALUES (?, ?, ?, ?, ?)',
+          `INSERT INTO ratings (user_id, value, comment, bill_id, created_at) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT DO NOTHING RETURNING id`,
         )
-        .run(r.userId, r.value, r.comment, r.billId, r.at);
-      return String(result.lastInsertRowid);
+        .get(r.userId, r.value, r.comment, r.billId, r.at) as { id: number } | undefined;
+      return row ? String(row.id) : null;
     },
   };
 }

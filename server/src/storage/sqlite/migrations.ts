@@ -181,4 +181,13 @@ export const migrations: string[] = [
   CREATE INDEX verifications_by_expiry ON verifications (expires_at);
   CREATE INDEX sessions_by_expiry ON sessions (expires_at);
   `,
+  `
+  -- The help desk answers in pages, newest first by time and id.
+  CREATE INDEX help_desk_by_user_time ON help_desk_messages (user_id, created_at, id);
+
+  -- One rating per bill: the first one stays.
+  DELETE FROM ratings WHERE bill_id IS NOT NULL AND id NOT IN
+    (SELECT min(id) FROM ratings WHERE bill_id IS NOT NULL GROUP BY user_id, bill_id);
+  CREATE UNIQUE INDEX ratings_one_per_bill ON ratings (user_id, bill_id) WHERE bill_id IS NOT NULL;
+  `,
 ];
