@@ -1,14 +1,9 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { testSettings } from '../settings.ts';
-import { testDatabaseUrl, type TestStorage } from '../test/testStorage.ts';
+import { sqliteFileStorage, testDatabaseUrl } from '../test/testStorage.ts';
 import { arta, signIn, startTestServer } from '../test/testServer.ts';
-import { storageFor } from './openStorage.ts';
 
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 const codeOf = async (response: Response) =>
@@ -96,12 +91,8 @@ describe('a database that cannot serve', () => {
     'answers 503 while another process holds the SQLite write lock, and writes once it is free',
     { skip: testDatabaseUrl !== null },
     async () => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'karvona-busy-'));
-      const file = path.join(dir, 'karvona.db');
-      const storage: TestStorage = {
-        ...storageFor(testSettings({ databasePath: file })),
-        remove: async () => fs.rmSync(dir, { recursive: true, force: true }),
-      };
+      const storage = sqliteFileStorage();
+      const { file } = storage;
       const server = await startTestServer({ shared: { storage, password: 'Busy12345x' } });
       const other = new Database(file);
       try {

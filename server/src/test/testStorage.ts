@@ -72,9 +72,15 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
       countRows: () => Promise.reject(new Error('rows of an in-memory database: ask for a file')),
     };
   }
+  return sqliteFileStorage();
+}
+
+/** A fresh SQLite file in a folder of its own; `file` lets a test open it from outside. */
+export function sqliteFileStorage(): TestStorage & { file: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'karvona-test-'));
   const file = path.join(dir, 'karvona.db');
   return {
+    file,
     ...storageFor(testSettings({ databasePath: file })),
     remove: async () => fs.rmSync(dir, { recursive: true, force: true }),
     async countRows() {
