@@ -41,7 +41,13 @@ describe(
 
     before(async () => {
       tokens = await startInstances(cluster.url, instances);
-      load = startSteadyLoad({ urls: instances.map((i) => i.url), tokens, runId });
+      // The last shopper stays out of the load, so that the per-shopper limit of help-desk
+      // messages, which the load's writes reach, does not answer the locked-table check first.
+      load = startSteadyLoad({
+        urls: instances.map((i) => i.url),
+        tokens: tokens.slice(0, -1),
+        runId,
+      });
       await sleep(1000);
     });
 
@@ -196,7 +202,7 @@ describe(
             method: 'POST',
             headers: {
               'content-type': 'application/json',
-              authorization: `Bearer ${tokens[2]}`,
+              authorization: `Bearer ${tokens.at(-1)}`,
               'x-forwarded-for': `10.255.0.${n}`,
             },
             body: JSON.stringify({ text: `locked ${runId} ${n}` }),
@@ -209,7 +215,7 @@ describe(
           assert.ok(ms <= unavailableWithinMs, `instance ${n} answered after ${ms} ms`);
           // The rest of the database serves meanwhile.
           const vouchers = await fetch(`${url}/v1/vouchers`, {
-            headers: { authorization: `Bearer ${tokens[2]}` },
+            headers: { authorization: `Bearer ${tokens.at(-1)}` },
             signal: AbortSignal.timeout(unavailableWithinMs),
           });
           assert.equal(vouchers.status, 200);
