@@ -96,6 +96,11 @@ export const al: AppTextsCatalogue = {
     termsDocument: 'Kushtet e përdorimit',
     page: 'faqja',
   },
+  screenError: {
+    title: 'Diçka shkoi keq',
+    text: 'Kjo faqe nuk u shfaq dot. Ju lutem provoni përsëri.',
+    tryAgain: 'Provo përsëri',
+  },
   retry: {
     tryAgain: 'Provo përsëri',
   },

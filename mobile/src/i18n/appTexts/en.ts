@@ -100,6 +100,11 @@ export const en = {
     termsDocument: 'Terms and conditions',
     page: 'page',
   },
+  screenError: {
+    title: 'Something went wrong',
+    text: 'This screen could not be shown. Please try again.',
+    tryAgain: 'Try again',
+  },
   retry: {
     tryAgain: 'Try again',
   },
