@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../components/testing/renderWithProviders';
@@ -15,7 +16,7 @@ const chunkFailure = () =>
   Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });
 
 /** Draws the screen as a stack does, and lets its code's loading settle. */
-async function renderInLayout(Screen: () => React.JSX.Element, lang: 'en' | 'al' = 'en') {
+async function renderInLayout(Screen: ComponentType<object>, lang: 'en' | 'al' = 'en') {
   renderWithProviders(screenLayout({ children: <Screen />, route: { name: 'Help' } }), {
     preloadedState: { langReducer: { lang } },
   });

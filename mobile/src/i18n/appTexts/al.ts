@@ -14,6 +14,10 @@ export const al: AppTextsCatalogue = {
     tryAgain: 'Provo përsëri',
     codeLabel: 'Kodi me gjashtë shifra',
     changeNumber: 'Ndrysho numrin',
+    triesLeft: 'Ju kanë mbetur {count} përpjekje.',
+    oneTryLeft: 'Ju ka mbetur 1 përpjekje.',
+    stepEnded: 'Ky konfirmim ka përfunduar. Ju lutem filloni përsëri.',
+    startAgain: 'Fillo përsëri',
   },
   failures: {
     passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',

@@ -14,6 +14,10 @@ export const en = {
     tryAgain: 'Try again',
     codeLabel: 'Six-digit code',
     changeNumber: 'Change the number',
+    triesLeft: '{count} tries left.',
+    oneTryLeft: '1 try left.',
+    stepEnded: 'This confirmation has ended. Please start again.',
+    startAgain: 'Start again',
   },
   failures: {
     // Texts of backend error codes that the design's catalogue has no message for; keys equal codes.
