@@ -133,6 +133,9 @@ export const al: AppTextsCatalogue = {
     empty: 'Na shkruani dhe ndihma do t’ju përgjigjet këtu.',
     you: 'Ju',
     helpDesk: 'Qendra e ndihmës',
+    remove: 'Hiqe',
+    olderFailed: 'Mesazhet e mëparshme nuk u ngarkuan dot.',
+    loadingOlder: 'Po ngarkohen mesazhet e mëparshme',
   },
   ratingScreen: {
     signInNeeded: 'Hyni në llogari për të vlerësuar blerjen.',

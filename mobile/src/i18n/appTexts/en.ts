@@ -137,6 +137,9 @@ export const en = {
     empty: 'Write to us and the help desk will answer here.',
     you: 'You',
     helpDesk: 'Help desk',
+    remove: 'Remove',
+    olderFailed: 'Earlier messages could not be loaded.',
+    loadingOlder: 'Loading earlier messages',
   },
   ratingScreen: {
     signInNeeded: 'Sign in to rate your purchase.',
