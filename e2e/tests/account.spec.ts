@@ -153,9 +153,25 @@ test.describe('account', () => {
     await expect(page.getByText('You can resend the code in')).toBeVisible();
 
     const code = page.getByTestId('confirm.code');
-    for (const wrong of ['000000', '111111', '222222', '333333']) {
-      await code.fill(wrong);
-      await expect(page.getByTestId('confirm.incorrectCode')).toBeVisible();
+    const triesLeft = page.getByTestId('confirm.attemptsLeft');
+    const confirm = page.getByTestId('confirm.submit');
+    await code.fill('000000');
+    await expect(triesLeft).toHaveText('4 tries left.');
+    // The refused code stays to be reviewed, but neither Confirm nor Enter sends it again.
+    await expect(code).toHaveValue('000000');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await code.press('Enter');
+    await confirm.click({ force: true });
+    await expect(triesLeft).toHaveText('4 tries left.');
+    // A pasted code in groups, or inside a whole text, gives its first six digits.
+    for (const [pasted, left] of [
+      ['111 111', '3 tries left.'],
+      ['Your code: 222-222, valid 5 minutes', '2 tries left.'],
+      ['333333', '1 try left.'],
+    ]) {
+      await code.fill(pasted);
+      await expect(code).toHaveValue(pasted.replace(/\D/g, '').slice(0, 6));
+      await expect(triesLeft).toHaveText(left);
       await expect(code).toBeEditable();
     }
     await expect(page.getByText('Incorrect code, please review or')).toBeVisible();

@@ -1,7 +1,13 @@
 import { reloadForNewVersion } from './reloadForNewVersion.web';
 
+const scripts = (entry: string) => [
+  '/_expo/static/js/web/__common-77a8de69.js',
+  `/_expo/static/js/web/index-${entry}.js`,
+];
 const page = (entry: string) =>
-  `<html><body><script src="/_expo/static/js/web/entry-${entry}.js" defer></script></body></html>`;
+  `<html><body>${scripts(entry)
+    .map((src) => `<script src="${src}" defer></script>`)
+    .join('')}</body></html>`;
 
 describe('reloadForNewVersion (web)', () => {
   const reload = jest.fn();
@@ -12,7 +18,7 @@ describe('reloadForNewVersion (web)', () => {
     reload.mockClear();
     stored.clear();
     Object.assign(globalThis, {
-      document: { scripts: [{ getAttribute: () => '/_expo/static/js/web/entry-old1.js' }] },
+      document: { scripts: scripts('old1').map((src) => ({ getAttribute: () => src })) },
       window: {
         location: { href: 'https://shop.example/help', reload },
         sessionStorage: {

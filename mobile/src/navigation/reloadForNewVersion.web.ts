@@ -1,32 +1,34 @@
-const START_SCRIPT = /\/_expo\/static\/js\/web\/entry-[^"'/]+\.js/;
+// The start scripts a page loads: their names change with every new version.
+const START_SCRIPTS = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
 const RELOADED_FOR = 'karvona.reloadedFor';
 
-/** The start script this page runs, as the page names it. */
-function runningStartScript(): string | null {
-  for (const script of Array.from(document.scripts)) {
-    const src = script.getAttribute('src');
-    const match = src ? START_SCRIPT.exec(src) : null;
-    if (match) return match[0];
-  }
-  return null;
+const versionOf = (scripts: string[]) => scripts.join(' ');
+
+/** The start scripts this page runs, as the page names them. */
+function runningVersion(): string {
+  return versionOf(
+    Array.from(document.scripts).flatMap(
+      (script) => script.getAttribute('src')?.match(START_SCRIPTS) ?? [],
+    ),
+  );
 }
 
 /**
  * Called when a screen's code failed to load. After a new version was put online the old pages'
- * chunks may be gone for good: the page the server hands out now names another start script.
+ * chunks may be gone for good: the page the server hands out now names other start scripts.
  * Then the page reloads, once for each version, so that a server still serving the old chunks
  * badly can never start a loop. Answers whether the page is reloading; a failed check (no
  * connection) answers false and the screen shows its failure.
  */
 export async function reloadForNewVersion(): Promise<boolean> {
-  const running = runningStartScript();
+  const running = runningVersion();
   if (!running) return false;
-  let served: string | undefined;
+  let served: string;
   try {
-    const base = new URL(running.slice(0, running.indexOf('_expo/')), window.location.href);
-    const answer = await fetch(base, { cache: 'no-store', headers: { accept: 'text/html' } });
+    const page = new URL('/', window.location.href);
+    const answer = await fetch(page, { cache: 'no-store', headers: { accept: 'text/html' } });
     if (!answer.ok) return false;
-    served = START_SCRIPT.exec(await answer.text())?.[0];
+    served = versionOf((await answer.text()).match(START_SCRIPTS) ?? []);
   } catch {
     return false;
   }
