@@ -87,6 +87,9 @@ export const al: AppTextsCatalogue = {
     barcode: 'Barkodi',
     qrCode: 'Kodi QR',
     giftCardPicture: 'Kartë dhuratë',
+    alreadyYours: 'Kjo kartë dhuratë është tashmë e juaja.',
+    giftCardCounted: 'kartë dhuratë',
+    giftCardsCounted: 'karta dhuratë',
   },
   eflyerScreen: {
     loadFailed: 'Fletushkat nuk u ngarkuan dot.',

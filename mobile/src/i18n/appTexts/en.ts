@@ -91,6 +91,10 @@ export const en = {
     barcode: 'Barcode',
     qrCode: 'QR code',
     giftCardPicture: 'Gift card',
+    alreadyYours: 'This gift card is already yours.',
+    // The header's count on the gift-cards page, after "Total" and the number.
+    giftCardCounted: 'gift card',
+    giftCardsCounted: 'gift cards',
   },
   eflyerScreen: {
     loadFailed: 'The flyers could not be loaded.',
