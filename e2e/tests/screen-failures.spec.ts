@@ -19,7 +19,8 @@ test('a screen whose code could not be loaded says so in the shopper’s languag
   await openTerms(page);
   const failure = page.getByTestId('screenError');
   await expect(failure.getByRole('heading', { name: 'Diçka shkoi keq' })).toBeVisible();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  // A way back stays, in the shopper's language too.
+  await expect(page.getByRole('button', { name: 'Kthehu' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/screen-error-al.png' });
 
   await page.unroute(TERMS_CHUNK);

@@ -17,9 +17,16 @@ const chunkFailure = () =>
 
 /** Draws the screen as a stack does, and lets its code's loading settle. */
 async function renderInLayout(Screen: ComponentType<object>, lang: 'en' | 'al' = 'en') {
-  renderWithProviders(screenLayout({ children: <Screen />, route: { name: 'Help' } }), {
-    preloadedState: { langReducer: { lang } },
-  });
+  renderWithProviders(
+    screenLayout({
+      children: <Screen />,
+      route: { name: 'Help' },
+      navigation: { canGoBack: () => false },
+    }),
+    {
+      preloadedState: { langReducer: { lang } },
+    },
+  );
   await settle();
 }
 

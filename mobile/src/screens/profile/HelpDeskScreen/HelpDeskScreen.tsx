@@ -21,6 +21,7 @@ import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
+import { HELP_DESK_PAGE_SIZE } from '../../../services/loyalty/helpDeskQueries';
 import { fonts, makeStyles, useTheme } from '../../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
@@ -137,6 +138,8 @@ export function HelpDeskScreen() {
             data={entries}
             keyExtractor={(entry) => entry.id}
             renderItem={renderItem}
+            // The newest page whole, so that the list can open at its end at once.
+            initialNumToRender={HELP_DESK_PAGE_SIZE}
             contentContainerStyle={styles.content}
             refreshControl={
               <AccentRefreshControl

@@ -63,8 +63,12 @@ export function useChatScroll<T>(
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const isNearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
+    // Only the shopper moves the list up; the list growing under a scroll to the end does not
+    // mean they left the newest message.
+    if (contentOffset.y < offset.current - 1) atEnd.current = isNearEnd;
+    else if (isNearEnd) atEnd.current = true;
     offset.current = contentOffset.y;
-    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END;
     if (contentOffset.y < NEAR_TOP) askOlder();
   };
 
