@@ -176,7 +176,7 @@ describe('ConfirmNumberScreen', () => {
   it('lets a registering shopper go back and correct the number', async () => {
     renderConfirm(step('register'), [RouteNames.ACCOUNT]);
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Change the number +38344765432' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Change the number +383 44 765 432' })),
     );
     expect(screen.getByText(`landed on ${RouteNames.ACCOUNT}`)).toBeOnTheScreen();
   });

@@ -23,6 +23,7 @@ import { InitialState } from './InitialState';
 import { ResendCode } from './ResendCode';
 import { resendTimer } from './resendTimer';
 import { useConfirmNumber } from './useConfirmNumber';
+import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
 
 type ConfirmRoute = RouteProp<{ [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams | undefined }>;
 
@@ -156,7 +157,7 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Title name={strings.title} style={styles.title} />
       <ConfirmDescription
-        phoneNumber={step.phoneNumber}
+        phoneNumber={formatPhoneNumber(step.phoneNumber)}
         editable={step.purpose !== 'giftCardTransfer'}
         disabled={confirmation.stage === 'correct'}
         onChangeNumber={backToStart}

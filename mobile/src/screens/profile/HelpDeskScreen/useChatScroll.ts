@@ -33,6 +33,11 @@ export function useChatScroll<T>(
     if (!isLoadingOlder && anchor.current?.height === contentHeight.current) anchor.current = null;
   }, [isLoadingOlder]);
 
+  // To the content's own height, which the scroll clamps to its end: the list's measure of its
+  // end may not have caught up with the content yet (on the web it has not, at first).
+  const toEnd = () =>
+    list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+
   const askOlder = () => {
     if (!hasOlder || isLoadingOlder || anchor.current) return;
     anchor.current = { offset: offset.current, height: contentHeight.current };
@@ -50,7 +55,7 @@ export function useChatScroll<T>(
         animated: false,
       });
     } else if (atEnd.current && grown !== 0) {
-      list.current?.scrollToEnd({ animated: false });
+      toEnd();
     }
     // A first page shorter than the screen cannot be scrolled up: the older one comes at once.
     if (viewHeight.current > 0 && height <= viewHeight.current) askOlder();
@@ -58,7 +63,7 @@ export function useChatScroll<T>(
 
   const onLayout = (event: LayoutChangeEvent) => {
     viewHeight.current = event.nativeEvent.layout.height;
-    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+    if (atEnd.current) toEnd();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
