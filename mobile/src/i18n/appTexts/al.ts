@@ -23,6 +23,7 @@ export const al: AppTextsCatalogue = {
     passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
     termsNotAccepted: 'Ju lutem pranoni termat dhe kushtet!',
     sameNumber: 'Ky është tashmë numri juaj i telefonit!',
+    billNotFound: 'Kjo faturë nuk u gjet.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',

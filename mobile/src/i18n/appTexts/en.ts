@@ -24,6 +24,7 @@ export const en = {
     passwordsDoNotMatch: 'The passwords do not match!',
     termsNotAccepted: 'Please accept the terms and conditions!',
     sameNumber: 'This is already your phone number!',
+    billNotFound: 'This bill was not found.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
