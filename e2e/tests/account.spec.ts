@@ -88,7 +88,9 @@ test.describe('account', () => {
 
     const confirm = page.getByTestId('confirmNumber.screen');
     await expect(confirm).toBeVisible();
-    await expect(confirm.getByText(`+383${digits}`)).toBeVisible();
+    // The number as people write it, in groups.
+    const grouped = `+383 ${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5)}`;
+    await expect(confirm.getByText(grouped)).toBeVisible();
     // The new code may be asked for only once the wait has run out.
     await expect(page.getByTestId('confirm.initialState')).toBeVisible();
     await expect(page.getByTestId('confirm.resendCode')).toHaveCount(0);
