@@ -95,6 +95,7 @@ export const al: AppTextsCatalogue = {
   eflyerScreen: {
     loadFailed: 'Fletushkat nuk u ngarkuan dot.',
     tryAgain: 'Provo përsëri',
+    flyer: 'fletushkë',
   },
   pdfViewer: {
     loadFailed: 'Dokumenti nuk u hap dot.',

@@ -100,6 +100,8 @@ export const en = {
   eflyerScreen: {
     loadFailed: 'The flyers could not be loaded.',
     tryAgain: 'Try again',
+    // The count after "Total 1"; the catalogue has the plural only.
+    flyer: 'flyer',
   },
   pdfViewer: {
     loadFailed: 'The document could not be opened.',
