@@ -2,6 +2,8 @@ import html2canvas from 'html2canvas';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { addAppFonts } from '../../../theme/webFonts';
+
 /**
  * Pixels per point of the picture, whatever the screen: at the screen's own ratio a screen of
  * ratio 1 gave a picture whose barcode did not scan. Drawn at this scale, not enlarged after.
@@ -18,6 +20,8 @@ async function capture(view: RefObject<View | null>): Promise<string> {
     useCORS: true,
     backgroundColor: null,
     logging: false,
+    // The copy of the page the picture is drawn from lays its words out in the app's fonts too.
+    onclone: (copy) => addAppFonts(copy),
   });
   return canvas.toDataURL('image/png');
 }
