@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { fonts, makeStyles } from '../../theme';
-import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { makeStyles } from '../../theme';
+import { FailureNotice } from '../FailureNotice/FailureNotice';
 import { Title } from '../Title/Title';
 
 export interface SomethingWentWrongProps {
@@ -17,13 +16,14 @@ export function SomethingWentWrong({ onRetry, testID = 'screenError' }: Somethin
   const texts = useAppTexts('screenError');
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.block} accessibilityRole="alert">
-        <Title name={texts.title} style={styles.title} />
-        <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {texts.text}
-        </Text>
-      </View>
-      <SecondaryButton title={texts.tryAgain} onPress={onRetry} testID={`${testID}.retry`} />
+      <Title name={texts.title} style={styles.title} />
+      <FailureNotice
+        text={texts.text}
+        retryText={texts.tryAgain}
+        onRetry={onRetry}
+        style={styles.notice}
+        testID={`${testID}.notice`}
+      />
     </View>
   );
 }
@@ -33,17 +33,9 @@ const useStyles = makeStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    rowGap: 24,
+    paddingHorizontal: 16,
     backgroundColor: colors.background,
   },
-  block: { alignItems: 'center', rowGap: 8 },
   title: { textAlign: 'center', marginBottom: 0 },
-  text: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: colors.text,
-  },
+  notice: { paddingTop: 16 },
 }));
