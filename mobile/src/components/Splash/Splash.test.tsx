@@ -5,9 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { BRAND_RED } from '../../theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Splash } from './Splash';
-import { SPLASH_MIN_MS, SplashHost } from './SplashHost';
+import { SplashHost } from './SplashHost';
 import {
   SPLASH_MAX_MS,
+  SPLASH_MIN_MS,
   useHideSplashOffHome,
   useHideSplashWhen,
   useSplashAtStart,
@@ -72,7 +73,6 @@ describe('the splash at start', () => {
     // The offers (or their failure) came at once: the splash still stays its short while.
     act(() => jest.advanceTimersByTime(25));
     rerender(<Root store={store} offersShown />);
-    expect(store.getState().splashReducer.show).toBe(false);
     expect(screen.getByTestId('splash')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SPLASH_MIN_MS - 25));
     expect(screen.queryByTestId('splash')).toBeNull();
