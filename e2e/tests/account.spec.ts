@@ -88,7 +88,9 @@ test.describe('account', () => {
 
     const confirm = page.getByTestId('confirmNumber.screen');
     await expect(confirm).toBeVisible();
-    await expect(confirm.getByText(`+383${digits}`)).toBeVisible();
+    // The number as people write it, in groups.
+    const grouped = `+383 ${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5)}`;
+    await expect(confirm.getByText(grouped)).toBeVisible();
     // The new code may be asked for only once the wait has run out.
     await expect(page.getByTestId('confirm.initialState')).toBeVisible();
     await expect(page.getByTestId('confirm.resendCode')).toHaveCount(0);
@@ -153,9 +155,25 @@ test.describe('account', () => {
     await expect(page.getByText('You can resend the code in')).toBeVisible();
 
     const code = page.getByTestId('confirm.code');
-    for (const wrong of ['000000', '111111', '222222', '333333']) {
-      await code.fill(wrong);
-      await expect(page.getByTestId('confirm.incorrectCode')).toBeVisible();
+    const triesLeft = page.getByTestId('confirm.attemptsLeft');
+    const confirm = page.getByTestId('confirm.submit');
+    await code.fill('000000');
+    await expect(triesLeft).toHaveText('4 tries left.');
+    // The refused code stays to be reviewed, but neither Confirm nor Enter sends it again.
+    await expect(code).toHaveValue('000000');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await code.press('Enter');
+    await confirm.click({ force: true });
+    await expect(triesLeft).toHaveText('4 tries left.');
+    // A pasted code in groups, or inside a whole text, gives its first six digits.
+    for (const [pasted, left] of [
+      ['111 111', '3 tries left.'],
+      ['Your code: 222-222, valid 5 minutes', '2 tries left.'],
+      ['333333', '1 try left.'],
+    ]) {
+      await code.fill(pasted);
+      await expect(code).toHaveValue(pasted.replace(/\D/g, '').slice(0, 6));
+      await expect(triesLeft).toHaveText(left);
       await expect(code).toBeEditable();
     }
     await expect(page.getByText('Incorrect code, please review or')).toBeVisible();

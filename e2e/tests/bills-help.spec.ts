@@ -255,7 +255,7 @@ test.describe('bills, rating, contact form and help desk', () => {
     await expect(failed).toContainText('Not sent. Tap to send again.');
     await page.screenshot({ path: 'screenshots/help-desk-not-sent.png' });
     await page.unroute('**/v1/help-desk/messages');
-    await failed.getByRole('button').click();
+    await failed.getByRole('button', { name: /Not sent/ }).click();
     await expect(failed).toHaveCount(0);
     await expect(
       page.getByTestId('helpDesk.message.own').filter({ hasText: 'Is parking free?' }),

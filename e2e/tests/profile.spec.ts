@@ -116,7 +116,10 @@ test.describe('profile', () => {
     const header = page.getByTestId('profileHeader');
     await expect(header.getByText(user.displayName, { exact: true })).toBeVisible();
     await expect(
-      header.getByText(`@${user.displayName.toLowerCase()} // ${user.formattedPhoneNumber}`),
+      // The number in groups, as people write it: "+383 44 111 222".
+      header.getByText(
+        `@${user.displayName.toLowerCase()} // ${user.formattedPhoneNumber.replace(/^(\+383)(\d{2})(\d{3})(\d{3})$/, '$1 $2 $3 $4')}`,
+      ),
     ).toBeVisible();
     await expect(header.getByText('Përshëndetje')).toBeVisible();
     const bills = await page.getByTestId('profileHeader.bills').boundingBox();

@@ -216,6 +216,23 @@ test.describe('vouchers and gift cards', () => {
     });
   });
 
+  test('a gift card shared from a screen of pixel ratio 1 is drawn three times as large, and scans', async ({
+    page,
+  }) => {
+    await signIn(page, ARTA);
+    await openVouchers(page);
+    await showGiftCards(page);
+    await page.getByTestId('giftCard.7010100000000001.share').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('giftCardShareChoice.picture').click();
+    const saved = path.join(here, '../screenshots/shared-gift-card-ratio-1.png');
+    await (await download).saveAs(saved);
+    const png = fs.readFileSync(saved);
+    // The PNG's own width (its header), at least three pixels for each of the card's 260 or more.
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(3 * 260);
+    expect((await decode(png)).Code128).toBe('7010100000000001');
+  });
+
   test('passes a gift card to another shopper, who has it after signing in', async ({
     page,
     browser,

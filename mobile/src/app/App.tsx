@@ -10,6 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary, SomethingWentWrong } from '../components/ErrorBoundary';
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
@@ -57,7 +58,10 @@ export function AppShell() {
           {/* No host for popup menus here: the screens and dialogs that open one host it. */}
           <SnackbarProvider>
             <SessionWatch />
-            <Routes />
+            {/* Screens have boundaries of their own; this one catches what lies around them. */}
+            <ErrorBoundary name="app" fallback={(retry) => <SomethingWentWrong onRetry={retry} />}>
+              <Routes />
+            </ErrorBoundary>
             <StartSplash />
             <SplashHost />
           </SnackbarProvider>

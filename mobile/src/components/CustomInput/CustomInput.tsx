@@ -111,7 +111,9 @@ export function CustomInput({
 }
 
 const useStyles = makeStyles(() => ({
-  multilineBox: { height: undefined, minHeight: 48 },
+  // Grows with its lines ('auto': an undefined height would leave the shared box's 48 in place
+  // on the web); the text starts at the top.
+  multilineBox: { height: 'auto', minHeight: 48, alignItems: 'stretch', paddingVertical: 4 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

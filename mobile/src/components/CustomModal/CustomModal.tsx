@@ -28,6 +28,8 @@ export interface CustomModalProps {
    * hosted outside the dialog would open behind it. Left out, the library is not loaded at all.
    */
   menuHost?: ComponentType<DialogMenuHostProps>;
+  /** False: the dialog goes at once, for a close that opens a screen of its own right away. */
+  animated?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function CustomModal({
   style,
   closeLabel = 'Close',
   menuHost: MenuHost,
+  animated = true,
   testID = 'customModal',
 }: CustomModalProps) {
   const styles = useStyles();
@@ -78,7 +81,7 @@ export function CustomModal({
     <Modal
       visible={open}
       transparent
-      animationType="fade"
+      animationType={animated ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={onRequestClose}
       // On the web the dialog is named by its title; react-native-web already moves focus into

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-// Albanian month and day names for the calendar.
-import 'dayjs/locale/sq';
+import sq from 'dayjs/locale/sq';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
@@ -9,6 +8,10 @@ import { useAppSelector } from '../../state/hooks';
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
+
+// Albanian month and day names for the calendar, registered by a call: dayjs says its files have
+// no side effects, so the web build's tree shaking drops a bare import of a locale.
+dayjs.locale(sq, undefined, true);
 
 export interface DatePickerDialogProps {
   open: boolean;

@@ -30,3 +30,11 @@ export function validInternationalNumber(code: string, typed: string): string | 
   const parsed = parsePhoneNumber(code + typed);
   return parsed?.isValid ? parsed.international : undefined;
 }
+
+/** A number as people write it, in groups: "+38344111222" -> "+383 44 111 222"; other text as it is. */
+export function formatPhoneNumber(text: string): string;
+export function formatPhoneNumber(text: string | null | undefined): string | undefined;
+export function formatPhoneNumber(text: string | null | undefined): string | undefined {
+  if (text == null) return undefined;
+  return parsePhoneNumberFromString(text)?.formatInternational() ?? text;
+}

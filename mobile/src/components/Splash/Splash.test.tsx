@@ -8,6 +8,7 @@ import { Splash } from './Splash';
 import { SplashHost } from './SplashHost';
 import {
   SPLASH_MAX_MS,
+  SPLASH_MIN_MS,
   useHideSplashOffHome,
   useHideSplashWhen,
   useSplashAtStart,
@@ -64,11 +65,24 @@ describe('the splash at start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows once the app is ready and gives way as soon as the first offers are shown', () => {
+  it('shows once the app is ready and gives way when the first offers are shown, never flashing', () => {
     const store = makeStore();
     const { rerender } = renderWithProviders(<Root store={store} offersShown={false} />, { store });
     expect(screen.getByTestId('splash')).toBeTruthy();
 
+    // The offers (or their failure) came at once: the splash still stays its short while.
+    act(() => jest.advanceTimersByTime(25));
+    rerender(<Root store={store} offersShown />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_MIN_MS - 25));
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('gives way at once to offers that come after its short while', () => {
+    const store = makeStore();
+    const { rerender } = renderWithProviders(<Root store={store} offersShown={false} />, { store });
+    act(() => jest.advanceTimersByTime(SPLASH_MIN_MS + 100));
+    expect(screen.getByTestId('splash')).toBeTruthy();
     rerender(<Root store={store} offersShown />);
     expect(screen.queryByTestId('splash')).toBeNull();
   });

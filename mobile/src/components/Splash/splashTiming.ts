@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { HIDE_SPLASH, SHOW_SPLASH } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -6,6 +6,12 @@ import type { AppStore } from '../../state/store';
 
 /** The longest the splash stays when the home screen's offers are slow or never come. */
 export const SPLASH_MAX_MS = 3000;
+
+/**
+ * Once shown over the home screen, the splash stays this long at least: offers (or their
+ * failure, as on a start without a connection) that come a moment after it would only flash it.
+ */
+export const SPLASH_MIN_MS = 600;
 
 /** Whether there is still something to wait for under the splash; by default there is. */
 const alwaysWaiting = () => true;
@@ -30,15 +36,28 @@ export function useSplashAtStart(
 }
 
 /**
- * For the home screen: hides the splash as soon as `shown` is true (its first offers are on the
- * screen, or have failed to come). It only ever hides; it never holds the offers back.
+ * For the home screen: hides the splash once `shown` is true (its first offers are on the screen,
+ * or have failed to come), but not before it has stood `SPLASH_MIN_MS`. It only ever hides; it
+ * never holds the offers back.
  */
 export function useHideSplashWhen(shown: boolean): void {
   const dispatch = useAppDispatch();
   const open = useAppSelector((s) => s.splashReducer.show);
+  // Whether the splash opened less than the minimum time ago.
+  const [isRecent, setRecent] = useState(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setRecent(true);
+  }
   useEffect(() => {
-    if (shown && open) dispatch({ type: HIDE_SPLASH });
-  }, [shown, open, dispatch]);
+    if (!isRecent) return;
+    const timer = setTimeout(() => setRecent(false), SPLASH_MIN_MS);
+    return () => clearTimeout(timer);
+  }, [isRecent]);
+  useEffect(() => {
+    if (shown && open && !isRecent) dispatch({ type: HIDE_SPLASH });
+  }, [shown, open, isRecent, dispatch]);
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   formatDateTime,
   formatDay,
   formatPrice,
+  formatShortPrice,
   formatShortDay,
   parseIsoDay,
 } from './format';
@@ -16,8 +17,24 @@ describe('formatPrice', () => {
     [7.499, '7.50€'],
     [3.456, '3.46€'],
     [0.1 + 0.2, '0.30€'], // floating-point noise is rounded away
+    // Half a cent goes away from zero, as written, and no amount reads as a negative zero.
+    [1.005, '1.01€'],
+    [2.675, '2.68€'],
+    [-1.005, '-1.01€'],
+    [-2.5, '-2.50€'],
+    [-0.001, '0.00€'],
+    [-0, '0.00€'],
     [1234.5, '1234.50€'], // no thousands separator
   ])('%p -> %s', (value, expected) => expect(formatPrice(value)).toBe(expected));
+});
+
+describe('formatShortPrice', () => {
+  it.each([
+    [2.5, '2.5 €'],
+    [3, '3 €'],
+    [1.005, '1.01 €'],
+    [-0.001, '0 €'],
+  ])('%p -> %s', (value, expected) => expect(formatShortPrice(value)).toBe(expected));
 });
 
 describe('formatDay', () => {

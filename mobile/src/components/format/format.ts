@@ -1,14 +1,31 @@
 import dayjs from 'dayjs';
 
+/**
+ * An amount in whole cents, half a cent rounded away from zero (1.005 -> 101, -2.675 -> -268).
+ * `toFixed` rounds the binary value instead (1.005 is 1.00499… there), so the decimal text is
+ * rounded: the shortest text that reads back as the same number. Never a negative zero.
+ */
+function toCents(value: number): number {
+  const [digits = '0', exponent = '0'] = Math.abs(value).toString().split('e');
+  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  return value < 0 && cents !== 0 ? -cents : cents;
+}
+
+const centsText = (cents: number) => {
+  const whole = Math.trunc(Math.abs(cents) / 100);
+  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}${whole}.${rest}`;
+};
+
 /** An amount in euros with exactly two decimals and "€" right after it: 1.5 -> "1.50€". */
 export function formatPrice(value: number): string {
-  return `${value.toFixed(2)}€`;
+  return `${centsText(toCents(value))}€`;
 }
 
 /** An amount in its shortest decimal form, a blank and "€": 2.5 -> "2.5 €", 3 -> "3 €". */
 export function formatShortPrice(value: number): string {
   // Rounding to cents first keeps float noise (2.4999999) out of the text.
-  return `${Number(value.toFixed(2))} €`;
+  return `${Number(centsText(toCents(value)))} €`;
 }
 
 /** A day as two-digit day, month and four-digit year with dots: "05.03.2024". */

@@ -14,6 +14,10 @@ export const al: AppTextsCatalogue = {
     tryAgain: 'Provo përsëri',
     codeLabel: 'Kodi me gjashtë shifra',
     changeNumber: 'Ndrysho numrin',
+    triesLeft: 'Ju kanë mbetur {count} përpjekje.',
+    oneTryLeft: 'Ju ka mbetur 1 përpjekje.',
+    stepEnded: 'Ky konfirmim ka përfunduar. Ju lutem filloni përsëri.',
+    startAgain: 'Fillo përsëri',
   },
   failures: {
     passwordsDoNotMatch: 'Fjalëkalimet nuk përputhen!',
@@ -21,6 +25,7 @@ export const al: AppTextsCatalogue = {
     sameNumber: 'Ky është tashmë numri juaj i telefonit!',
     serviceUnavailable: 'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
     billAlreadyRated: 'Ju e keni vlerësuar tashmë këtë blerje.',
+    billNotFound: 'Kjo faturë nuk u gjet.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',
@@ -85,10 +90,14 @@ export const al: AppTextsCatalogue = {
     barcode: 'Barkodi',
     qrCode: 'Kodi QR',
     giftCardPicture: 'Kartë dhuratë',
+    alreadyYours: 'Kjo kartë dhuratë është tashmë e juaja.',
+    giftCardCounted: 'kartë dhuratë',
+    giftCardsCounted: 'karta dhuratë',
   },
   eflyerScreen: {
     loadFailed: 'Fletushkat nuk u ngarkuan dot.',
     tryAgain: 'Provo përsëri',
+    flyer: 'fletushkë',
   },
   pdfViewer: {
     loadFailed: 'Dokumenti nuk u hap dot.',
@@ -97,6 +106,11 @@ export const al: AppTextsCatalogue = {
     flyerDocument: 'Fletushka',
     termsDocument: 'Kushtet e përdorimit',
     page: 'faqja',
+  },
+  screenError: {
+    title: 'Diçka shkoi keq',
+    text: 'Kjo faqe nuk u shfaq dot. Ju lutem provoni përsëri.',
+    tryAgain: 'Provo përsëri',
   },
   retry: {
     tryAgain: 'Provo përsëri',
@@ -126,6 +140,9 @@ export const al: AppTextsCatalogue = {
     empty: 'Na shkruani dhe ndihma do t’ju përgjigjet këtu.',
     you: 'Ju',
     helpDesk: 'Qendra e ndihmës',
+    remove: 'Hiqe',
+    olderFailed: 'Mesazhet e mëparshme nuk u ngarkuan dot.',
+    loadingOlder: 'Po ngarkohen mesazhet e mëparshme',
   },
   ratingScreen: {
     signInNeeded: 'Hyni në llogari për të vlerësuar blerjen.',

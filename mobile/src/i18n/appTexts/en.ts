@@ -14,6 +14,10 @@ export const en = {
     tryAgain: 'Try again',
     codeLabel: 'Six-digit code',
     changeNumber: 'Change the number',
+    triesLeft: '{count} tries left.',
+    oneTryLeft: '1 try left.',
+    stepEnded: 'This confirmation has ended. Please start again.',
+    startAgain: 'Start again',
   },
   failures: {
     // Texts of backend error codes that the design's catalogue has no message for; keys equal codes.
@@ -22,6 +26,7 @@ export const en = {
     sameNumber: 'This is already your phone number!',
     serviceUnavailable: 'The service is busy right now. Try again in a moment.',
     billAlreadyRated: 'You have already rated this purchase.',
+    billNotFound: 'This bill was not found.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
@@ -89,10 +94,16 @@ export const en = {
     barcode: 'Barcode',
     qrCode: 'QR code',
     giftCardPicture: 'Gift card',
+    alreadyYours: 'This gift card is already yours.',
+    // The header's count on the gift-cards page, after "Total" and the number.
+    giftCardCounted: 'gift card',
+    giftCardsCounted: 'gift cards',
   },
   eflyerScreen: {
     loadFailed: 'The flyers could not be loaded.',
     tryAgain: 'Try again',
+    // The count after "Total 1"; the catalogue has the plural only.
+    flyer: 'flyer',
   },
   pdfViewer: {
     loadFailed: 'The document could not be opened.',
@@ -101,6 +112,11 @@ export const en = {
     flyerDocument: 'Flyer',
     termsDocument: 'Terms and conditions',
     page: 'page',
+  },
+  screenError: {
+    title: 'Something went wrong',
+    text: 'This screen could not be shown. Please try again.',
+    tryAgain: 'Try again',
   },
   retry: {
     tryAgain: 'Try again',
@@ -130,6 +146,9 @@ export const en = {
     empty: 'Write to us and the help desk will answer here.',
     you: 'You',
     helpDesk: 'Help desk',
+    remove: 'Remove',
+    olderFailed: 'Earlier messages could not be loaded.',
+    loadingOlder: 'Loading earlier messages',
   },
   ratingScreen: {
     signInNeeded: 'Sign in to rate your purchase.',

@@ -4,6 +4,7 @@ import { EFlyerScreen, PdfViewerScreen, RatingScreen } from '../lazyScreens';
 import { RouteNames } from '../routeNames';
 import type { EFlyerStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<EFlyerStackParamList>();
@@ -18,7 +19,11 @@ export function EFlyerStackRoutes({
 }: TabStackProps<typeof RouteNames.EFLYER_TAB>) {
   useHideTab(navigation, route, EFLYER_HIDDEN_ROUTES);
   return (
-    <Stack.Navigator initialRouteName={RouteNames.EFLYER} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.EFLYER}
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={RouteNames.EFLYER} component={EFlyerScreen} />
       <Stack.Screen name={RouteNames.PDFVIEWER} component={PdfViewerScreen} />
       <Stack.Screen name={RouteNames.RATING} component={RatingScreen} />

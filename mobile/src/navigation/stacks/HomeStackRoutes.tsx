@@ -13,6 +13,7 @@ import {
 import { RouteNames } from '../routeNames';
 import type { HomeStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -27,7 +28,11 @@ export const HOME_HIDDEN_ROUTES: readonly string[] = [
 export function HomeStackRoutes({ navigation, route }: TabStackProps<typeof RouteNames.HOME_TAB>) {
   useHideTab(navigation, route, HOME_HIDDEN_ROUTES);
   return (
-    <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.HOME}
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
       <Stack.Screen name={RouteNames.ARTICLE} component={ArticleScreen} />
       <Stack.Screen name={RouteNames.LIST} component={ListScreen} />

@@ -22,6 +22,7 @@ import {
 import { RouteNames } from '../routeNames';
 import type { ProfileStackParamList, TabStackProps } from '../types';
 import { useHideTab } from '../useHideTab';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -53,7 +54,7 @@ export function ProfileStackRoutes({
   const isSignedIn = useAppSelector((state) => state.userReducer.user != null);
 
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       {isSignedIn ? (
         <>
           <Stack.Screen name={RouteNames.PROFILE} component={ProfileScreen} />

@@ -11,6 +11,7 @@ import {
 import { RouteNames } from '../routeNames';
 import type { TabStackProps, VoucherStackParamList } from '../types';
 import { useHideTab } from '../useHideTab';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<VoucherStackParamList>();
@@ -30,7 +31,11 @@ export function VoucherStackRoutes({
 }: TabStackProps<typeof RouteNames.VOUCHER_TAB>) {
   useHideTab(navigation, route, VOUCHER_HIDDEN_ROUTES);
   return (
-    <Stack.Navigator initialRouteName={RouteNames.VOUCHER} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.VOUCHER}
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={RouteNames.VOUCHER} component={VoucherScreen} />
       <Stack.Screen name={RouteNames.VOUCHERQRCODE} component={VoucherQrCodeScreen} />
       <Stack.Screen name={RouteNames.PROFILEQRCODE} component={ProfileQrCodeScreen} />

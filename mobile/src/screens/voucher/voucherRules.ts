@@ -42,6 +42,11 @@ export function validityText(
   return null;
 }
 
+/** Whether a voucher's end has passed: it can no longer be used at the till. */
+export function isVoucherExpired(voucher: Pick<Voucher, 'dateTo' | 'expiresIn'>): boolean {
+  return validityText(voucher, { days: '', hour: '', hours: '', noEndDate: '' }) === null;
+}
+
 /** A voucher's value with its unit right after it: 5€, 10%, a gift card's bare 20. */
 export function valueHeading(value: number | null | undefined, discountTypeId: number): string {
   return `${value ?? ''}${couponTypeUnits[discountTypeId] ?? ''}`;

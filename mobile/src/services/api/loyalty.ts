@@ -9,6 +9,7 @@ import type {
   GiftCardTransferAnswer,
   HelpDeskMessage,
   HelpDeskMessagesAnswer,
+  HelpDeskMessagesQuery,
   RatingRequest,
   StartGiftCardTransferRequest,
   VouchersAnswer,
@@ -37,8 +38,12 @@ export function createLoyaltyApi(client: HttpClient = signedInClient) {
     bills: (date?: string, signal?: AbortSignal) => get<BillsAnswer>('/v1/bills', signal, { date }),
     bill: (id: string, signal?: AbortSignal) =>
       get<BillAnswer>(`/v1/bills/${encodeURIComponent(id)}`, signal),
-    helpDeskMessages: (signal?: AbortSignal) =>
-      get<HelpDeskMessagesAnswer>('/v1/help-desk/messages', signal),
+    /** One page of the talk: the `limit` newest messages before the cursor, oldest first. */
+    helpDeskMessages: (page: HelpDeskMessagesQuery = {}, signal?: AbortSignal) =>
+      get<HelpDeskMessagesAnswer>('/v1/help-desk/messages', signal, {
+        before: page.before,
+        limit: page.limit === undefined ? undefined : String(page.limit),
+      }),
     sendHelpDeskMessage: (text: string) =>
       post<HelpDeskMessage>('/v1/help-desk/messages', { text }),
     rate: (body: RatingRequest) => post<CreatedAnswer>('/v1/ratings', body),

@@ -4,6 +4,7 @@ import { SET_USER } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { accountsApi, type AccountsApi } from '../api/accounts';
 import { forgetCopies } from '../loyalty/savedCopy';
+import { forgetUnsent } from '../loyalty/unsentHelpDeskMessages';
 import { queryClient } from '../query/queryClient';
 import { SIGNED_IN_KEY } from '../query/queryKeys';
 import { sessionStarted } from './sessionEvents';
@@ -46,5 +47,7 @@ export const signOut =
   (api: AccountsApi = accountsApi): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await api.logout();
+    // Messages not yet sent to the help desk outlive an ended session, not a sign-out.
+    await forgetUnsent();
     await dispatch(sessionEnded());
   };

@@ -139,6 +139,6 @@ describe('EFlyerScreen', () => {
 
     backend([pdfFlyer]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Total 1 flyers')).toBeTruthy();
+    expect(await screen.findByText('Total 1 flyer')).toBeTruthy();
   });
 });

@@ -78,7 +78,11 @@ export function EFlyerScreen() {
       <EFlyerHeader
         title={strings.headerTitle}
         // No count before the first answer: "0 flyers" would not be true yet.
-        description={flyers.isLoading ? '' : [strings.total, ' ', total, ' ', strings.flyers]}
+        description={
+          flyers.isLoading
+            ? ''
+            : [strings.total, ' ', total, ' ', total === 1 ? texts.flyer : strings.flyers]
+        }
       />
       <SwipeTabs
         tabs={tabs}

@@ -2,19 +2,21 @@ import type { BillLine } from '@karvona/contract';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { Loading } from '../../../components/Loading/Loading';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
+import { failureOf } from '../../../services/api/apiError';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { billQuery } from '../../../services/loyalty/billQueries';
-import { makeStyles } from '../../../theme';
+import { fonts, makeStyles } from '../../../theme';
 import { BillDetailItem } from './BillDetailItem';
 import { BillDetailsHeader } from './BillDetailsHeader';
 import { BillDetailsListFooter } from './BillDetailsListFooter';
@@ -39,13 +41,25 @@ export function BillDetailsScreen() {
       <BackHeader title={billTexts.title} />
       <View style={styles.body}>
         {data === undefined ? (
-          bill.isError && (
-            <FailureNotice
-              text={failureText(bill.error, strings.error) ?? strings.error}
-              retryText={texts.tryAgain}
-              onRetry={refresh}
-              testID="billDetails.failure"
-            />
+          isNotFound(bill.error) ? (
+            // Another shopper's bill, or none: trying again cannot help.
+            <Text
+              accessibilityRole="alert"
+              style={styles.notFound}
+              maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+              testID="billDetails.notFound"
+            >
+              {failureText(bill.error, strings.error) ?? strings.error}
+            </Text>
+          ) : (
+            bill.isError && (
+              <FailureNotice
+                text={failureText(bill.error, strings.error) ?? strings.error}
+                retryText={texts.tryAgain}
+                onRetry={refresh}
+                testID="billDetails.failure"
+              />
+            )
           )
         ) : (
           <FlatList
@@ -101,9 +115,24 @@ export function BillDetailsScreen() {
   );
 }
 
+function isNotFound(error: unknown): boolean {
+  if (error == null) return false;
+  const failure = failureOf(error);
+  return failure.kind === 'http' && failure.code === 'billNotFound';
+}
+
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   footer: { paddingBottom: 48 },
   rate: { marginTop: 32, marginHorizontal: 16 },
+  notFound: {
+    paddingHorizontal: 32,
+    paddingVertical: 48,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.text,
+  },
 }));

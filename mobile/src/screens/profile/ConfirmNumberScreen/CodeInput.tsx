@@ -5,7 +5,11 @@ import { fonts, makeStyles, useTheme } from '../../../theme';
 
 export const CODE_LENGTH = 6;
 
-/** What the field keeps of a typed or pasted text: its digits, at most six. */
+/**
+ * What the field keeps of a typed or pasted text: its first six digits, so "078 029" or a whole
+ * pasted SMS give the code. (The field sets no length limit of its own, which would cut the text
+ * before its digits are picked.)
+ */
 export function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
@@ -43,7 +47,6 @@ export function CodeInput({
       inputMode="numeric"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
-      maxLength={CODE_LENGTH}
       editable={editable}
       autoFocus
       returnKeyType="done"

@@ -61,7 +61,10 @@ const typeCode = async (code: string) => {
   });
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ConfirmNumberScreen', () => {
@@ -108,9 +111,10 @@ describe('ConfirmNumberScreen', () => {
     expect(queryClient.getQueryState(loyaltyKeys.giftCards)?.isInvalidated).toBe(true);
   });
 
-  it('says a wrong code, and the last wrong try uses the code up', async () => {
+  it('says a wrong code and the tries left, never sends a refused code again, and the last wrong try uses the code up', async () => {
     jest
       .mocked(accountsApi.confirm)
+      .mockResolvedValueOnce(refused('incorrectCode', { attemptsLeft: 2 }))
       .mockResolvedValueOnce(refused('incorrectCode', { attemptsLeft: 1 }))
       .mockResolvedValueOnce(refused('incorrectCode', { attemptsLeft: 0 }));
     renderConfirm(step('login', 30));
@@ -118,12 +122,63 @@ describe('ConfirmNumberScreen', () => {
     expect(
       screen.getByText('Incorrect code, please review or resend new code in 30s'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('2 tries left.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Six-digit code')).toBeEnabled();
+
+    // The refused code stays to be reviewed, but cannot be sent again, by pressing or retyping.
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm).toBeDisabled();
+    await act(async () => fireEvent.press(confirm));
+    await typeCode('11111');
+    await typeCode('111111');
+    expect(accountsApi.confirm).toHaveBeenCalledTimes(1);
 
     // A different full code pasted over the wrong one is sent at once.
     await typeCode('111112');
+    expect(screen.getByText('1 try left.')).toBeOnTheScreen();
+    await typeCode('111113');
+    expect(accountsApi.confirm).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Too many attempts!')).toBeOnTheScreen();
+    expect(screen.queryByText(/tries? left/)).toBeNull();
     expect(screen.getByLabelText('Six-digit code')).toHaveProp('editable', false);
+  });
+
+  it.each([
+    ['a code written in two groups', '078 029', '078029'],
+    ['a whole SMS', 'Your Karvona code is 481 516. It is valid for 5 minutes.', '481516'],
+  ])('takes the first six digits of %s', async (_case, pasted, code) => {
+    jest
+      .mocked(accountsApi.confirm)
+      .mockResolvedValue(refused('incorrectCode', { attemptsLeft: 4 }));
+    renderConfirm(step('register'));
+    // No length limit of its own, which in a browser cuts the text before its digits are picked.
+    expect(screen.getByLabelText('Six-digit code')).not.toHaveProp('maxLength');
+    await typeCode(pasted);
+    expect(accountsApi.confirm).toHaveBeenCalledWith({ verificationId: 'step-1', code });
+  });
+
+  it.each([
+    ['the code is sent', 'confirm'],
+    ['a new code is asked for', 'resend'],
+  ])('says so and leads back to the start when the step is over and %s', async (_case, action) => {
+    jest.mocked(accountsApi.confirmNumberChange).mockResolvedValue(refused('verificationNotFound'));
+    jest.mocked(accountsApi.resendCode).mockResolvedValue(refused('codeExpired'));
+    renderConfirm(step('changeNumber', 0), [RouteNames.PROFILE, RouteNames.CHANGENUMBER]);
+    if (action === 'confirm') await typeCode('123456');
+    else await act(async () => fireEvent.press(screen.getByRole('button', { name: /Resend/ })));
+    expect(screen.getByText('This confirmation has ended. Please start again.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Six-digit code')).toHaveProp('editable', false);
+    expect(screen.queryByRole('button', { name: /resend/i })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start again' })));
+    expect(screen.getByText(`landed on ${RouteNames.CHANGENUMBER}`)).toBeOnTheScreen();
+  });
+
+  it('lets a registering shopper go back and correct the number', async () => {
+    renderConfirm(step('register'), [RouteNames.ACCOUNT]);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Change the number +383 44 765 432' })),
+    );
+    expect(screen.getByText(`landed on ${RouteNames.ACCOUNT}`)).toBeOnTheScreen();
   });
 
   it('offers a new code only once the wait is over, and counts again after sending it', async () => {

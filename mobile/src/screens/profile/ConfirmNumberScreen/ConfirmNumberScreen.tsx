@@ -11,9 +11,9 @@ import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
-import { useAppTexts, useLang } from '../../../i18n';
+import { useAppTexts, useLang, type AppSectionTexts } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { ConfirmNumberParams } from '../../../navigation/types';
+import type { ConfirmNumberParams, ConfirmPurpose } from '../../../navigation/types';
 import { fonts, makeStyles, useTheme } from '../../../theme';
 import { CodeInput } from './CodeInput';
 import { ConfirmDescription } from './ConfirmDescription';
@@ -23,6 +23,7 @@ import { InitialState } from './InitialState';
 import { ResendCode } from './ResendCode';
 import { resendTimer } from './resendTimer';
 import { useConfirmNumber } from './useConfirmNumber';
+import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
 
 type ConfirmRoute = RouteProp<{ [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams | undefined }>;
 
@@ -63,19 +64,33 @@ export function ConfirmNumberScreen() {
   );
 }
 
+/** The screen each kind of step begins on, where its number was typed. */
+const FLOW_START: Record<ConfirmPurpose, string> = {
+  register: RouteNames.ACCOUNT,
+  login: RouteNames.ACCOUNT,
+  changeNumber: RouteNames.CHANGENUMBER,
+  giftCardTransfer: RouteNames.VOUCHER,
+};
+
+function triesLeftText(count: number, texts: AppSectionTexts<'account'>) {
+  return count === 1 ? texts.oneTryLeft : texts.triesLeft.replace('{count}', String(count));
+}
+
 function CodeStep({ step }: { step: ConfirmNumberParams }) {
   const styles = useStyles();
   const colors = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { strings } = useLang('confirmNumberScreen');
-  const { codeLabel, changeNumber } = useAppTexts('account');
+  const texts = useAppTexts('account');
   const confirmation = useConfirmNumber(step);
   const timer = resendTimer(confirmation.resendSecondsLeft);
+  const startScreen = FLOW_START[step.purpose];
 
-  const changeTheNumber = () => {
+  // Back to the screen where the number was typed (the step began there); a fresh one otherwise.
+  const backToStart = () => {
     const { routes, index } = navigation.getState();
-    if (routes[index - 1]?.name === RouteNames.CHANGENUMBER) navigation.goBack();
-    else navigation.navigate(RouteNames.CHANGENUMBER);
+    if (routes[index - 1]?.name === startScreen) navigation.goBack();
+    else navigation.navigate(startScreen);
   };
 
   const codeState = () => {
@@ -95,6 +110,17 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
           >
             {strings.codeExpired}
           </IncorrectCode>
+        );
+      case 'ended':
+        return (
+          <Text
+            accessibilityRole="alert"
+            style={styles.note}
+            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+            testID="confirm.stepEnded"
+          >
+            {texts.stepEnded}
+          </Text>
         );
       case 'incorrect':
         return (
@@ -131,11 +157,11 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Title name={strings.title} style={styles.title} />
       <ConfirmDescription
-        phoneNumber={step.phoneNumber}
-        editable={step.purpose === 'changeNumber'}
+        phoneNumber={formatPhoneNumber(step.phoneNumber)}
+        editable={step.purpose !== 'giftCardTransfer'}
         disabled={confirmation.stage === 'correct'}
-        onChangeNumber={changeTheNumber}
-        changeNumberLabel={changeNumber}
+        onChangeNumber={backToStart}
+        changeNumberLabel={texts.changeNumber}
       >
         {strings.description}
       </ConfirmDescription>
@@ -143,19 +169,39 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
         <CodeInput
           value={confirmation.code}
           onChangeCode={confirmation.changeCode}
-          accessibilityLabel={codeLabel}
+          accessibilityLabel={texts.codeLabel}
           editable={confirmation.isCodeEditable}
           onSubmitEditing={confirmation.confirm}
         />
       </View>
       {codeState()}
-      <PrimaryButton
-        title={strings.confirm}
-        disabled={!confirmation.canConfirm}
-        onPress={confirmation.confirm}
-        style={styles.button}
-        testID="confirm.submit"
-      />
+      {confirmation.attemptsLeft !== null && (
+        <Text
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.note}
+          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          testID="confirm.attemptsLeft"
+        >
+          {triesLeftText(confirmation.attemptsLeft, texts)}
+        </Text>
+      )}
+      {confirmation.stage === 'ended' ? (
+        <PrimaryButton
+          title={texts.startAgain}
+          onPress={backToStart}
+          style={styles.button}
+          testID="confirm.startAgain"
+        />
+      ) : (
+        <PrimaryButton
+          title={strings.confirm}
+          disabled={!confirmation.canConfirm}
+          onPress={confirmation.confirm}
+          style={styles.button}
+          testID="confirm.submit"
+        />
+      )}
     </ScrollView>
   );
 }
@@ -166,6 +212,14 @@ const useStyles = makeStyles((colors) => ({
   title: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
   code: { marginTop: 32, marginBottom: 16 },
   button: { marginTop: 24 },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   missing: {
     fontFamily: fonts.regular,
     fontSize: 16,

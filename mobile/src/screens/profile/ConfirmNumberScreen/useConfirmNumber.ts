@@ -18,8 +18,14 @@ import { CODE_LENGTH, codeDigits } from './CodeInput';
 import { confirmCode, type ConfirmOutcome } from './confirmCode';
 import { useCountdown } from './useCountdown';
 
-/** Where the confirmation stands: which piece the screen shows. */
-export type ConfirmStage = 'waiting' | 'incorrect' | 'expired' | 'correct';
+/**
+ * Where the confirmation stands: which piece the screen shows. `ended`: the backend no longer
+ * knows the step (finished, timed out or replaced), so only starting again helps.
+ */
+export type ConfirmStage = 'waiting' | 'incorrect' | 'expired' | 'ended' | 'correct';
+
+/** Refusals of a resend that say the whole step is over, not just its code. */
+const STEP_ENDED_ON_RESEND = new Set(['codeExpired', 'verificationNotFound']);
 
 // Spoken for an exhausted code: its tries are used up, as the backend's own refusal says.
 const MANY_ATTEMPTS = new ApiError({ kind: 'http', status: 429, code: 'manyAttempts' });
@@ -46,6 +52,9 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
   const [code, setCode] = useState('');
   // The last code sent by typing, so a full code is sent once, and a different one pasted over it too.
   const [lastSent, setLastSent] = useState<string | null>(null);
+  // Codes the backend refused: each costs a try, so none is sent twice.
+  const [refused, setRefused] = useState<readonly string[]>([]);
+  const [attemptsLeft, setAttemptsLeft] = useState<number | null>(null);
 
   const tell = (error: unknown) => {
     const text = failureText(error, strings.error);
@@ -86,15 +95,20 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
       setStage('correct');
       await finish(outcome);
     },
-    onError: (error) => {
+    onError: (error, sentCode) => {
       const failure = failureOf(error);
       const code = failure.kind === 'http' ? failure.code : null;
       if (code === 'incorrectCode') {
         setStage('incorrect');
-        if (failure.kind === 'http' && failure.details?.attemptsLeft === 0) {
+        setRefused((codes) => [...codes, sentCode]);
+        const left = failure.kind === 'http' ? failure.details?.attemptsLeft : undefined;
+        setAttemptsLeft(left ?? null);
+        if (left === 0) {
           setLocked(true);
           tell(MANY_ATTEMPTS);
         }
+      } else if (code === 'verificationNotFound') {
+        setStage('ended');
       } else if (code === 'codeExpired') {
         setStage('expired');
       } else if (code === 'manyAttempts') {
@@ -117,9 +131,15 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
       setLocked(false);
       setCode('');
       setLastSent(null);
+      setRefused([]);
+      setAttemptsLeft(null);
     },
     onError: (error) => {
       const failure = failureOf(error);
+      if (failure.kind === 'http' && STEP_ENDED_ON_RESEND.has(failure.code)) {
+        setStage('ended');
+        return;
+      }
       if (failure.kind === 'http' && failure.code === 'canResendAfter') {
         resendWait.restart(failure.details?.retryAfterSeconds ?? params.canResendAfter);
       }
@@ -127,25 +147,29 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
     },
   });
 
-  const isExpired = stage === 'expired' || (stage !== 'correct' && codeLife.secondsLeft === 0);
+  const isOver = stage === 'correct' || stage === 'ended';
+  const isExpired = stage === 'expired' || (!isOver && codeLife.secondsLeft === 0);
   const isBusy = confirm.isPending || resend.isPending;
-  const canConfirm =
-    code.length === CODE_LENGTH && !isBusy && !isLocked && !isExpired && stage !== 'correct';
+  const mayTry = !isBusy && !isLocked && !isExpired && !isOver;
+  const canConfirm = code.length === CODE_LENGTH && !refused.includes(code) && mayTry;
 
   return {
     stage: isExpired ? ('expired' as const) : stage,
     code,
+    /** Tries the backend said are left after the last wrong code; null before any. */
+    attemptsLeft: stage === 'incorrect' && !isLocked ? attemptsLeft : null,
     resendSecondsLeft: resendWait.secondsLeft,
-    /** False while a code may not be typed: used up, being checked or accepted. */
-    isCodeEditable: !isLocked && !isBusy && stage !== 'correct',
+    /** False while a code may not be typed: used up, being checked, accepted or the step over. */
+    isCodeEditable: !isLocked && !isBusy && !isOver,
     canConfirm,
-    canResend: resendWait.secondsLeft === 0 && !isBusy && stage !== 'correct',
+    canResend: resendWait.secondsLeft === 0 && !isBusy && !isOver,
     /** Takes the typed text; the sixth digit sends the code at once. */
     changeCode: (text: string) => {
       const digits = codeDigits(text);
       setCode(digits);
-      const isNew = digits.length === CODE_LENGTH && digits !== lastSent;
-      if (isNew && !isBusy && !isLocked && !isExpired && stage !== 'correct') {
+      const isNew =
+        digits.length === CODE_LENGTH && digits !== lastSent && !refused.includes(digits);
+      if (isNew && mayTry) {
         setLastSent(digits);
         confirm.mutate(digits);
       }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
@@ -17,6 +17,9 @@ export interface ChatBubbleProps {
   status?: string;
   /** Given for a message that failed: sends it again. */
   onRetry?: () => void;
+  /** Given for a message that failed: drops it. */
+  onRemove?: () => void;
+  removeLabel?: string;
   isFailed?: boolean;
   testID?: string;
 }
@@ -29,11 +32,15 @@ export const ChatBubble = memo(function ChatBubble({
   author,
   status,
   onRetry,
+  onRemove,
+  removeLabel,
   isFailed = false,
   testID,
 }: ChatBubbleProps) {
   const styles = useStyles();
   const label = [author, text, time, status].filter(Boolean).join(', ');
+  // Browsers read a plain block's text, not its label: the author goes in as text, unseen.
+  const webAuthor = Platform.OS === 'web' && <Text style={styles.offScreen}>{`${author}: `}</Text>;
   const bubble = (
     <View
       style={[
@@ -42,6 +49,7 @@ export const ChatBubble = memo(function ChatBubble({
         status && !isFailed && styles.pending,
       ]}
     >
+      {webAuthor}
       <Text
         style={isOwn ? styles.ownText : styles.deskText}
         maxFontSizeMultiplier={CAPPED_FONT_SCALE}
@@ -61,17 +69,33 @@ export const ChatBubble = memo(function ChatBubble({
   return (
     <View style={[styles.row, isOwn ? styles.rowOwn : styles.rowDesk]} testID={testID}>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onRetry}
-          style={({ pressed }) => [styles.column, pressed && pressedStyles.half]}
-        >
-          {bubble}
-          <Text style={styles.failed} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {status}
-          </Text>
-        </Pressable>
+        <View style={styles.column}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onRetry}
+            style={({ pressed }) => pressed && pressedStyles.half}
+          >
+            {bubble}
+            <Text style={styles.failed} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+              {status}
+            </Text>
+          </Pressable>
+          {onRemove && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${removeLabel ?? ''}: ${text}`}
+              onPress={onRemove}
+              hitSlop={8}
+              style={({ pressed }) => [styles.removeButton, pressed && pressedStyles.half]}
+              testID={testID ? `${testID}.remove` : undefined}
+            >
+              <Text style={styles.remove} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+                {removeLabel}
+              </Text>
+            </Pressable>
+          )}
+        </View>
       ) : (
         <View style={styles.column} accessible accessibilityLabel={label}>
           {bubble}
@@ -105,6 +129,14 @@ const useStyles = makeStyles((colors) => ({
     fontFamily: fonts.regular,
     fontSize: 12,
     color: colors.text,
+  },
+  offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  removeButton: { alignSelf: 'flex-end', marginTop: 4, paddingVertical: 4 },
+  remove: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: colors.text,
+    textDecorationLine: 'underline',
   },
   failed: {
     marginTop: 2,

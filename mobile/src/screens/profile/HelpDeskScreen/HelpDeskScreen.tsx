@@ -1,6 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  View,
+} from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
@@ -14,9 +21,12 @@ import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
-import { fonts, makeStyles } from '../../../theme';
+import { HELP_DESK_PAGE_SIZE } from '../../../services/loyalty/helpDeskQueries';
+import { fonts, makeStyles, useTheme } from '../../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
+import { useChatScroll } from './useChatScroll';
 import { useHelpDeskChat, type OutgoingMessage } from './useHelpDeskChat';
 
 type HelpDeskRoute = RouteProp<ProfileStackParamList, typeof RouteNames.HELP_DESK>;
@@ -25,17 +35,20 @@ type Entry =
   | { kind: 'sent'; id: string; text: string; isOwn: boolean; time: string }
   | { kind: 'outgoing'; id: string; message: OutgoingMessage };
 
-/** The shopper's conversation with the help desk, newest at the bottom. */
+/**
+ * The shopper's conversation with the help desk, newest at the bottom: it opens there, and older
+ * messages come in above as the shopper scrolls up.
+ */
 export function HelpDeskScreen() {
   const styles = useStyles();
+  const colors = useTheme();
   const { strings } = useLang('helpDeskScreen');
   const texts = useAppTexts('helpDeskScreen');
   const params = useRoute<HelpDeskRoute>().params;
   const { showSnackbar } = useSnackbar();
   const failureText = useFailureText();
-  const list = useRef<FlatList<Entry>>(null);
 
-  const { messages, outbox, send, resend } = useHelpDeskChat((error) => {
+  const { messages, talk, outbox, send, resend, remove } = useHelpDeskChat((error) => {
     const text = failureText(error, texts.notSent);
     if (text) showSnackbar(text);
   });
@@ -51,7 +64,7 @@ export function HelpDeskScreen() {
 
   const entries = useMemo<Entry[]>(
     () => [
-      ...(messages.data ?? []).map((m): Entry => ({
+      ...talk.map((m): Entry => ({
         kind: 'sent',
         id: m.id,
         text: m.text,
@@ -60,8 +73,16 @@ export function HelpDeskScreen() {
       })),
       ...outbox.map((message): Entry => ({ kind: 'outgoing', id: message.localId, message })),
     ],
-    [messages.data, outbox],
+    [talk, outbox],
   );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, isFetchNextPageError } = messages;
+  const { list, onContentSizeChange, onLayout, onScroll } = useChatScroll<Entry>(
+    hasNextPage && !isFetchNextPageError,
+    isFetchingNextPage,
+    () => void fetchNextPage(),
+  );
+  const announcement = useAnswerAnnouncement(talk, messages.isSuccess, texts.helpDesk);
 
   const renderItem = ({ item }: { item: Entry }) =>
     item.kind === 'sent' ? (
@@ -80,12 +101,14 @@ export function HelpDeskScreen() {
         status={item.message.status === 'failed' ? texts.notSent : texts.sending}
         isFailed={item.message.status === 'failed'}
         onRetry={item.message.status === 'failed' ? () => resend(item.message) : undefined}
+        onRemove={item.message.status === 'failed' ? () => remove(item.message) : undefined}
+        removeLabel={texts.remove}
         testID={`helpDesk.message.${item.message.status}`}
       />
     );
 
   const loadFailed = messages.isError && messages.data === undefined;
-  const refreshFailed = messages.isError && messages.data !== undefined;
+  const refreshFailed = messages.isRefetchError && messages.data !== undefined;
   const { error } = messages;
   useEffect(() => {
     if (!refreshFailed) return;
@@ -115,6 +138,8 @@ export function HelpDeskScreen() {
             data={entries}
             keyExtractor={(entry) => entry.id}
             renderItem={renderItem}
+            // The newest page whole, so that the list can open at its end at once.
+            initialNumToRender={HELP_DESK_PAGE_SIZE}
             contentContainerStyle={styles.content}
             refreshControl={
               <AccentRefreshControl
@@ -122,8 +147,28 @@ export function HelpDeskScreen() {
                 onRefresh={() => void messages.refetch()}
               />
             }
-            // The newest message stays in view as messages arrive.
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+            onContentSizeChange={onContentSizeChange}
+            onLayout={onLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            ListHeaderComponent={
+              isFetchNextPageError ? (
+                <FailureNotice
+                  text={texts.olderFailed}
+                  retryText={texts.tryAgain}
+                  onRetry={() => void fetchNextPage()}
+                  style={styles.olderFailed}
+                  testID="helpDesk.olderFailure"
+                />
+              ) : isFetchingNextPage ? (
+                <ActivityIndicator
+                  color={colors.accent}
+                  style={styles.older}
+                  accessibilityLabel={texts.loadingOlder}
+                  testID="helpDesk.loadingOlder"
+                />
+              ) : null
+            }
             ListEmptyComponent={
               messages.isSuccess ? (
                 <Text
@@ -140,6 +185,15 @@ export function HelpDeskScreen() {
         )}
         <Loading value={messages.isPending} testID="helpDesk.loading" />
       </View>
+      {/* New answers are read out as they come, without moving the shopper's focus. */}
+      <Text
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={styles.offScreen}
+        testID="helpDesk.announcement"
+      >
+        {announcement}
+      </Text>
       <ChatInput
         placeholder={strings.typeHere}
         onSubmit={send}
@@ -155,6 +209,10 @@ const useStyles = makeStyles((colors) => ({
   title: { paddingHorizontal: 16 },
   body: { flex: 1 },
   content: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
+  older: { paddingVertical: 12 },
+  olderFailed: { paddingVertical: 16 },
+  // Read by screen readers, drawn nowhere.
+  offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   empty: {
     paddingHorizontal: 32,
     fontFamily: fonts.regular,

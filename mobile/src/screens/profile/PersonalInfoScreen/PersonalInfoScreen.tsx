@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../state';
 import { fonts, makeStyles } from '../../../theme';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { usePersonalInfo } from './usePersonalInfo';
+import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
 
 /** The shopper's own data, loaded from the backend and saved back field by changed field. */
 export function PersonalInfoScreen() {
@@ -58,7 +59,9 @@ export function PersonalInfoScreen() {
           {profile.data ? (
             <PersonalInfoForm
               saved={profile.data}
-              phoneNumber={user?.formattedPhoneNumber ?? profile.data.phoneNumber}
+              phoneNumber={formatPhoneNumber(
+                user?.formattedPhoneNumber ?? profile.data.phoneNumber,
+              )}
               cities={cities.data ?? []}
               citiesFailed={cities.isError}
               strings={strings}

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import { ProfileHeader } from './ProfileHeader';
@@ -29,6 +32,18 @@ describe('ProfileHeader', () => {
     );
     return { onBillPress, onQrCodePress };
   };
+
+  it('adds no top inset of its own under a notch: the app root already insets every screen', () => {
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    renderHeader();
+    let banner: ReactTestInstance | null = screen.getByTestId('profileHeader');
+    while (banner && StyleSheet.flatten(banner.props.style)?.paddingTop === undefined) {
+      banner = banner.parent;
+    }
+    expect(StyleSheet.flatten(banner?.props.style).paddingTop).toBe(24);
+  });
 
   it('makes each button 175 wide on a 390-wide window and reports their presses', () => {
     const { onBillPress, onQrCodePress } = renderHeader();

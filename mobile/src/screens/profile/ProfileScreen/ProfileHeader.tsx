@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { ImageBackground, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import bannerPattern from '../../../assets/images/bg-image-profile.png';
 import unionWhite from '../../../assets/images/union-white.png';
@@ -40,7 +39,6 @@ export const ProfileHeader = memo(function ProfileHeader({
   const colors = useTheme();
   const { width } = useWindowDimensions();
   const buttonWidth = useCardWidth();
-  const { top } = useSafeAreaInsets();
   const buttonStyle = useMemo(() => ({ width: buttonWidth }), [buttonWidth]);
 
   return (
@@ -48,7 +46,8 @@ export const ProfileHeader = memo(function ProfileHeader({
       source={bannerPattern}
       resizeMode="cover"
       // Grows past its proportion only when the content needs it (a two-line name, large text).
-      style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 + top }]}
+      // No inset of its own at the top: the app root already keeps every screen out of the notch.
+      style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 }]}
     >
       {/* ImageBackground hands a testID to its picture, so the content carries it. */}
       <View style={styles.contents} testID="profileHeader">

@@ -14,6 +14,7 @@ import { GearIcon } from '../../../components/icons/GearIcon';
 import { Preference, type PreferenceProps } from '../Preference/Preference';
 import { ProfileHeader } from './ProfileHeader';
 import { useSignOut } from './useSignOut';
+import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
 
 type Navigation = NativeStackNavigationProp<ProfileStackParamList>;
 
@@ -84,7 +85,7 @@ export function ProfileScreen() {
         <ProfileHeader
           unionText={strings.hello}
           name={user?.displayName}
-          phoneNumber={user?.formattedPhoneNumber}
+          phoneNumber={formatPhoneNumber(user?.formattedPhoneNumber)}
           billButtonText={strings.seeBills}
           qrCodeText={strings.seeQrCode}
           onBillPress={() => navigation.navigate(RouteNames.BILL)}

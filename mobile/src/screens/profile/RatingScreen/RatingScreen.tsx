@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
@@ -55,13 +55,19 @@ export function RatingScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // Set at the press itself: two presses in one moment come before the screen redraws busy.
+  const submitting = useRef(false);
   const submit = () => {
-    if (selection === null || tooLong || sendRating.isPending) return;
+    if (selection === null || tooLong || submitting.current) return;
     const value = ratingValueOf(selection);
     if (value === null) return;
+    submitting.current = true;
     sendRating.mutate(
       { value, comment: comment.trim() || null, billId: billId ?? null },
       {
+        onSettled: () => {
+          submitting.current = false;
+        },
         onSuccess: () => setSent(true),
         onError: (error) => {
           const text = failureText(error, strings.error);

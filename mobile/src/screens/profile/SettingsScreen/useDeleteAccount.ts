@@ -5,6 +5,7 @@ import { accountsApi, type AccountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
 import { useAuth } from '../../../services/auth/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
+import { forgetUnsent } from '../../../services/loyalty/unsentHelpDeskMessages';
 import { sessionEnded, signOut } from '../../../services/session/session';
 import { useAppDispatch } from '../../../state';
 
@@ -28,6 +29,7 @@ export function useDeleteAccount(texts: DeleteAccountTexts, api: AccountsApi = a
     mutationFn: async () => unwrap(await api.deleteAccount()),
     onSuccess: async () => {
       MessageSnackBar(texts.accountDeletedSuccessfully);
+      await forgetUnsent();
       await dispatch(sessionEnded());
     },
     onError: (error) => {

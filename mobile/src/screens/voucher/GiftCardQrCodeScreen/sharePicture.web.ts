@@ -1,6 +1,30 @@
+import html2canvas from 'html2canvas';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+import { addAppFonts } from '../../../theme/webFonts';
+
+/**
+ * Pixels per point of the picture, whatever the screen: at the screen's own ratio a screen of
+ * ratio 1 gave a picture whose barcode did not scan. Drawn at this scale, not enlarged after.
+ */
+export const PICTURE_SCALE = 3;
+
+/** The card drawn into a canvas at `PICTURE_SCALE`, as a PNG data address. */
+async function capture(view: RefObject<View | null>): Promise<string> {
+  // On the web a view is its DOM element.
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element) throw new Error('The card is not drawn');
+  const canvas = await html2canvas(element, {
+    scale: Math.max(PICTURE_SCALE, window.devicePixelRatio || 1),
+    useCORS: true,
+    backgroundColor: null,
+    logging: false,
+    // The copy of the page the picture is drawn from lays its words out in the app's fonts too.
+    onclone: (copy) => addAppFonts(copy),
+  });
+  return canvas.toDataURL('image/png');
+}
 
 async function pngFile(dataUri: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUri)).blob();
@@ -24,7 +48,7 @@ function download(file: File): void {
  * otherwise (or when the sheet is refused) downloaded. A cancelled share sheet counts as done.
  */
 export async function sharePicture(view: RefObject<View | null>, name: string): Promise<void> {
-  const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
+  const dataUri = await capture(view);
   const file = await pngFile(dataUri, name);
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {

@@ -83,6 +83,50 @@ describe('VoucherScreen', () => {
     expect(await screen.findByText(/^VoucherQrCode .*410000000001/)).toBeOnTheScreen();
   });
 
+  it('counts what the page in view shows, and shows an expired voucher as expired, with no code', async () => {
+    api.vouchers.mockResolvedValue({
+      kind: 'ok',
+      data: {
+        ...vouchers,
+        vouchers: [
+          ...vouchers.vouchers,
+          {
+            id: 'v2',
+            discountTypeId: 1,
+            value: 3,
+            couponCode: '410000000002',
+            dateTo: '2020-01-31',
+            expiresIn: { days: 0, hours: 0 },
+          },
+        ],
+      },
+    });
+    await openScreen();
+    const header = screen.getByTestId('voucher.header');
+    expect(header).toHaveTextContent(/Gjithsej 2 kupona$/);
+    expect(screen.getByTestId('voucher.coupon.v2')).toHaveTextContent(/Ka skaduar/);
+    fireEvent.press(screen.getByTestId('voucher.coupon.v2'));
+    expect(screen.queryByText(/^VoucherQrCode /)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Kartat dhuratë' }));
+    await screen.findByTestId('giftCard.7010100000000001');
+    expect(header).toHaveTextContent(/Gjithsej 1 kartë dhuratë$/);
+  });
+
+  it('says a gift card the shopper holds is already theirs, and hints in the app’s language', async () => {
+    rendered = renderInVoucherStack(RouteNames.VOUCHER, VoucherScreen, {
+      preloadedState: { ...signedIn(), langReducer: { lang: 'en' } },
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Gift cards' }));
+    fireEvent.press(await screen.findByTestId('giftCards.add'));
+    const field = screen.getByTestId('giftCards.code');
+    expect(field).toHaveProp('placeholder', 'Type here');
+    fireEvent.changeText(field, '7010100000000001');
+    fireEvent.press(screen.getByTestId('giftCards.submit'));
+    expect(await screen.findByText('This gift card is already yours.')).toBeOnTheScreen();
+    expect(api.addGiftCard).not.toHaveBeenCalled();
+  });
+
   it('says when the vouchers could not be loaded and loads them again on "try again"', async () => {
     api.vouchers.mockResolvedValueOnce(refusal('internalError'));
     rendered = renderInVoucherStack(RouteNames.VOUCHER, VoucherScreen, {

@@ -19,7 +19,7 @@ import { GiftCardShareFlow } from './GiftCards/GiftCardShareFlow';
 import { GiftCardsTab } from './GiftCards/GiftCardsTab';
 import { ListNotice } from './ListNotice';
 import { SavedCopyNotice } from './SavedCopyNotice';
-import { useVouchers } from './useVoucherData';
+import { useGiftCards, useVouchers } from './useVoucherData';
 import { VoucherHeader } from './VoucherHeader';
 import { VoucherTab } from './VoucherTab/VoucherTab';
 
@@ -30,6 +30,12 @@ type Props = StackScreenProps<
 >;
 
 type PageKey = 'vouchers' | 'giftCards';
+
+function countOf(list: readonly unknown[] | undefined, one: string, many: string) {
+  return list === undefined
+    ? undefined
+    : { count: list.length, word: list.length === 1 ? one : many };
+}
 
 /** The Voucher tab's first screen: the shopper's vouchers and gift cards on two swiped pages. */
 export function VoucherScreen({ navigation }: Props) {
@@ -51,11 +57,13 @@ export function VoucherScreen({ navigation }: Props) {
     [strings],
   );
 
-  const own = vouchers.data?.answer.vouchers;
-  const total =
-    own === undefined
-      ? undefined
-      : [strings.total, ' ', own.length, ' ', own.length === 1 ? strings.coupon : strings.coupons];
+  const giftCards = useGiftCards(signedIn);
+  // The header counts what the page in view shows: the own vouchers, or the gift cards.
+  const shown =
+    tabs[index]?.key === 'giftCards'
+      ? countOf(giftCards.data?.answer.giftCards, texts.giftCardCounted, texts.giftCardsCounted)
+      : countOf(vouchers.data?.answer.vouchers, strings.coupon, strings.coupons);
+  const total = shown && [strings.total, ' ', shown.count, ' ', shown.word];
 
   const openCard = useCallback(
     (card: GiftCardRecord, share = false) =>

@@ -10,6 +10,8 @@ export interface AddGiftCardFormProps {
   /** "Add new gift card": the caption of the button that opens the field. */
   addText: string;
   fieldLabel: string;
+  /** The field's hint while empty, in the app's language. */
+  placeholder: string;
   submitText: string;
   /** Called with the code typed, trimmed; the owner adds the card and reports the outcome. */
   onSubmit: (couponCode: string) => void;
@@ -24,6 +26,7 @@ export interface AddGiftCardFormProps {
 export function AddGiftCardForm({
   addText,
   fieldLabel,
+  placeholder,
   submitText,
   onSubmit,
   busy,
@@ -56,6 +59,7 @@ export function AddGiftCardForm({
     <View style={[styles.block, styles.form]}>
       <CustomInput
         label={fieldLabel}
+        placeholder={placeholder}
         value={code}
         onChangeText={setCode}
         onSubmitEditing={submit}

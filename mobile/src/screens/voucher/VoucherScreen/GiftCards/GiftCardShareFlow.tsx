@@ -35,6 +35,14 @@ export function GiftCardShareFlow({
   const failureText = useFailureText();
   const transfer = useGiftCardTransfer();
   const [askNumber, setAskNumber] = useState(false);
+  // Shared as a picture, the choice goes at once: the card's white screen opens right away, and a
+  // fading dialog would be seen over it. Each new opening fades again.
+  const [closesAtOnce, setClosesAtOnce] = useState(false);
+  const [lastCard, setLastCard] = useState(card);
+  if (card !== lastCard) {
+    setLastCard(card);
+    if (card !== null) setClosesAtOnce(false);
+  }
 
   const setNumberOpen = (change: boolean | ((open: boolean) => boolean)) => {
     const open = typeof change === 'function' ? change(askNumber) : change;
@@ -65,7 +73,12 @@ export function GiftCardShareFlow({
           transfer.resetKeys();
           setAskNumber(true);
         }}
-        onAsPicture={() => card && onAsPicture(card)}
+        onAsPicture={() => {
+          if (!card) return;
+          setClosesAtOnce(true);
+          onAsPicture(card);
+        }}
+        animated={!closesAtOnce}
       />
       <GiftCardShareModal
         open={card !== null && askNumber}

@@ -10,6 +10,7 @@ import { useFailureText } from '../../../../services/errors/useFailureText';
 import { usePullRefresh } from '../../../../services/query/usePullRefresh';
 import { ListNotice } from '../ListNotice';
 import { SavedCopyNotice } from '../SavedCopyNotice';
+import { codeText } from '../../../../components/ScannableCode';
 import { useAddGiftCard, useGiftCards } from '../useVoucherData';
 import { AddGiftCardForm } from './AddGiftCardForm';
 import { GiftCardsPage } from './GiftCardsPage';
@@ -26,6 +27,7 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
   const { strings } = useLang('voucherScreen');
   const { strings: giftTexts } = useLang('giftCard');
   const texts = useAppTexts('voucherScreen');
+  const { placeholder } = useLang('registerScreen').strings;
   const failureText = useFailureText();
   const giftCards = useGiftCards(true);
   const { isRefreshing, refresh } = usePullRefresh(giftCards.refetch);
@@ -40,6 +42,11 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
       setAddMessage(giftTexts.giftCardRequired);
       return;
     }
+    // The backend refuses a card the shopper holds as it does an unknown one: say which it is.
+    if (giftCards.data?.answer.giftCards.some((card) => codeText(card.couponCode) === couponCode)) {
+      setAddMessage(texts.alreadyYours);
+      return;
+    }
     setAddMessage(null);
     addGiftCard.mutate(couponCode, {
       onSuccess: () => setAddedCount((n) => n + 1),
@@ -52,6 +59,7 @@ export function GiftCardsTab({ onOpen, onShare }: GiftCardsTabProps) {
       <AddGiftCardForm
         addText={strings.addGiftCard}
         fieldLabel={texts.giftCardCode}
+        placeholder={placeholder}
         submitText={texts.add}
         onSubmit={submit}
         busy={addGiftCard.isPending}

@@ -14,6 +14,8 @@ export interface ShareChoiceModalProps {
   onToNumber: () => void;
   onAsPicture: () => void;
   onClose: () => void;
+  /** False: closes at once (the picture's own screen opens right away). */
+  animated?: boolean;
 }
 
 /** The two ways to share a gift card: pass it on to a phone number, or send it as a picture. */
@@ -26,6 +28,7 @@ export function ShareChoiceModal({
   onToNumber,
   onAsPicture,
   onClose,
+  animated = true,
 }: ShareChoiceModalProps) {
   const styles = useStyles();
   return (
@@ -35,6 +38,7 @@ export function ShareChoiceModal({
       closeButton
       closeLabel={closeLabel}
       handleClose={onClose}
+      animated={animated}
       testID="giftCardShareChoice"
     >
       <View style={styles.body}>

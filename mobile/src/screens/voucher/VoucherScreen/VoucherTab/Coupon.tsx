@@ -11,6 +11,8 @@ export interface CouponProps {
   /** The caption of the bar at the bottom. */
   useText?: string;
   onPress?: () => void;
+  /** True: an expired voucher, drawn dimmed, that opens nothing. */
+  disabled?: boolean;
   /** Extra style, e.g. the tile's size. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,6 +23,7 @@ export const Coupon = memo(function Coupon({
   text = 'Voucher',
   useText = 'Shfrytezo',
   onPress,
+  disabled = false,
   style,
   testID,
 }: CouponProps) {
@@ -29,9 +32,16 @@ export const Coupon = memo(function Coupon({
     <Pressable
       // Named by its two texts as they read.
       accessibilityRole="button"
-      onPress={onPress}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       testID={testID}
-      style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.half]}
+      style={({ pressed }) => [
+        styles.tile,
+        style,
+        disabled && styles.expired,
+        pressed && pressedStyles.half,
+      ]}
     >
       <View style={styles.face}>
         <Text style={styles.word} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
@@ -66,4 +76,5 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
   },
   use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
+  expired: { opacity: 0.55 },
 }));

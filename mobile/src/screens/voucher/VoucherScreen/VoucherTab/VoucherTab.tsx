@@ -9,7 +9,7 @@ import type { SectionTexts } from '../../../../i18n/types';
 import { RouteNames } from '../../../../navigation/routeNames';
 import type { VoucherStackParamList } from '../../../../navigation/types';
 import { makeStyles } from '../../../../theme';
-import { remainingTimeText } from '../../voucherRules';
+import { isVoucherExpired, remainingTimeText } from '../../voucherRules';
 import { Coupon } from './Coupon';
 import { VoucherCard } from './VoucherCard';
 
@@ -48,16 +48,21 @@ export function VoucherTab({
       <View style={styles.grid} testID="voucher.grid">
         {rows.map((row) => (
           <View key={row.map((v) => v.id).join('|')} style={styles.row}>
-            {row.map((voucher) => (
-              <Coupon
-                key={voucher.id}
-                text={strings.voucher}
-                useText={strings.itemText}
-                style={tileSize}
-                onPress={() => navigation.navigate(RouteNames.VOUCHERQRCODE, voucher)}
-                testID={`voucher.coupon.${voucher.id}`}
-              />
-            ))}
+            {row.map((voucher) => {
+              // An expired voucher stays in view, said to be expired, with no code to show.
+              const expired = isVoucherExpired(voucher);
+              return (
+                <Coupon
+                  key={voucher.id}
+                  text={strings.voucher}
+                  useText={expired ? strings.hasExpired : strings.itemText}
+                  disabled={expired}
+                  style={tileSize}
+                  onPress={() => navigation.navigate(RouteNames.VOUCHERQRCODE, voucher)}
+                  testID={`voucher.coupon.${voucher.id}`}
+                />
+              );
+            })}
           </View>
         ))}
       </View>

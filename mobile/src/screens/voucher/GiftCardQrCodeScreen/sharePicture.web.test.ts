@@ -1,0 +1,32 @@
+import html2canvas from 'html2canvas';
+
+import { PICTURE_SCALE, sharePicture } from './sharePicture.web';
+
+jest.mock('html2canvas', () => jest.fn());
+
+describe('sharePicture (web)', () => {
+  const click = jest.fn();
+  beforeEach(() => {
+    jest.mocked(html2canvas).mockResolvedValue({
+      toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=',
+    } as unknown as HTMLCanvasElement);
+    Object.assign(globalThis, {
+      window: { devicePixelRatio: 1 },
+      navigator: {},
+      document: {
+        createElement: () => ({ click, remove: jest.fn() }),
+        body: { appendChild: jest.fn() },
+      },
+    });
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:card');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the card at three pixels a point on a screen of ratio 1, then downloads it by its code', async () => {
+    const card = {};
+    await sharePicture({ current: card } as never, '7010100000000001');
+    expect(PICTURE_SCALE).toBeGreaterThanOrEqual(3);
+    expect(html2canvas).toHaveBeenCalledWith(card, expect.objectContaining({ scale: 3 }));
+    expect(click).toHaveBeenCalled();
+  });
+});
