@@ -65,12 +65,17 @@ function DatePickerCard({
     () => ({
       ...defaultStyles,
       day_label: { ...defaultStyles.day_label, color: colors.text, fontFamily: fonts.regular },
-      weekday_label: { ...defaultStyles.weekday_label, fontFamily: fonts.medium },
+      weekday_label: {
+        ...defaultStyles.weekday_label,
+        color: colors.mutedText,
+        fontFamily: fonts.medium,
+      },
       month_selector_label: { ...defaultStyles.month_selector_label, fontFamily: fonts.bold },
       year_selector_label: { ...defaultStyles.year_selector_label, fontFamily: fonts.bold },
       today: { borderColor: colors.accent, borderWidth: 1 },
       today_label: { color: colors.text },
-      selected: { backgroundColor: colors.accent },
+      // White day number of normal size: the deeper red ground.
+      selected: { backgroundColor: colors.accentFill },
       selected_label: { color: fixedColors.white, fontFamily: fonts.bold },
       button_prev_image: { tintColor: colors.iconColor },
       button_next_image: { tintColor: colors.iconColor },

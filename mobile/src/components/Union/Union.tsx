@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
   Text,
@@ -19,16 +19,20 @@ export interface UnionProps {
   textStyle?: StyleProp<TextStyle>;
   /** Laid over the box. */
   style?: StyleProp<ViewStyle>;
+  /** Colour the picture is drawn in (its shape kept); the picture's own colours without it. */
+  tint?: string;
   testID?: string;
 }
 
 /** A small picture badge with one slanted line of upper-case text. */
-export function Union({ children, image, textStyle, style, testID = 'union' }: UnionProps) {
+export function Union({ children, image, textStyle, style, tint, testID = 'union' }: UnionProps) {
   const styles = useStyles();
+  const imageStyle = useMemo(() => (tint ? { tintColor: tint } : undefined), [tint]);
   return (
     <ImageBackground
       source={image}
       resizeMode="stretch"
+      imageStyle={imageStyle}
       style={[styles.box, style]}
       testID={testID}
     >
@@ -45,7 +49,15 @@ export function Union({ children, image, textStyle, style, testID = 'union' }: U
 }
 
 const useStyles = makeStyles(() => ({
-  box: { width: 104.66, height: 34.97, alignItems: 'center', justifyContent: 'center' },
+  // Grows with wider letter or word spacing instead of cutting the text.
+  box: {
+    minWidth: 104.66,
+    minHeight: 34.97,
+    paddingHorizontal: 6,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {
     color: fixedColors.white,
     fontFamily: fonts.bold,

@@ -12,7 +12,7 @@ import { SearchInput } from '../../../components/SearchInput/SearchInput';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useHideSplashWhen } from '../../../components/Splash';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
-import { useAppTexts, useLang } from '../../../i18n';
+import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -100,6 +100,7 @@ export function HomeScreen() {
     [navigation],
   );
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const favouriteLabel = useFavouriteLabel();
 
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 
@@ -119,10 +120,11 @@ export function HomeScreen() {
         imageContainer={styles.square}
         onPress={() => openProduct(article)}
         onAddToList={() => onStar(article)}
+        favouriteLabel={favouriteLabel(articleDisplayName(article, lang))}
         testID={`home.newArticle.${index}`}
       />
     ),
-    [lang, strings.new, cardStyle, styles.square, openProduct, onStar],
+    [lang, strings.new, cardStyle, styles.square, openProduct, onStar, favouriteLabel],
   );
   const renderFavorite = useCallback(
     (article: Article, index: number) => (

@@ -6,7 +6,7 @@ import { AccentRefreshControl } from '../../../components/AccentRefreshControl/A
 import { Loading } from '../../../components/Loading/Loading';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { useAppTexts, useLang } from '../../../i18n';
+import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
@@ -34,6 +34,7 @@ export function ProductDetailsScreen() {
   const { params: article } = useRoute<ProductDetailsRoute>();
   const { ErrorSnackBar } = useAuth();
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const favouriteLabel = useFavouriteLabel();
   const { strings: authStrings } = useLang('authentication');
   const retryTexts = useAppTexts('retry');
   const failureText = useFailureText();
@@ -57,7 +58,11 @@ export function ProductDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="productDetailsScreen">
-      <ProductDetailsHeader wishlist={isFavorite} onStarPress={() => onStar(shown)} />
+      <ProductDetailsHeader
+        wishlist={isFavorite}
+        onStarPress={() => onStar(shown)}
+        starLabel={favouriteLabel(name)}
+      />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}

@@ -182,7 +182,8 @@ const useStyles = makeStyles((colors) => ({
   },
   footer: {
     minHeight: 54,
-    backgroundColor: colors.accent,
+    // White text of normal size: the deeper red ground.
+    backgroundColor: colors.accentFill,
     paddingHorizontal: 25,
     paddingVertical: 9,
     flexDirection: 'row',

@@ -1,0 +1,33 @@
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+
+export interface CuedTextProps extends TextProps {
+  /** Said before the text by screen readers only, e.g. "Old price" before a struck-through price. */
+  cue?: string;
+  children: string;
+}
+
+/**
+ * A text that a screen reader reads with a word of context the eye gets from its look. On phones
+ * the cue joins the text's label; on the web it is a span that only the screen reader finds,
+ * since a label on a text without a role is not read there.
+ */
+export function CuedText({ cue, children, ...textProps }: CuedTextProps) {
+  if (!cue) return <Text {...textProps}>{children}</Text>;
+  if (Platform.OS !== 'web') {
+    return (
+      <Text {...textProps} accessibilityLabel={`${cue} ${children}`}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text {...textProps}>
+      <Text style={styles.unseen}>{`${cue} `}</Text>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
