@@ -81,6 +81,8 @@ export const fixedColors = {
   placeholderLight: '#dddddd7f',
   /** The veil over a video teaser. */
   videoVeil: '#0000007f',
+  /** The disc of a control laid over pictures (the carousel's pause button): white reads on it. */
+  controlVeil: '#000000b3',
   /** Text and icons on the white panels that sit on the brand colour (the profile banner's). */
   ink: '#1b1b1b',
   /** The border and notches of a gift card ticket. */

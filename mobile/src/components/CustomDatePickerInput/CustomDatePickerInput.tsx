@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { makeStyles, useTheme } from '../../theme';
+import { useAppTexts } from '../../i18n';
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useFieldStyles } from '../fieldStyles';
@@ -57,11 +58,12 @@ export function CustomDatePickerInput({
   LeftIcon,
   style,
   ref,
-  clearLabel = 'Clear',
+  clearLabel,
   calendarLabel = 'Calendar',
   testID = 'datePickerInput',
 }: CustomDatePickerInputProps) {
   const fieldStyles = useFieldStyles();
+  const texts = useAppTexts('accessibility');
   const styles = useStyles();
   const colors = useTheme();
   const [open, setOpen] = useState(false);
@@ -98,7 +100,7 @@ export function CustomDatePickerInput({
           <View style={styles.buttons}>
             {!!value && (
               <PressableIcon
-                accessibilityLabel={clearLabel}
+                accessibilityLabel={clearLabel ?? texts.clear}
                 testID={`${testID}.clear`}
                 onPress={onDelete}
               >

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import { Modal, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
+import { useAppTexts } from '../../i18n';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { DialogBackContext, type BackListener } from '../systemBack';
@@ -47,12 +48,13 @@ export function CustomModal({
   handleClose,
   closeButton = false,
   style,
-  closeLabel = 'Close',
+  closeLabel,
   menuHost: MenuHost,
   testID = 'customModal',
 }: CustomModalProps) {
   const styles = useStyles();
   const colors = useTheme();
+  const texts = useAppTexts('accessibility');
   // Each opening gets a fresh body; the last one stays drawn while the dialog fades out.
   const [openings, setOpenings] = useState(0);
   const [wasOpen, setWasOpen] = useState(false);
@@ -104,7 +106,7 @@ export function CustomModal({
                 {closeButton && (
                   <PressableIcon
                     onPress={handleClose}
-                    accessibilityLabel={closeLabel}
+                    accessibilityLabel={closeLabel ?? texts.close}
                     testID={`${testID}.close`}
                     containerStyle={styles.close}
                   >

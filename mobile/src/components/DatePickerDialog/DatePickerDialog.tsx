@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 // Albanian month and day names for the calendar.
 import 'dayjs/locale/sq';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
+import { useAppTexts } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
+import { useCalendarButtonNames } from './useCalendarButtonNames';
 
 export interface DatePickerDialogProps {
   open: boolean;
@@ -60,6 +62,9 @@ function DatePickerCard({
     return initial.isAfter(today) ? today : initial;
   });
   const lang = useAppSelector((state) => state.langReducer.lang);
+  const texts = useAppTexts('accessibility');
+  const cardRef = useRef<View>(null);
+  useCalendarButtonNames(cardRef, texts);
   const defaultStyles = useDefaultStyles(colors.dark ? 'dark' : 'light');
   const calendarStyles = useMemo(
     () => ({
@@ -85,7 +90,7 @@ function DatePickerCard({
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID}>
+      <View style={styles.card} testID={testID} ref={cardRef}>
         <DateTimePicker
           mode="single"
           date={selected.toDate()}

@@ -10,6 +10,8 @@ export interface CouponProps {
   text?: string;
   /** The caption of the bar at the bottom. */
   useText?: string;
+  /** What a screen reader adds after the two texts: the value and the end date. */
+  details?: string;
   onPress?: () => void;
   /** Extra style, e.g. the tile's size. */
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export interface CouponProps {
 export const Coupon = memo(function Coupon({
   text = 'Voucher',
   useText = 'Shfrytezo',
+  details,
   onPress,
   style,
   testID,
@@ -27,8 +30,9 @@ export const Coupon = memo(function Coupon({
   const styles = useStyles();
   return (
     <Pressable
-      // Named by its two texts as they read.
+      // Named by its two texts as they read, then what tells one voucher from another.
       accessibilityRole="button"
+      accessibilityLabel={details ? `${text.toUpperCase()} ${useText}, ${details}` : undefined}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.half]}
