@@ -55,7 +55,7 @@ describe('ArticleCard', () => {
     );
     // A toggle that says whether the product is on the list.
     const heart = screen.getByRole('togglebutton', { name: 'Favourite: Milk' });
-    expect(heart).toBeChecked();
+    expect(heart.props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(heart);
     expect(onAddToList).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
