@@ -92,7 +92,7 @@ export function CustomModal({
           <Backdrop key={openings} MenuHost={MenuHost} style={styles.backdrop}>
             <View style={styles.area}>
               <View style={[styles.card, style]} testID={testID}>
-                <Title name={title} style={styles.title} />
+                <Title name={title} style={styles.title} level={2} />
                 <ScrollView
                   style={styles.body}
                   keyboardShouldPersistTaps="handled"

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
+
+import { unseen } from './unseen';
 
 export interface CuedTextProps extends TextProps {
   /** Said before the text by screen readers only, e.g. "Old price" before a struck-through price. */
@@ -22,12 +24,8 @@ export function CuedText({ cue, children, ...textProps }: CuedTextProps) {
   }
   return (
     <Text {...textProps}>
-      <Text style={styles.unseen}>{`${cue} `}</Text>
+      <Text style={unseen}>{`${cue} `}</Text>
       {children}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

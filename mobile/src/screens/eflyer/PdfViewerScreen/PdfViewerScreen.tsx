@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PdfView } from '../../../components/PdfView/PdfView';
+import { Title } from '../../../components/Title/Title';
 import { useAppTexts } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { EFlyerStackParamList } from '../../../navigation/types';
@@ -31,6 +32,7 @@ export function PdfViewerScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="pdfViewer.screen">
       <BackHeader />
+      <Title name={texts.flyerDocument} style={styles.title} />
       <PdfView
         source={document.data ?? null}
         loadFailure={loadFailure}
@@ -49,4 +51,5 @@ export function PdfViewerScreen({ route }: Props) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  title: { marginHorizontal: 16, marginBottom: 8 },
 }));

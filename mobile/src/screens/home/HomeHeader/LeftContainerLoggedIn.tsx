@@ -27,7 +27,7 @@ export const LeftContainerLoggedIn = memo(function LeftContainerLoggedIn({
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
     >
 <GreetingRibbon text={helloText} />
-      <Title name={firstName} numberOfLines={2} allowFontScaling={false} />
+      <Title name={firstName} numberOfLines={2} allowFontScaling={false} isHeading={false} />
     </Pressable>
   );
 });

@@ -12,6 +12,8 @@ import { SearchInput } from '../../../components/SearchInput/SearchInput';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useHideSplashWhen } from '../../../components/Splash';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
+import { unseen } from '../../../components/accessibility/unseen';
+import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -40,6 +42,7 @@ export function HomeScreen() {
   const tabs = useTabNavigation();
   const { strings, lang } = useLang('homeScreen');
   const { strings: authStrings } = useLang('authentication');
+  const { strings: screenNames } = useLang('screens');
   const a11yTexts = useAppTexts('accessibility');
   const retryTexts = useAppTexts('retry');
   const failureText = useFailureText();
@@ -147,6 +150,8 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      {/* The screen's title for screen readers; its sections are headed below it. */}
+      <Title name={screenNames.home} style={unseen} />
       <ScrollView
         ref={scrollRef}
         stickyHeaderIndices={[1]}

@@ -6,6 +6,7 @@ import { AccentRefreshControl } from '../../../components/AccentRefreshControl/A
 import { Loading } from '../../../components/Loading/Loading';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { headingLevel } from '../../../components/accessibility/headingLevel';
 import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -74,7 +75,14 @@ export function ProductDetailsScreen() {
           <ProductPicture uri={shown.thumbnail} size={width} alt={name} />
         </View>
         <View style={styles.details}>
-          <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">
+          <Text
+            style={styles.name}
+            maxFontSizeMultiplier={1.05}
+            // The screen's title; the items below are its sections.
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            testID="productDetails.name"
+          >
             {name}
           </Text>
           <ProductDetailsPrice

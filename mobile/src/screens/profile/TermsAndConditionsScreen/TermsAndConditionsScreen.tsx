@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PdfView } from '../../../components/PdfView/PdfView';
+import { Title } from '../../../components/Title/Title';
 import { useAppTexts } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { makeStyles } from '../../../theme';
@@ -24,6 +25,7 @@ export function TermsAndConditionsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="terms.screen">
       <BackHeader />
+      <Title name={texts.termsDocument} style={styles.title} />
       <PdfView
         source={source}
         loadFailure={null}
@@ -43,4 +45,5 @@ export function TermsAndConditionsScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  title: { marginHorizontal: 16, marginBottom: 8 },
 }));
