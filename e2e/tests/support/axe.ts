@@ -179,7 +179,9 @@ async function contrastFault(page: Page, selector: string, node: AxeNode): Promi
     };
     const values: number[] = [];
     for (let i = 0; i < pixels.length; i += 4) {
-      values.push(0.2126 * lum(pixels[i]) + 0.7152 * lum(pixels[i + 1]) + 0.0722 * lum(pixels[i + 2]));
+      values.push(
+        0.2126 * lum(pixels[i]) + 0.7152 * lum(pixels[i + 1]) + 0.0722 * lum(pixels[i + 2]),
+      );
     }
     values.sort((a, b) => a - b);
     return values[Math.floor(values.length / 2)];

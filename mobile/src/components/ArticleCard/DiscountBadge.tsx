@@ -18,11 +18,7 @@ export interface DiscountBadgeProps {
 export function DiscountBadge({ value, style, cue }: DiscountBadgeProps) {
   const styles = useStyles();
   return (
-    <CuedText
-      cue={cue}
-      style={[styles.badge, style]}
-      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-    >
+    <CuedText cue={cue} style={[styles.badge, style]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
       {formatPrice(value)}
     </CuedText>
   );

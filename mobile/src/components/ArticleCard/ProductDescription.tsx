@@ -48,7 +48,10 @@ export function ProductDescription({
       )}
       <View style={[styles.prices, isCentred && styles.centredPrices]}>
         {row.badge != null && (
-          <DiscountBadge value={row.badge} cue={row.normal != null ? texts.offerPrice : undefined} />
+          <DiscountBadge
+            value={row.badge}
+            cue={row.normal != null ? texts.offerPrice : undefined}
+          />
         )}
         {row.normal != null && <NormalPrice price={row.normal} cue={texts.oldPrice} />}
       </View>

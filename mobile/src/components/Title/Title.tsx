@@ -20,7 +20,6 @@ export interface TitleProps {
   testID?: string;
 }
 
-
 /** A heading text. */
 export function Title({
   name,

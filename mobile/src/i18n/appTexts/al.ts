@@ -157,7 +157,8 @@ export const al: AppTextsCatalogue = {
     leadsToVouchers: 'hap kuponët tuaj',
     leadsToApp: 'hap një ekran të aplikacionit',
     leadsOutside: 'hap një faqe jashtë aplikacionit',
-    noDocumentText: 'Ky dokument nuk ka tekst që lexuesi i ekranit mund ta lexojë; shfaqet vetëm si foto.',
+    noDocumentText:
+      'Ky dokument nuk ka tekst që lexuesi i ekranit mund ta lexojë; shfaqet vetëm si foto.',
     documentText: 'Teksti i faqes {page}',
   },
 };

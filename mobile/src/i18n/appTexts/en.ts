@@ -162,7 +162,8 @@ export const en = {
     leadsToVouchers: 'opens your vouchers',
     leadsToApp: 'opens a screen of the app',
     leadsOutside: 'opens a page outside the app',
-    noDocumentText: 'This document has no text that a screen reader can read; it is shown as pictures only.',
+    noDocumentText:
+      'This document has no text that a screen reader can read; it is shown as pictures only.',
     documentText: 'Text of page {page}',
   },
 };

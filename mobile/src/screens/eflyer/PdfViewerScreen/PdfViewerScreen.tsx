@@ -21,6 +21,7 @@ type Props = NativeStackScreenProps<EFlyerStackParamList, typeof RouteNames.PDFV
 export function PdfViewerScreen({ route }: Props) {
   const styles = useStyles();
   const texts = useAppTexts('pdfViewer');
+  const a11y = useAppTexts('accessibility');
   const failureText = useFailureText();
   const url = route.params?.pdfLink ?? null;
   const document = usePdfDocument(url);
@@ -43,6 +44,7 @@ export function PdfViewerScreen({ route }: Props) {
           tryAgain: texts.tryAgain,
           documentLabel: texts.flyerDocument,
           pageLabel: texts.page,
+          noText: a11y.noDocumentText,
         }}
       />
     </SafeAreaView>

@@ -27,7 +27,7 @@ export const LeftContainer = memo(function LeftContainer({
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
     >
       <HomeHeaderProfile loginText={loginText} />
-<GreetingRibbon text={helloText} />
+      <GreetingRibbon text={helloText} />
     </Pressable>
   );
 });

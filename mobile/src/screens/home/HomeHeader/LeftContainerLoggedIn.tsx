@@ -26,7 +26,7 @@ export const LeftContainerLoggedIn = memo(function LeftContainerLoggedIn({
       onPress={onPress}
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
     >
-<GreetingRibbon text={helloText} />
+      <GreetingRibbon text={helloText} />
       <Title name={firstName} numberOfLines={2} allowFontScaling={false} isHeading={false} />
     </Pressable>
   );

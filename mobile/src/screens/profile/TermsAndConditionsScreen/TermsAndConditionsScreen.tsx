@@ -18,6 +18,7 @@ export function TermsAndConditionsScreen() {
   const styles = useStyles();
   const lang = useAppSelector((s) => s.langReducer.lang);
   const texts = useAppTexts('pdfViewer');
+  const a11y = useAppTexts('accessibility');
   // A new source object only when the language changes, so the document is not opened again.
   const asset = termsDocument(lang);
   const source = useMemo(() => ({ asset }), [asset]);
@@ -37,6 +38,7 @@ export function TermsAndConditionsScreen() {
           tryAgain: texts.tryAgain,
           documentLabel: texts.termsDocument,
           pageLabel: texts.page,
+          noText: a11y.noDocumentText,
         }}
       />
     </SafeAreaView>
