@@ -135,11 +135,47 @@ const SIGNED_IN: Screen[] = [
   address('contact (signed in)', '/profile/contact'),
 ];
 
+// Route names the page title must never fall back to.
+const ROUTE_NAMES =
+  /^(Rating|Article|ProductDetails|Group|Store|List|HELP|HelpDesk|[A-Z][a-z]+[A-Z]\w*)$/;
+
+/**
+ * A screen (no dialog open) has one level-one heading, and the page is named in words: not a
+ * route name, and not another screen's title.
+ */
+async function checkOutline(page: Page, screen: string): Promise<Finding[]> {
+  if ((await page.locator('[aria-modal="true"]').count()) > 0) return [];
+  const findings: Finding[] = [];
+  const titles = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+  if (titles.length !== 1) {
+    findings.push({
+      screen,
+      rule: 'one-main-heading',
+      impact: 'serious',
+      help: 'A screen has exactly one level-one heading',
+      targets: [titles.length === 0 ? '(none)' : titles.join(' | ')],
+    });
+  }
+  const title = await page.title();
+  if (title.trim() === '' || ROUTE_NAMES.test(title) || /^(produkt|product)$/.test(title)) {
+    findings.push({
+      screen,
+      rule: 'page-title',
+      impact: 'serious',
+      help: 'The page is named after what the screen shows',
+      targets: [title],
+    });
+  }
+  return findings;
+}
+
 async function walk(page: Page, screens: Screen[], label: string): Promise<Finding[]> {
   const findings: Finding[] = [];
   for (const screen of screens) {
     await test.step(screen.name, () => screen.open(page));
-    findings.push(...(await checkScreen(page, `${screen.name} [${label}]`)));
+    const where = `${screen.name} [${label}]`;
+    findings.push(...(await checkScreen(page, where)));
+    findings.push(...(await checkOutline(page, where)));
   }
   return findings;
 }

@@ -27,7 +27,11 @@ export interface UnionProps {
 /** A small picture badge with one slanted line of upper-case text. */
 export function Union({ children, image, textStyle, style, tint, testID = 'union' }: UnionProps) {
   const styles = useStyles();
-  const imageStyle = useMemo(() => (tint ? { tintColor: tint } : undefined), [tint]);
+  // The picture fills the box as it grows (without a size it would take the file's own).
+  const imageStyle = useMemo(
+    () => [styles.picture, tint ? { tintColor: tint } : null],
+    [styles.picture, tint],
+  );
   return (
     <ImageBackground
       source={image}
@@ -58,6 +62,7 @@ const useStyles = makeStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: '100%', height: '100%' },
   text: {
     color: fixedColors.white,
     fontFamily: fonts.bold,

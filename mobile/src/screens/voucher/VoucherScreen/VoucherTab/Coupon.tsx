@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { unseen } from '../../../../components/accessibility/unseen';
 
 import { pressedStyles } from '../../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../../components/textScale';
@@ -30,9 +32,15 @@ export const Coupon = memo(function Coupon({
   const styles = useStyles();
   return (
     <Pressable
-      // Named by its two texts as they read, then what tells one voucher from another.
+      // Named by its two texts as they read, then what tells one voucher from another: on the
+      // web a text only screen readers find (a label would hide the visible words from speech
+      // commands), on phones the label.
       accessibilityRole="button"
-      accessibilityLabel={details ? `${text.toUpperCase()} ${useText}, ${details}` : undefined}
+      accessibilityLabel={
+        details && Platform.OS !== 'web'
+          ? `${text.toUpperCase()} ${useText}, ${details}`
+          : undefined
+      }
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.half]}
@@ -46,6 +54,7 @@ export const Coupon = memo(function Coupon({
         <Text style={styles.use} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
           {useText}
         </Text>
+        {details && Platform.OS === 'web' ? <Text style={unseen}>{`, ${details}`}</Text> : null}
       </View>
     </Pressable>
   );
