@@ -82,7 +82,8 @@ test.describe('names', () => {
   test('hearts, prices, carousel pages, calendars and clear buttons speak Albanian', async ({
     page,
   }) => {
-    await open(page, '/group?campaignTypeId=39');
+    await open(page, '/');
+    await page.getByTestId('home.activeOffers.grid.group.0').click();
     const card = page.getByTestId('article.card.0');
     await expect(card).toBeVisible();
     const product = (await card.getByRole('button').first().innerText()).split('\n')[0].trim();
@@ -116,7 +117,12 @@ test.describe('names', () => {
   });
 
   test('page titles and level-one headings follow the screen', async ({ page }) => {
-    await open(page, '/group?campaignTypeId=39', 'al');
+    await open(page, '/', 'al');
+    const group = page.getByTestId('home.activeOffers.grid.group.0');
+    const groupName = (await group.innerText()).trim();
+    await group.click();
+    // A group's list is named after the group, not "Search results".
+    await expect(page).toHaveTitle(groupName);
     await page.getByTestId('article.card.0').click();
     const name = page.getByTestId('productDetails.name');
     await expect(name).toBeVisible();

@@ -68,7 +68,7 @@ export async function firstLine(control: Locator): Promise<string> {
 }
 
 /** The position of the filled dot among a carousel's dots. */
-async function activePage(carousel: Locator): Promise<number> {
+export async function activePage(carousel: Locator): Promise<number> {
   return carousel
     .getByTestId('carouselIndicator')
     .evaluate((row) =>

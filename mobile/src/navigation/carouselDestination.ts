@@ -18,6 +18,8 @@ export function carouselDestination(item: CarouselItem): CarouselDestination | n
     return String(item.link ?? '').trim() === '' ? null : 'leadsOutside';
   }
   const name = (item.screen ?? '').trim();
+  if (name === RouteNames.EFLYER_TAB) return 'leadsToFlyers';
+  if (name === RouteNames.VOUCHER_TAB) return 'leadsToVouchers';
   if (name === RouteNames.ARTICLE || name === RouteNames.GROUP) return 'leadsToGroup';
   if (name === RouteNames.PRODUCTDETAILS) return 'leadsToProduct';
   const tab = tabOfScreen(name);

@@ -58,7 +58,6 @@ const useStyles = makeStyles(() => ({
     minWidth: 104.66,
     minHeight: 34.97,
     paddingHorizontal: 6,
-    alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PdfView } from '../../../components/PdfView/PdfView';
 import { Title } from '../../../components/Title/Title';
-import { useAppTexts } from '../../../i18n';
+import { useAppTexts, useLang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { makeStyles } from '../../../theme';
 import { termsDocument } from './termsDocument';
@@ -19,6 +19,7 @@ export function TermsAndConditionsScreen() {
   const lang = useAppSelector((s) => s.langReducer.lang);
   const texts = useAppTexts('pdfViewer');
   const a11y = useAppTexts('accessibility');
+  const { strings: profileTexts } = useLang('profileScreen');
   // A new source object only when the language changes, so the document is not opened again.
   const asset = termsDocument(lang);
   const source = useMemo(() => ({ asset }), [asset]);
@@ -26,7 +27,7 @@ export function TermsAndConditionsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="terms.screen">
       <BackHeader />
-      <Title name={texts.termsDocument} style={styles.title} />
+      <Title name={profileTexts.termsConditions} style={styles.title} />
       <PdfView
         source={source}
         loadFailure={null}
