@@ -136,8 +136,8 @@ const SIGNED_IN: Screen[] = [
 ];
 
 // Route names the page title must never fall back to.
-const ROUTE_NAMES =
-  /^(Rating|Article|ProductDetails|Group|Store|List|HELP|HelpDesk|[A-Z][a-z]+[A-Z]\w*)$/;
+// (Route names that are also plain English titles, "List", stay allowed.)
+const ROUTE_NAMES = /^(Rating|Article|HELP|[A-Z][a-z]+[A-Z]\w*)$/;
 
 /**
  * A screen (no dialog open) has one level-one heading, and the page is named in words: not a
