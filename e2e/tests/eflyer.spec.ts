@@ -193,7 +193,7 @@ test.describe('in English, dark and narrow', () => {
 
     await page.getByRole('button', { name: /^Flyer of the week/ }).click();
     await expectFirstPage(page);
-    await expect(page.getByRole('img', { name: /^Flyer, page 1 \// })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Flyer, page 1 \// })).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-pdf-en-dark-320.png' });
   });
 });
