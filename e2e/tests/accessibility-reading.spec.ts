@@ -116,6 +116,18 @@ test.describe('names', () => {
     await expect(page.getByRole('button', { name: 'Fshi datën' })).toBeVisible();
   });
 
+  test('the same names in English', async ({ page }) => {
+    await open(page, '/', 'en');
+    await page.getByTestId('home.activeOffers.grid.group.0').click();
+    await page.getByTestId('article.card.0').click();
+    const name = (await page.getByTestId('productDetails.name').innerText()).trim();
+    const heart = page.getByTestId('productDetails.star');
+    await expect(heart).toHaveAccessibleName(`Favourite: ${name}`);
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await page.getByTestId('productDetails.locations').click();
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  });
+
   test('page titles and level-one headings follow the screen', async ({ page }) => {
     await open(page, '/', 'al');
     const group = page.getByTestId('home.activeOffers.grid.group.0');
