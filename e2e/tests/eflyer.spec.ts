@@ -29,9 +29,12 @@ async function chooseStore(page: Page, search: string, row: string) {
 const cardNames = (page: Page, tab: string) =>
   page.getByTestId(`eflyer.list.${tab}`).getByRole('button').allInnerTexts();
 
-/** The first page of the PDF showing has been drawn (the placeholder is gone). */
+/**
+ * The first page of the PDF showing has been drawn (the placeholder is gone). A page with words
+ * is read from its text layer, a group named like the page.
+ */
 async function expectFirstPage(page: Page) {
-  await expect(page.getByRole('img', { name: /1 \/ \d+$/ })).toBeVisible();
+  await expect(page.getByRole('group', { name: /1 \/ \d+$/ })).toBeVisible();
   await expect(page.getByTestId('pdfView.placeholder')).toHaveCount(0);
 }
 
@@ -129,7 +132,7 @@ test.describe('terms and conditions', () => {
     await albanian;
     await splashGone(page);
     await expectFirstPage(page);
-    await expect(page.getByRole('img', { name: /^Kushtet e përdorimit, faqja 1/ })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Kushtet e përdorimit, faqja 1/ })).toBeVisible();
     await page.screenshot({ path: 'screenshots/terms-al.png' });
 
     // Switch the language as the settings keep it, then open the app again.
@@ -190,7 +193,7 @@ test.describe('in English, dark and narrow', () => {
 
     await page.getByRole('button', { name: /^Flyer of the week/ }).click();
     await expectFirstPage(page);
-    await expect(page.getByRole('img', { name: /^Flyer, page 1 \// })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Flyer, page 1 \// })).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-pdf-en-dark-320.png' });
   });
 });

@@ -1,19 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { firstLine, scrollIntoView } from './support';
+import { activePage, firstLine, scrollIntoView } from './support';
 
 // A new shopper on the demo data: no store chosen, nobody signed in, Albanian texts.
-
-/** The position of the filled dot among a carousel's dots. */
-async function activePage(carousel: Locator): Promise<number> {
-  return carousel
-    .getByTestId('carouselIndicator')
-    .evaluate((row) =>
-      Array.from(row.children).findIndex(
-        (dot) => dot.getAttribute('data-testid') === 'carouselIndicator.active',
-      ),
-    );
-}
 
 /** Scrolls the home page until the element is in view (the page is one long scroll area). */
 const showOnHome = (_page: Page, target: Locator) => scrollIntoView(target);

@@ -19,12 +19,12 @@ async function tabTo(page: Page, control: Locator, limit = 60) {
 }
 
 /** The focus ring drawn around the focused control (the browser's own is thin and dark). */
-async function expectFocusRing(control: Locator) {
+async function expectFocusRing(control: Locator, color = 'rgb(236, 32, 36)') {
   const outline = await control.evaluate((element) => {
     const style = getComputedStyle(element);
     return { width: style.outlineWidth, color: style.outlineColor };
   });
-  expect(outline).toEqual({ width: '2px', color: 'rgb(236, 32, 36)' });
+  expect(outline).toEqual({ width: '2px', color });
 }
 
 test('choose a store, search, open a product and keep it in the list with the keyboard', async ({
@@ -99,7 +99,8 @@ test('open the loyalty card from the Profile tab with the keyboard', async ({ pa
 
   const card = page.getByTestId('profileHeader.qrCode');
   await tabTo(page, card);
-  await expectFocusRing(card);
+  // White on the red banner, where a red ring would not show.
+  await expectFocusRing(card, 'rgb(255, 255, 255)');
   await page.keyboard.press('Enter');
 
   const screen = page.getByTestId('profileQrCodeScreen');

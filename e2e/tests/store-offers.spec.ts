@@ -61,9 +61,11 @@ test('offers for all stores are on sale at the chosen store', async ({ page }) =
   await expect(articles.getByText(`${inGroup.size} produkte`)).toBeVisible();
 
   // Its card opens the details with the offer's dates and every store.
-  // A card is named by its name, then its prices.
+  // A card is named by its name, then its prices (an offer price says so before it).
   const escaped = offer.articleDescription.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const card = articles.getByRole('button', { name: new RegExp(`^${escaped}\\s+\\d`) });
+  const card = articles.getByRole('button', {
+    name: new RegExp(`^${escaped}\\s+(Çmimi në ofertë\\s+)?\\d`),
+  });
   await scrollIntoView(card);
   await card.click();
   await expect(page.getByTestId('productDetails.validity.value')).toHaveText(

@@ -66,3 +66,14 @@ export async function queryDocuments<T>(
 export async function firstLine(control: Locator): Promise<string> {
   return (await control.innerText()).split('\n')[0].trim();
 }
+
+/** The position of the filled dot among a carousel's dots. */
+export async function activePage(carousel: Locator): Promise<number> {
+  return carousel
+    .getByTestId('carouselIndicator')
+    .evaluate((row) =>
+      Array.from(row.children).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'carouselIndicator.active',
+      ),
+    );
+}

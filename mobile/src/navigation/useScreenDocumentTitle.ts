@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppNavigationRef } from './navigationRef';
-import { plainTitle } from './PlainScreen/plainTitles';
+import { screenTitle } from './PlainScreen/plainTitles';
 import { RouteNames } from './routeNames';
 
 const isBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
@@ -16,7 +16,7 @@ const isBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
 export function useScreenDocumentTitle(ref: AppNavigationRef, lang: string): () => void {
   const update = useCallback(() => {
     if (!isBrowser || !ref.isReady()) return;
-    document.title = plainTitle(ref.getCurrentRoute()?.name ?? RouteNames.HOME, lang);
+    document.title = screenTitle(ref.getCurrentRoute() ?? { name: RouteNames.HOME }, lang);
   }, [ref, lang]);
   useEffect(update, [update]);
   return update;

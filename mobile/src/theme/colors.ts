@@ -41,6 +41,10 @@ export interface ThemeColors {
   snackbar: string;
   snackbarText: string;
   snackbarAction: string;
+  /** The struck-through old price beside the offer price (4.5:1 on the card). */
+  oldPrice: string;
+  /** The focus ring on brand-red grounds, where a red ring would not show (3:1 on red). */
+  focusRingOnRed: string;
 }
 
 /** The brand red; controls that fall back to a fixed colour use it. */
@@ -70,8 +74,6 @@ export const fixedColors = {
   /** The percentage badge: dark grey on yellow. */
   badgeYellow: '#FFF000',
   badgeText: '#353535',
-  /** The struck-through old price. */
-  oldPrice: '#969696',
   /** The box behind an article picture while it loads. */
   pictureBox: '#cccccc',
   /** Loading placeholders: translucent light grey. */
@@ -79,6 +81,8 @@ export const fixedColors = {
   placeholderLight: '#dddddd7f',
   /** The veil over a video teaser. */
   videoVeil: '#0000007f',
+  /** The disc of a control laid over pictures (the carousel's pause button): white reads on it. */
+  controlVeil: '#000000b3',
   /** Text and icons on the white panels that sit on the brand colour (the profile banner's). */
   ink: '#1b1b1b',
   /** The border and notches of a gift card ticket. */
@@ -112,6 +116,8 @@ export const lightColors = {
   snackbar: '#323236',
   snackbarText: '#ffffff',
   snackbarAction: '#ff8a80',
+  oldPrice: '#666666',
+  focusRingOnRed: '#ffffff',
 } satisfies ThemeColors;
 
 export const darkColors = {
@@ -139,4 +145,6 @@ export const darkColors = {
   snackbar: '#f2f2f7',
   snackbarText: '#1c1c1e',
   snackbarAction: BRAND_RED_DEEP,
+  oldPrice: '#969696',
+  focusRingOnRed: '#ffffff',
 } satisfies ThemeColors;

@@ -5,4 +5,4 @@ export { useAppFonts } from './useAppFonts';
 export { focusRing } from './focusRing';
 export { makeStyles } from './makeStyles';
 export { paletteFor, useTheme } from './useTheme';
-export { FOCUS_INSET, useWebFocusRing } from './useWebFocusRing';
+export { FOCUS_INSET, FOCUS_ON_RED, useWebFocusRing } from './useWebFocusRing';

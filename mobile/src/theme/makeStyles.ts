@@ -2,11 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from './colors';
+import { withScalableText } from './textSizeUnits';
 import { useTheme } from './useTheme';
 
 /**
  * Builds a hook that gives a component its styles for the current palette. The style sheet is
- * made once per palette, never on each draw.
+ * made once per palette, never on each draw. On the web its text sizes follow the browser's
+ * text size setting (`withScalableText`).
  */
 export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
   build: (colors: ThemeColors) => S,
@@ -15,7 +17,7 @@ export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
   const stylesFor = (colors: ThemeColors) => {
     let styles = cache.get(colors);
     if (!styles) {
-      styles = StyleSheet.create(build(colors));
+      styles = StyleSheet.create(withScalableText(build(colors)));
       cache.set(colors, styles);
     }
     return styles;

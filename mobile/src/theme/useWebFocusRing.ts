@@ -8,6 +8,8 @@ const STYLE_ID = 'karvona-focus-ring';
 
 /** Marks a control whose frame clips its edges: its focus ring is drawn inside. */
 export const FOCUS_INSET = { focusInset: 'true' };
+/** Marks a brand-red ground: the controls on it get the ring colour that shows on red. */
+export const FOCUS_ON_RED = { focusOnRed: 'true' };
 
 /**
  * On the web, draws the focus ring on whatever control the keyboard reaches. The rule weighs
@@ -29,6 +31,7 @@ export function useWebFocusRing() {
       `:where(:focus-visible) { outline: ${ring.outlineWidth}px ${ring.outlineStyle} ` +
       `${ring.outlineColor}; outline-offset: ${ring.outlineOffset + 1}px; }` +
       // Controls inside a clipped frame (carousel pages) draw the ring inside their edge.
-      `:where([data-focus-inset]:focus-visible) { outline-offset: -${ring.outlineWidth * 2}px; }`;
+      `:where([data-focus-inset]:focus-visible) { outline-offset: -${ring.outlineWidth * 2}px; }` +
+      `:where([data-focus-on-red] :focus-visible) { outline-color: ${colors.focusRingOnRed}; }`;
   }, [colors]);
 }

@@ -45,9 +45,18 @@ describe('ArticleCard', () => {
     const onPress = jest.fn();
     const onAddToList = jest.fn();
     renderWithProviders(
-      <ArticleCard productName="Milk" onPress={onPress} onAddToList={onAddToList} wishlist />,
+      <ArticleCard
+        productName="Milk"
+        onPress={onPress}
+        onAddToList={onAddToList}
+        favouriteLabel="Favourite: Milk"
+        wishlist
+      />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+    // A toggle that says whether the product is on the list.
+    const heart = screen.getByRole('togglebutton', { name: 'Favourite: Milk' });
+    expect(heart.props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(heart);
     expect(onAddToList).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('articleCard.star.filled')).toBeOnTheScreen();

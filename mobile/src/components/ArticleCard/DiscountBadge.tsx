@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { CuedText } from '../accessibility/CuedText';
 
 import { fixedColors, fonts, makeStyles } from '../../theme';
 import { formatPrice } from '../format/format';
@@ -8,15 +10,17 @@ export interface DiscountBadgeProps {
   value: number;
   /** Laid over the badge (the list row draws it black on yellow). */
   style?: StyleProp<TextStyle>;
+  /** Said before the price by screen readers ("Offer price") when an old price stands beside it. */
+  cue?: string;
 }
 
 /** A price with two decimals and "€", white and bold on the accent colour. */
-export function DiscountBadge({ value, style }: DiscountBadgeProps) {
+export function DiscountBadge({ value, style, cue }: DiscountBadgeProps) {
   const styles = useStyles();
   return (
-    <Text style={[styles.badge, style]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+    <CuedText cue={cue} style={[styles.badge, style]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
       {formatPrice(value)}
-    </Text>
+    </CuedText>
   );
 }
 

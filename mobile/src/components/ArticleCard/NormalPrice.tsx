@@ -1,21 +1,25 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { CuedText } from '../accessibility/CuedText';
+
+import { fonts, makeStyles } from '../../theme';
 import { formatPrice } from '../format/format';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface NormalPriceProps {
   price: number;
+  /** Said before the price by screen readers ("Old price"). */
+  cue?: string;
 }
 
 /** The old price in grey, struck through by a slanted line. */
-export function NormalPrice({ price }: NormalPriceProps) {
+export function NormalPrice({ price, cue }: NormalPriceProps) {
   const styles = useStyles();
   return (
     <View style={styles.container} testID="normalPrice">
-      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+      <CuedText cue={cue} style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
         {formatPrice(price)}
-      </Text>
+      </CuedText>
       <View style={styles.strike} />
     </View>
   );
@@ -23,7 +27,7 @@ export function NormalPrice({ price }: NormalPriceProps) {
 
 const useStyles = makeStyles((colors) => ({
   container: { marginLeft: 5, justifyContent: 'center' },
-  text: { color: fixedColors.oldPrice, fontSize: 12, fontFamily: fonts.regular },
+  text: { color: colors.oldPrice, fontSize: 12, fontFamily: fonts.regular },
   strike: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTexts } from '../../i18n';
 import { fonts, makeStyles } from '../../theme';
 import { CAPPED_FONT_SCALE } from '../textScale';
 import { DiscountBadge } from './DiscountBadge';
@@ -32,6 +33,7 @@ export function ProductDescription({
 }: ProductDescriptionProps) {
   const styles = useStyles();
   const row = priceRow(price, discountPrice);
+  const texts = useAppTexts('accessibility');
   return (
     <View style={style}>
       {!!productName && (
@@ -45,8 +47,13 @@ export function ProductDescription({
         </Text>
       )}
       <View style={[styles.prices, isCentred && styles.centredPrices]}>
-        {row.badge != null && <DiscountBadge value={row.badge} />}
-        {row.normal != null && <NormalPrice price={row.normal} />}
+        {row.badge != null && (
+          <DiscountBadge
+            value={row.badge}
+            cue={row.normal != null ? texts.offerPrice : undefined}
+          />
+        )}
+        {row.normal != null && <NormalPrice price={row.normal} cue={texts.oldPrice} />}
       </View>
     </View>
   );

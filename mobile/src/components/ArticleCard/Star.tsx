@@ -11,7 +11,7 @@ export interface StarProps {
   /** True: the heart is filled (the article is in the favourites list). */
   active?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Screen-reader label of the heart. */
+  /** Screen-reader label of the heart, naming the product; its pressed state says if it is on the list. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -29,6 +29,7 @@ export function Star({
       onPress={onStarPress}
       containerStyle={style}
       accessibilityLabel={accessibilityLabel}
+      isPressed={active}
       testID={testID}
     >
       {active ? (

@@ -44,9 +44,9 @@ describe('CustomDatePickerInput', () => {
   it('has a clear button only while it holds a value, and none of its buttons when not editable', () => {
     const onDelete = jest.fn();
     const { rerender } = renderWithProviders(<CustomDatePickerInput value="" />);
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fshi' })).toBeNull();
     rerender(<CustomDatePickerInput value="05-03-2020" onDelete={onDelete} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fshi' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     rerender(<CustomDatePickerInput value="05-03-2020" editable={false} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

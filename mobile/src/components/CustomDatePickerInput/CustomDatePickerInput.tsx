@@ -2,6 +2,7 @@ import { useState, type ComponentType, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
+import { useAppTexts } from '../../i18n';
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useFieldStyles } from '../fieldStyles';
@@ -55,11 +56,12 @@ export function CustomDatePickerInput({
   LeftIcon,
   style,
   ref,
-  clearLabel = 'Clear',
+  clearLabel,
   calendarLabel = 'Calendar',
   testID = 'datePickerInput',
 }: CustomDatePickerInputProps) {
   const fieldStyles = useFieldStyles();
+  const texts = useAppTexts('accessibility');
   const styles = useStyles();
   const colors = useTheme();
   const [open, setOpen] = useState(false);
@@ -95,7 +97,7 @@ export function CustomDatePickerInput({
           <View style={styles.buttons}>
             {!!value && (
               <PressableIcon
-                accessibilityLabel={clearLabel}
+                accessibilityLabel={clearLabel ?? texts.clear}
                 testID={`${testID}.clear`}
                 onPress={onDelete}
               >

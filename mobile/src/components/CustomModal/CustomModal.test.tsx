@@ -14,14 +14,14 @@ describe('CustomModal', () => {
   it('closes through the close button when it has one', () => {
     const handleClose = jest.fn();
     renderWithProviders(dialog(true, handleClose, true));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mbyll' }));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
   it('has no close button without closeButton but still closes on the system back action', () => {
     const handleClose = jest.fn();
     renderWithProviders(dialog(true, handleClose));
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mbyll' })).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(handleClose).toHaveBeenCalledTimes(1);
   });

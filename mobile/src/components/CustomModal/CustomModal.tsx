@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import { Modal, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
+import { useAppTexts } from '../../i18n';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { DialogBackContext, type BackListener } from '../systemBack';
@@ -49,13 +50,14 @@ export function CustomModal({
   handleClose,
   closeButton = false,
   style,
-  closeLabel = 'Close',
+  closeLabel,
   menuHost: MenuHost,
   animated = true,
   testID = 'customModal',
 }: CustomModalProps) {
   const styles = useStyles();
   const colors = useTheme();
+  const texts = useAppTexts('accessibility');
   // Each opening gets a fresh body; the last one stays drawn while the dialog fades out.
   const [openings, setOpenings] = useState(0);
   const [wasOpen, setWasOpen] = useState(false);
@@ -93,7 +95,7 @@ export function CustomModal({
           <Backdrop key={openings} MenuHost={MenuHost} style={styles.backdrop}>
             <View style={styles.area}>
               <View style={[styles.card, style]} testID={testID}>
-                <Title name={title} style={styles.title} />
+                <Title name={title} style={styles.title} level={2} />
                 <ScrollView
                   style={styles.body}
                   keyboardShouldPersistTaps="handled"
@@ -107,7 +109,7 @@ export function CustomModal({
                 {closeButton && (
                   <PressableIcon
                     onPress={handleClose}
-                    accessibilityLabel={closeLabel}
+                    accessibilityLabel={closeLabel ?? texts.close}
                     testID={`${testID}.close`}
                     containerStyle={styles.close}
                   >

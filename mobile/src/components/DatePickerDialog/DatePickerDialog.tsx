@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
 import sq from 'dayjs/locale/sq';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
+import { useAppTexts } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
+import { useCalendarButtonNames } from './useCalendarButtonNames';
 
 // Albanian month and day names for the calendar, registered by a call: dayjs says its files have
 // no side effects, so the web build's tree shaking drops a bare import of a locale.
@@ -63,17 +65,25 @@ function DatePickerCard({
     return initial.isAfter(today) ? today : initial;
   });
   const lang = useAppSelector((state) => state.langReducer.lang);
+  const texts = useAppTexts('accessibility');
+  const cardRef = useRef<View>(null);
+  useCalendarButtonNames(cardRef, texts);
   const defaultStyles = useDefaultStyles(colors.dark ? 'dark' : 'light');
   const calendarStyles = useMemo(
     () => ({
       ...defaultStyles,
       day_label: { ...defaultStyles.day_label, color: colors.text, fontFamily: fonts.regular },
-      weekday_label: { ...defaultStyles.weekday_label, fontFamily: fonts.medium },
+      weekday_label: {
+        ...defaultStyles.weekday_label,
+        color: colors.mutedText,
+        fontFamily: fonts.medium,
+      },
       month_selector_label: { ...defaultStyles.month_selector_label, fontFamily: fonts.bold },
       year_selector_label: { ...defaultStyles.year_selector_label, fontFamily: fonts.bold },
       today: { borderColor: colors.accent, borderWidth: 1 },
       today_label: { color: colors.text },
-      selected: { backgroundColor: colors.accent },
+      // White day number of normal size: the deeper red ground.
+      selected: { backgroundColor: colors.accentFill },
       selected_label: { color: fixedColors.white, fontFamily: fonts.bold },
       button_prev_image: { tintColor: colors.iconColor },
       button_next_image: { tintColor: colors.iconColor },
@@ -83,7 +93,7 @@ function DatePickerCard({
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID}>
+      <View style={styles.card} testID={testID} ref={cardRef}>
         <DateTimePicker
           mode="single"
           date={selected.toDate()}

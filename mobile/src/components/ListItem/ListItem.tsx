@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppTexts } from '../../i18n';
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { DiscountBadge } from '../ArticleCard/DiscountBadge';
 import { NormalPrice } from '../ArticleCard/NormalPrice';
@@ -41,6 +42,7 @@ export function ListItem({
 }: ListItemProps) {
   const styles = useStyles();
   const colors = useTheme();
+  const texts = useAppTexts('accessibility');
   const showBadge = price != null && price !== 0;
   const showNormal = priceNoDiscount != null && priceNoDiscount !== 0 && (discount ?? 0) > 0;
 
@@ -71,8 +73,14 @@ export function ListItem({
       </View>
       <View style={styles.right}>
         <View style={styles.prices}>
-          {showBadge && <DiscountBadge value={price} style={styles.badge} />}
-          {showNormal && <NormalPrice price={priceNoDiscount} />}
+          {showBadge && (
+            <DiscountBadge
+              value={price}
+              style={styles.badge}
+              cue={showNormal ? texts.offerPrice : undefined}
+            />
+          )}
+          {showNormal && <NormalPrice price={priceNoDiscount} cue={texts.oldPrice} />}
         </View>
         {!hideArrowIcon && (
           <View style={styles.arrow} testID={`${testID}.arrow`}>

@@ -1,11 +1,18 @@
 import { Asset } from 'expo-asset';
-import { GlobalWorkerOptions, PDFWorker, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import {
+  GlobalWorkerOptions,
+  PDFWorker,
+  TextLayer,
+  getDocument,
+  type PDFDocumentProxy,
+} from 'pdfjs-dist';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfSource } from '../../services/pdf/pdfSource';
 import { makeStyles } from '../../theme';
 import type { PdfDocumentProps } from './PdfDocument.types';
+import { ensureTextLayerStyle } from './pdfTextLayerStyle.web';
 
 // The worker is served by the web build itself (copied into public/ on install), never from a
 // CDN, so documents open offline and no outside code runs.
@@ -35,21 +42,30 @@ interface PageProps {
   width: number;
   label: string;
   onDrawn?: () => void;
+  /** Told whether the page carries text (words, not only pictures). */
+  onText: (pageNumber: number, hasText: boolean) => void;
   onError: (error: unknown) => void;
 }
 
+/** Whether a page's text content holds any words. */
+const holdsWords = (items: readonly object[]) =>
+  items.some((item) => 'str' in item && String(item.str).trim() !== '');
+
 /** One page, drawn at the screen's pixel density to fit the width. */
-function PdfPage({ document, pageNumber, width, label, onDrawn, onError }: PageProps) {
+function PdfPage({ document, pageNumber, width, label, onDrawn, onText, onError }: PageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
   const [aspect, setAspect] = useState(1.414);
-  const callbacks = useRef({ onDrawn, onError });
+  const [hasText, setHasText] = useState(false);
+  const callbacks = useRef({ onDrawn, onText, onError });
   useEffect(() => {
-    callbacks.current = { onDrawn, onError };
+    callbacks.current = { onDrawn, onText, onError };
   });
 
   useEffect(() => {
     let cancelled = false;
     let task: { cancel: () => void } | null = null;
+    let textLayer: TextLayer | null = null;
     void (async () => {
       try {
         const page = await document.getPage(pageNumber);
@@ -64,7 +80,22 @@ function PdfPage({ document, pageNumber, width, label, onDrawn, onError }: PageP
         const render = page.render({ canvas, viewport });
         task = render;
         await render.promise;
-        if (!cancelled) callbacks.current.onDrawn?.();
+        if (cancelled) return;
+        callbacks.current.onDrawn?.();
+        // The words over the picture: selectable, and what a screen reader reads.
+        const content = await page.getTextContent();
+        const container = textRef.current;
+        if (cancelled || !container) return;
+        const words = holdsWords(content.items);
+        setHasText(words);
+        callbacks.current.onText(pageNumber, words);
+        container.replaceChildren();
+        if (!words) return;
+        ensureTextLayerStyle();
+        const cssViewport = page.getViewport({ scale: width / base.width });
+        container.style.setProperty('--total-scale-factor', String(cssViewport.scale));
+        textLayer = new TextLayer({ textContentSource: content, container, viewport: cssViewport });
+        await textLayer.render();
       } catch (error) {
         // A render cancelled because the page left or the width changed is no failure.
         if (!cancelled) callbacks.current.onError(error);
@@ -73,12 +104,26 @@ function PdfPage({ document, pageNumber, width, label, onDrawn, onError }: PageP
     return () => {
       cancelled = true;
       task?.cancel();
+      textLayer?.cancel();
     };
   }, [document, pageNumber, width]);
 
   return (
     <View style={{ width, height: width * aspect }}>
-      <canvas ref={canvasRef} aria-label={label} role="img" style={canvasStyle} />
+      {/* The picture of the page; a page with words is read from its text layer instead. */}
+      <canvas
+        ref={canvasRef}
+        aria-label={hasText ? undefined : label}
+        aria-hidden={hasText ? true : undefined}
+        role={hasText ? undefined : 'img'}
+        style={canvasStyle}
+      />
+      <div
+        ref={textRef}
+        className="textLayer"
+        aria-label={hasText ? label : undefined}
+        role={hasText ? 'group' : undefined}
+      />
     </View>
   );
 }
@@ -90,6 +135,7 @@ export function PdfCanvasPages({
   accessibilityLabel,
   pageLabel,
   onFirstPage,
+  onNoText,
   onError,
 }: PdfDocumentProps) {
   const styles = useStyles();
@@ -103,6 +149,26 @@ export function PdfCanvasPages({
   useEffect(() => {
     errorRef.current = onError;
   });
+  // Which pages carry words, per document; a document with none says so once all are known.
+  const textOfPages = useRef(new Map<number, boolean>());
+  const noTextRef = useRef(onNoText);
+  useEffect(() => {
+    noTextRef.current = onNoText;
+  });
+  const onText = useCallback(
+    (pageNumber: number, hasText: boolean) => {
+      const known = textOfPages.current;
+      known.set(pageNumber, hasText);
+      const count = document?.numPages ?? 0;
+      if (count > 0 && known.size === count && ![...known.values()].some(Boolean)) {
+        noTextRef.current?.();
+      }
+    },
+    [document],
+  );
+  useEffect(() => {
+    textOfPages.current = new Map();
+  }, [document]);
 
   useEffect(() => {
     const task = getDocument({ ...documentParams(source), worker: sharedWorker() });
@@ -139,6 +205,7 @@ export function PdfCanvasPages({
             width={width}
             label={`${accessibilityLabel}, ${pageLabel} ${n} / ${pages.length}`}
             onDrawn={n === 1 ? onFirstPage : undefined}
+            onText={onText}
             onError={onError}
           />
         ))}

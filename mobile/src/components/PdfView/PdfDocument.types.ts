@@ -9,6 +9,8 @@ export interface PdfDocumentProps {
   pageLabel: string;
   /** Called once the first page is drawn. */
   onFirstPage: () => void;
+  /** Called once every page is drawn and none carries text: the document is pictures only. */
+  onNoText?: () => void;
   /** Called when the document cannot be read. */
   onError: (error: unknown) => void;
 }

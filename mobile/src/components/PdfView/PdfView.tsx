@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PdfSource } from '../../services/pdf/pdfSource';
 import { BlurPreview } from '../BlurredPicture';
-import { makeStyles } from '../../theme';
+import { fonts, makeStyles } from '../../theme';
 import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { Loading } from '../Loading/Loading';
 import { PdfDocument } from './PdfDocument';
@@ -16,6 +16,8 @@ export interface PdfViewTexts {
   documentLabel: string;
   /** The word before a page's number in its screen-reader name ("page"). */
   pageLabel: string;
+  /** Said above a document whose pages are pictures without text. */
+  noText: string;
 }
 
 export interface PdfViewProps {
@@ -50,6 +52,7 @@ export function PdfView({
   // Kept per document, so that a new one (another language) starts with the placeholder again.
   const [shown, setShown] = useState<PdfSource | null>(null);
   const [unreadable, setUnreadable] = useState<PdfSource | null>(null);
+  const [textless, setTextless] = useState<PdfSource | null>(null);
   const failure = loadFailure ?? (source && unreadable === source ? texts.readFailed : null);
   const isShown = source !== null && shown === source;
 
@@ -70,6 +73,11 @@ export function PdfView({
 
   return (
     <View style={styles.fill} testID={testID}>
+      {source && textless === source ? (
+        <Text style={styles.noText} testID={`${testID}.noText`}>
+          {texts.noText}
+        </Text>
+      ) : null}
       {source && (
         <PdfDocument
           source={source}
@@ -77,6 +85,7 @@ export function PdfView({
           accessibilityLabel={texts.documentLabel}
           pageLabel={texts.pageLabel}
           onFirstPage={() => setShown(source)}
+          onNoText={() => setTextless(source)}
           onError={() => setUnreadable(source)}
         />
       )}
@@ -94,4 +103,12 @@ const useStyles = makeStyles((colors) => ({
   fill: { flex: 1, backgroundColor: colors.surface },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   failure: { flex: 1, backgroundColor: colors.background },
+  noText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.text,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.background,
+  },
 }));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressedStyles } from '../pressedStyles';
 
@@ -12,7 +12,24 @@ export interface PressableIconProps {
   /** What the icon does, for screen readers. */
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** Set: the icon is a toggle, pressed (true) or not (false). */
+  isPressed?: boolean;
   testID?: string;
+}
+
+/** A toggle's state: `aria-pressed` on the web; a toggle button, checked or not, on phones. */
+function toggleProps(isPressed: boolean | undefined) {
+  if (isPressed === undefined) return { accessibilityRole: 'button' } as const;
+  if (Platform.OS === 'web') {
+    // react-native-web passes `aria-pressed` through; React Native's types do not list it.
+    return { accessibilityRole: 'button', 'aria-pressed': isPressed } as {
+      accessibilityRole: 'button';
+    };
+  }
+  return {
+    accessibilityRole: 'togglebutton',
+    accessibilityState: { checked: isPressed },
+  } as const;
 }
 
 /** A touchable frame that widens an icon's touch area by 8 on every side. */
@@ -23,11 +40,12 @@ export function PressableIcon({
   style,
   accessibilityLabel,
   disabled,
+  isPressed,
   testID,
 }: PressableIconProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleProps(isPressed)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

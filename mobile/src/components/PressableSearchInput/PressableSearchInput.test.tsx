@@ -10,7 +10,7 @@ describe('PressableSearchInput', () => {
   ])('with value %j shows %j and no clear button', (value, shown) => {
     renderWithProviders(<PressableSearchInput value={value} />);
     expect(screen.getByTestId('pressableSearchInput')).toHaveTextContent(shown, { exact: true });
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fshi' })).toBeNull();
   });
 
   it('reports the clear button apart from a press on the field', () => {
@@ -19,7 +19,7 @@ describe('PressableSearchInput', () => {
     renderWithProviders(
       <PressableSearchInput value="05.03.2024" onPress={onPress} onDelete={onDelete} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fshi' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('05.03.2024'));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, makeStyles, useTheme } from '../../theme';
+import { useAppTexts } from '../../i18n';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import { MagnifierIcon } from '../icons/MagnifierIcon';
 import { pressedStyles } from '../pressedStyles';
@@ -29,10 +30,11 @@ export function PressableSearchInput({
   onPress,
   onDelete,
   contentContainerStyle,
-  clearLabel = 'Clear',
+  clearLabel,
   testID = 'pressableSearchInput',
 }: PressableSearchInputProps) {
   const fieldStyles = useSearchFieldStyles();
+  const texts = useAppTexts('accessibility');
   const styles = useStyles();
   const colors = useTheme();
   const shown = value ?? placeholder;
@@ -64,7 +66,7 @@ export function PressableSearchInput({
         {hasValue && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={clearLabel}
+            accessibilityLabel={clearLabel ?? texts.clear}
             testID={`${testID}.clear`}
             onPress={onDelete}
             style={({ pressed }) => [styles.clear, pressed && pressedStyles.dim40]}

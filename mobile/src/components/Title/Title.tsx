@@ -1,5 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { headingLevel } from '../accessibility/headingLevel';
+
 import { fonts, makeStyles } from '../../theme';
 import { FREE_FONT_SCALE } from '../textScale';
 
@@ -11,15 +13,27 @@ export interface TitleProps {
   allowFontScaling?: boolean;
   /** Most lines shown; longer text ends in an ellipsis. */
   numberOfLines?: number;
+  /** The heading's level: 1 for the screen's title (one a screen), 2 for its sections and dialogs. */
+  level?: 1 | 2 | 3;
+  /** False: drawn like a title but not a heading (inside a button, where a heading is not allowed). */
+  isHeading?: boolean;
   testID?: string;
 }
 
 /** A heading text. */
-export function Title({ name, style, allowFontScaling = true, numberOfLines, testID }: TitleProps) {
+export function Title({
+  name,
+  style,
+  allowFontScaling = true,
+  numberOfLines,
+  level = 1,
+  isHeading = true,
+  testID,
+}: TitleProps) {
   const styles = useStyles();
   return (
     <Text
-      accessibilityRole="header"
+      {...(isHeading ? { accessibilityRole: 'header', ...headingLevel(level) } : null)}
       testID={testID}
       style={[styles.title, style]}
       allowFontScaling={allowFontScaling}

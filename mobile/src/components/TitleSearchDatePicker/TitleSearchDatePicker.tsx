@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
 import { formatDay } from '../format/format';
 import { PressableSearchInput } from '../PressableSearchInput/PressableSearchInput';
+import { useAppTexts } from '../../i18n';
 import { Title } from '../Title/Title';
 import { useTitleBlockStyles } from '../titleBlockStyles';
 
@@ -32,6 +33,7 @@ export function TitleSearchDatePicker({
   testID = 'titleSearchDatePicker',
 }: TitleSearchDatePickerProps) {
   const styles = useTitleBlockStyles();
+  const texts = useAppTexts('accessibility');
   const [open, setOpen] = useState(false);
 
   const confirm = (date: Date) => {
@@ -48,6 +50,7 @@ export function TitleSearchDatePicker({
         placeholder={placeholder}
         onPress={() => setOpen(true)}
         onDelete={onDateDelete}
+        clearLabel={texts.clearDate}
       />
       <DatePickerDialog
         testID={`${testID}.dialog`}

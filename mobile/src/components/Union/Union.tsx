@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
   Text,
@@ -19,16 +19,24 @@ export interface UnionProps {
   textStyle?: StyleProp<TextStyle>;
   /** Laid over the box. */
   style?: StyleProp<ViewStyle>;
+  /** Colour the picture is drawn in (its shape kept); the picture's own colours without it. */
+  tint?: string;
   testID?: string;
 }
 
 /** A small picture badge with one slanted line of upper-case text. */
-export function Union({ children, image, textStyle, style, testID = 'union' }: UnionProps) {
+export function Union({ children, image, textStyle, style, tint, testID = 'union' }: UnionProps) {
   const styles = useStyles();
+  // The picture fills the box as it grows (without a size it would take the file's own).
+  const imageStyle = useMemo(
+    () => [styles.picture, tint ? { tintColor: tint } : null],
+    [styles.picture, tint],
+  );
   return (
     <ImageBackground
       source={image}
       resizeMode="stretch"
+      imageStyle={imageStyle}
       style={[styles.box, style]}
       testID={testID}
     >
@@ -45,7 +53,15 @@ export function Union({ children, image, textStyle, style, testID = 'union' }: U
 }
 
 const useStyles = makeStyles(() => ({
-  box: { width: 104.66, height: 34.97, alignItems: 'center', justifyContent: 'center' },
+  // Grows with wider letter or word spacing instead of cutting the text.
+  box: {
+    minWidth: 104.66,
+    minHeight: 34.97,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
   text: {
     color: fixedColors.white,
     fontFamily: fonts.bold,

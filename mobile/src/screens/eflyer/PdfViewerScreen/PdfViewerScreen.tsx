@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PdfView } from '../../../components/PdfView/PdfView';
+import { Title } from '../../../components/Title/Title';
 import { useAppTexts } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { EFlyerStackParamList } from '../../../navigation/types';
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<EFlyerStackParamList, typeof RouteNames.PDFV
 export function PdfViewerScreen({ route }: Props) {
   const styles = useStyles();
   const texts = useAppTexts('pdfViewer');
+  const a11y = useAppTexts('accessibility');
   const failureText = useFailureText();
   const url = route.params?.pdfLink ?? null;
   const document = usePdfDocument(url);
@@ -31,6 +33,7 @@ export function PdfViewerScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="pdfViewer.screen">
       <BackHeader />
+      <Title name={texts.flyerDocument} style={styles.title} />
       <PdfView
         source={document.data ?? null}
         loadFailure={loadFailure}
@@ -41,6 +44,7 @@ export function PdfViewerScreen({ route }: Props) {
           tryAgain: texts.tryAgain,
           documentLabel: texts.flyerDocument,
           pageLabel: texts.page,
+          noText: a11y.noDocumentText,
         }}
       />
     </SafeAreaView>
@@ -49,4 +53,5 @@ export function PdfViewerScreen({ route }: Props) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  title: { marginHorizontal: 16, marginBottom: 8 },
 }));

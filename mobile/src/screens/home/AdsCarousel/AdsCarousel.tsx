@@ -13,8 +13,11 @@ import {
 
 import { makeStyles } from '../../../theme';
 import { CarouselIndicator } from './CarouselIndicator';
+import { CarouselPauseButton } from './CarouselPauseButton';
+import { useReducedMotion } from '../../../components/accessibility/useReducedMotion';
 import { fillIn } from '../../../components/accessibility/fillIn';
 import { useAppTexts } from '../../../i18n';
+import { withDestination } from '../../../navigation/carouselDestination';
 import { ImageCard } from './ImageCard';
 import { PlaceholderCard } from './PlaceholderCard';
 import { useBannerAutoplay } from './useBannerAutoplay';
@@ -70,6 +73,13 @@ export const AdsCarousel = memo(function AdsCarousel({
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * paddingHorizontal;
   const [activeIndex, setActiveIndex] = useState(0);
+  // Turning stops while a page has the focus or the pointer, after the shopper's pause, and by
+  // default when the shopper asks for less motion (a press on play turns it on again).
+  const [isHeld, setHeld] = useState(false);
+  const [pausedByShopper, setPausedByShopper] = useState<boolean | null>(null);
+  const isReducedMotion = useReducedMotion();
+  const isPaused = pausedByShopper ?? isReducedMotion;
+  const togglePause = useCallback(() => setPausedByShopper(!isPaused), [isPaused]);
   const listRef = useRef<FlatList<CarouselItem>>(null);
 
   const scrollToPage = useCallback(
@@ -89,6 +99,7 @@ export const AdsCarousel = memo(function AdsCarousel({
     items,
     enabled: autoPlay,
     interval: autoPlayInterval,
+    isPaused: isPaused || isHeld,
   });
 
   const onScroll = useCallback(
@@ -110,6 +121,8 @@ export const AdsCarousel = memo(function AdsCarousel({
           aspectRatio={aspectRatio}
           image={item.image}
           onPress={press}
+          onHold={setHeld}
+          accessibilityLabel={withDestination(videoText, item, texts)}
           testID={`${testID}.page.${index}`}
         />
       ) : (
@@ -118,10 +131,12 @@ export const AdsCarousel = memo(function AdsCarousel({
           aspectRatio={aspectRatio}
           image={item.image}
           onPress={press}
-          accessibilityLabel={fillIn(texts.carouselPage, {
-            page: index + 1,
-            count: items?.length ?? 0,
-          })}
+          onHold={setHeld}
+          accessibilityLabel={withDestination(
+            fillIn(texts.carouselPage, { page: index + 1, count: items?.length ?? 0 }),
+            item,
+            texts,
+          )}
           testID={`${testID}.page.${index}`}
         />
       );
@@ -175,6 +190,15 @@ export const AdsCarousel = memo(function AdsCarousel({
               count,
             })}
           />
+          {autoPlay && count > 1 ? (
+            <CarouselPauseButton
+              isPaused={isPaused}
+              onPress={togglePause}
+              pauseLabel={texts.pause}
+              playLabel={texts.play}
+              testID={`${testID}.pause`}
+            />
+          ) : null}
         </>
       ) : (
         <PlaceholderCard style={placeholderShape} />

@@ -12,6 +12,8 @@ export interface ImageCardProps {
   /** Web address of the picture. */
   image?: string | null;
   accessibilityLabel?: string;
+  /** Told when the page gains or loses the keyboard focus or the pointer. */
+  onHold?: (isHeld: boolean) => void;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function ImageCard({
   aspectRatio = 390 / 203,
   image,
   accessibilityLabel,
+  onHold,
   testID = 'imageCard',
 }: ImageCardProps) {
   const styles = useStyles();
@@ -31,6 +34,10 @@ export function ImageCard({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onFocus={() => onHold?.(true)}
+      onBlur={() => onHold?.(false)}
+      onHoverIn={() => onHold?.(true)}
+      onHoverOut={() => onHold?.(false)}
       style={[styles.page, size]}
       // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
       dataSet={FOCUS_INSET}

@@ -18,6 +18,10 @@ export interface VideoCardProps {
   description?: string;
   /** Web address of the still picture. */
   image?: string | null;
+  /** The page's name for screen readers; its text without one. */
+  accessibilityLabel?: string;
+  /** Told when the page gains or loses the keyboard focus or the pointer. */
+  onHold?: (isHeld: boolean) => void;
   testID?: string;
 }
 
@@ -33,6 +37,8 @@ export function VideoCard({
   borderRadius,
   description,
   image,
+  accessibilityLabel,
+  onHold,
   testID = 'videoCard',
 }: VideoCardProps) {
   const styles = useStyles();
@@ -41,8 +47,12 @@ export function VideoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
+      onFocus={() => onHold?.(true)}
+      onBlur={() => onHold?.(false)}
+      onHoverIn={() => onHold?.(true)}
+      onHoverOut={() => onHold?.(false)}
       style={[styles.page, corners]}
       // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
       dataSet={FOCUS_INSET}

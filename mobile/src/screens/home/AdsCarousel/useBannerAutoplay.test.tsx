@@ -10,7 +10,7 @@ function makeCarousel() {
     swipeTo: () => undefined,
     active: () => -1,
   };
-  function Carousel({ items }: { items: readonly unknown[] }) {
+  function Carousel({ items, isPaused }: { items: readonly unknown[]; isPaused?: boolean }) {
     const [active, setActive] = useState(0);
     control.swipeTo = setActive;
     control.active = () => active;
@@ -23,6 +23,7 @@ function makeCarousel() {
       items,
       enabled: true,
       interval: 5000,
+      isPaused,
     });
     return null;
   }
@@ -34,6 +35,19 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('useBannerAutoplay', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('stands still while paused, and gives the page the full interval once the pause ends', async () => {
+    const { Carousel, moves } = makeCarousel();
+    const { rerender } = render(<Carousel items={['a', 'b', 'c']} isPaused />);
+    await wait(20_000);
+    expect(moves).toEqual([]);
+    await wait(3000);
+    rerender(<Carousel items={['a', 'b', 'c']} isPaused={false} />);
+    await wait(4999);
+    expect(moves).toEqual([]);
+    await wait(1);
+    expect(moves).toEqual([1]);
+  });
 
   it('turns every 5 s and runs back to the first page after the last', async () => {
     const { Carousel, moves } = makeCarousel();

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ArticleCard, useCardWidth } from '../../../components/ArticleCard';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
-import { useAppTexts, useLang } from '../../../i18n';
+import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
@@ -88,6 +88,7 @@ export function ArticleScreen() {
       : `${count} ${count === 1 ? strings.product : strings.products}`;
 
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const favouriteLabel = useFavouriteLabel();
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 
   const renderCard = useCallback<ListRenderItem<Article>>(
@@ -104,10 +105,11 @@ export function ArticleScreen() {
         style={cardStyle}
         onPress={() => navigation.navigate(RouteNames.PRODUCTDETAILS, item)}
         onAddToList={() => onStar(item)}
+        favouriteLabel={favouriteLabel(articleDisplayName(item, lang))}
         testID={`article.card.${index}`}
       />
     ),
-    [lang, homeStrings.new, favoriteIds, cardStyle, navigation, onStar],
+    [lang, homeStrings.new, favoriteIds, cardStyle, navigation, onStar, favouriteLabel],
   );
 
   const empty = data.loading ? (

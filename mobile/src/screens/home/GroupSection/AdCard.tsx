@@ -1,8 +1,10 @@
+import type { CarouselItem } from '@karvona/contract';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { useAppTexts } from '../../../i18n';
+import { withDestination } from '../../../navigation/carouselDestination';
 import { fixedColors, makeStyles } from '../../../theme';
 import { BlurredPicture, SMALL_CARD_BLURHASH } from '../../../components/BlurredPicture';
 
@@ -10,6 +12,8 @@ export interface AdCardProps {
   onPress?: () => void;
   /** Web address of the picture. */
   image?: string | null;
+  /** The ad's item: its name says where it leads. */
+  item?: CarouselItem;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
@@ -19,6 +23,7 @@ export interface AdCardProps {
 export function AdCard({
   onPress,
   image,
+  item,
   style,
   accessibilityLabel,
   testID = 'adCard',
@@ -28,7 +33,9 @@ export function AdCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? texts.adCard}
+      accessibilityLabel={
+        accessibilityLabel ?? (item ? withDestination(texts.adCard, item, texts) : texts.adCard)
+      }
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.card, style, pressed && pressedStyles.half]}

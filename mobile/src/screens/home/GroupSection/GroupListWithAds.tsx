@@ -52,6 +52,7 @@ export function GroupListWithAds<T>({
         <AdCard
           key={index}
           image={entry.image}
+          item={entry}
           style={width}
           onPress={onAdPress ? () => onAdPress(entry) : undefined}
           testID={`${testID}.ad.${index}`}

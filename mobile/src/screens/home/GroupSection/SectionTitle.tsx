@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { headingLevel } from '../../../components/accessibility/headingLevel';
 import { fonts, makeStyles } from '../../../theme';
 import { splitTitle } from './splitTitle';
 
@@ -17,6 +18,8 @@ export function SectionTitle({ title, style }: SectionTitleProps) {
       style={[styles.title, style]}
       allowFontScaling={false}
       accessibilityRole="header"
+      // Sections of the home screen, below its title.
+      {...headingLevel(2)}
       testID="sectionTitle"
     >
       {bold !== '' && <Text style={styles.bold}>{`${bold} `}</Text>}

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import union from '../../../assets/images/union.png';
 import { HomeHeaderProfile } from './HomeHeaderProfile';
+import { GreetingRibbon } from './GreetingRibbon';
 import { leftStyles } from './leftStyles';
-import { Union } from '../../../components/Union/Union';
 
 export interface LeftContainerProps {
   loginText?: string;
@@ -28,7 +27,7 @@ export const LeftContainer = memo(function LeftContainer({
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
     >
       <HomeHeaderProfile loginText={loginText} />
-      <Union image={union}>{helloText}</Union>
+      <GreetingRibbon text={helloText} />
     </Pressable>
   );
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import union from '../../../assets/images/union.png';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { Title } from '../../../components/Title/Title';
+import { GreetingRibbon } from './GreetingRibbon';
 import { leftStyles } from './leftStyles';
-import { Union } from '../../../components/Union/Union';
 
 export interface LeftContainerLoggedInProps {
   helloText?: string;
@@ -27,8 +26,8 @@ export const LeftContainerLoggedIn = memo(function LeftContainerLoggedIn({
       onPress={onPress}
       style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
     >
-      <Union image={union}>{helloText}</Union>
-      <Title name={firstName} numberOfLines={2} allowFontScaling={false} />
+      <GreetingRibbon text={helloText} />
+      <Title name={firstName} numberOfLines={2} allowFontScaling={false} isHeading={false} />
     </Pressable>
   );
 });

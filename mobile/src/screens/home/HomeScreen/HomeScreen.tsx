@@ -12,7 +12,9 @@ import { SearchInput } from '../../../components/SearchInput/SearchInput';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useHideSplashWhen } from '../../../components/Splash';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
-import { useAppTexts, useLang } from '../../../i18n';
+import { unseen } from '../../../components/accessibility/unseen';
+import { Title } from '../../../components/Title/Title';
+import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -40,6 +42,7 @@ export function HomeScreen() {
   const tabs = useTabNavigation();
   const { strings, lang } = useLang('homeScreen');
   const { strings: authStrings } = useLang('authentication');
+  const { strings: screenNames } = useLang('screens');
   const a11yTexts = useAppTexts('accessibility');
   const retryTexts = useAppTexts('retry');
   const failureText = useFailureText();
@@ -100,6 +103,7 @@ export function HomeScreen() {
     [navigation],
   );
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const favouriteLabel = useFavouriteLabel();
 
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
 
@@ -119,10 +123,11 @@ export function HomeScreen() {
         imageContainer={styles.square}
         onPress={() => openProduct(article)}
         onAddToList={() => onStar(article)}
+        favouriteLabel={favouriteLabel(articleDisplayName(article, lang))}
         testID={`home.newArticle.${index}`}
       />
     ),
-    [lang, strings.new, cardStyle, styles.square, openProduct, onStar],
+    [lang, strings.new, cardStyle, styles.square, openProduct, onStar, favouriteLabel],
   );
   const renderFavorite = useCallback(
     (article: Article, index: number) => (
@@ -145,6 +150,8 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.screen">
+      {/* The screen's title for screen readers; its sections are headed below it. */}
+      <Title name={screenNames.home} style={unseen} />
       <ScrollView
         ref={scrollRef}
         stickyHeaderIndices={[1]}

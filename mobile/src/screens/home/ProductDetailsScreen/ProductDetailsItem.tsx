@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingLevel } from '../../../components/accessibility/headingLevel';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
 
@@ -15,7 +16,12 @@ export function ProductDetailsItem({ title, value, style, testID }: ProductDetai
   const styles = useStyles();
   return (
     <View style={style} testID={testID}>
-      <Text style={styles.title} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+      <Text
+        style={styles.title}
+        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+        accessibilityRole="header"
+        {...headingLevel(2)}
+      >
         {title}
       </Text>
       <Text

@@ -6,7 +6,8 @@ import { AccentRefreshControl } from '../../../components/AccentRefreshControl/A
 import { Loading } from '../../../components/Loading/Loading';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { useAppTexts, useLang } from '../../../i18n';
+import { headingLevel } from '../../../components/accessibility/headingLevel';
+import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAuth } from '../../../services/auth/useAuth';
@@ -34,6 +35,7 @@ export function ProductDetailsScreen() {
   const { params: article } = useRoute<ProductDetailsRoute>();
   const { ErrorSnackBar } = useAuth();
   const onStar = useToggleFavorite(strings.listMaxReached);
+  const favouriteLabel = useFavouriteLabel();
   const { strings: authStrings } = useLang('authentication');
   const retryTexts = useAppTexts('retry');
   const failureText = useFailureText();
@@ -57,7 +59,11 @@ export function ProductDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="productDetailsScreen">
-      <ProductDetailsHeader wishlist={isFavorite} onStarPress={() => onStar(shown)} />
+      <ProductDetailsHeader
+        wishlist={isFavorite}
+        onStarPress={() => onStar(shown)}
+        starLabel={favouriteLabel(name)}
+      />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
@@ -69,7 +75,14 @@ export function ProductDetailsScreen() {
           <ProductPicture uri={shown.thumbnail} size={width} alt={name} />
         </View>
         <View style={styles.details}>
-          <Text style={styles.name} maxFontSizeMultiplier={1.05} testID="productDetails.name">
+          <Text
+            style={styles.name}
+            maxFontSizeMultiplier={1.05}
+            // The screen's title; the items below are its sections.
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            testID="productDetails.name"
+          >
             {name}
           </Text>
           <ProductDetailsPrice

@@ -30,7 +30,8 @@ export function ProfileButton({ text, icon, onPress, style, testID }: ProfileBut
       {icon}
       <Text
         style={styles.caption}
-        numberOfLines={1}
+        // Two lines, so wider letter or word spacing wraps the caption instead of cutting it.
+        numberOfLines={2}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={BUTTON_FONT_SCALE}
       >

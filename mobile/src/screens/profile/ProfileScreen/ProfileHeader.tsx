@@ -6,7 +6,7 @@ import unionWhite from '../../../assets/images/union-white.png';
 import { useCardWidth } from '../../../components/ArticleCard/useCardWidth';
 import { ScanFrameIcon } from '../../../components/icons/ScanFrameIcon';
 import { Union } from '../../../components/Union/Union';
-import { fixedColors, makeStyles, useTheme } from '../../../theme';
+import { FOCUS_ON_RED, fixedColors, makeStyles, useTheme } from '../../../theme';
 import { BillIcon } from '../icons';
 import { ProfileItem } from '../ProfileItem/ProfileItem';
 import { ProfileButton } from './ProfileButton';
@@ -50,7 +50,12 @@ export const ProfileHeader = memo(function ProfileHeader({
       style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 }]}
     >
       {/* ImageBackground hands a testID to its picture, so the content carries it. */}
-      <View style={styles.contents} testID="profileHeader">
+      <View
+        style={styles.contents}
+        testID="profileHeader"
+        // @ts-expect-error: react-native-web reads `dataSet` (data attributes); React Native has none.
+        dataSet={FOCUS_ON_RED}
+      >
         <View style={styles.block}>
           <Union image={unionWhite} textStyle={styles.unionText} style={styles.union}>
             {unionText}

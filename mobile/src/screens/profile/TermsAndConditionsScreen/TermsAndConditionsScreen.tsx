@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PdfView } from '../../../components/PdfView/PdfView';
-import { useAppTexts } from '../../../i18n';
+import { Title } from '../../../components/Title/Title';
+import { useAppTexts, useLang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { makeStyles } from '../../../theme';
 import { termsDocument } from './termsDocument';
@@ -17,6 +18,8 @@ export function TermsAndConditionsScreen() {
   const styles = useStyles();
   const lang = useAppSelector((s) => s.langReducer.lang);
   const texts = useAppTexts('pdfViewer');
+  const a11y = useAppTexts('accessibility');
+  const { strings: profileTexts } = useLang('profileScreen');
   // A new source object only when the language changes, so the document is not opened again.
   const asset = termsDocument(lang);
   const source = useMemo(() => ({ asset }), [asset]);
@@ -24,6 +27,7 @@ export function TermsAndConditionsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="terms.screen">
       <BackHeader />
+      <Title name={profileTexts.termsConditions} style={styles.title} />
       <PdfView
         source={source}
         loadFailure={null}
@@ -35,6 +39,7 @@ export function TermsAndConditionsScreen() {
           tryAgain: texts.tryAgain,
           documentLabel: texts.termsDocument,
           pageLabel: texts.page,
+          noText: a11y.noDocumentText,
         }}
       />
     </SafeAreaView>
@@ -43,4 +48,5 @@ export function TermsAndConditionsScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  title: { marginHorizontal: 16, marginBottom: 8 },
 }));

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import cardBackground from '../../../assets/images/gift-card-background.png';
 import whiteLogo from '../../../assets/images/logo-white.png';
+import { unseen } from '../../../components/accessibility/unseen';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
+import { Title } from '../../../components/Title/Title';
 import { Loading } from '../../../components/Loading/Loading';
 import { codeText, LinearBarcode, useTillScreen } from '../../../components/ScannableCode';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
@@ -59,6 +61,8 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="giftCardQrCode.screen">
       <BackHeader />
+      {/* The screen's title for screen readers; the card below shows it as a picture. */}
+      <Title name={texts.giftCardPicture} style={unseen} />
       <ScrollView
         contentContainerStyle={[styles.content, { minHeight: height - 210 }]}
         testID="giftCardQrCode.scroll"
@@ -182,7 +186,8 @@ const useStyles = makeStyles((colors) => ({
   },
   footer: {
     minHeight: 54,
-    backgroundColor: colors.accent,
+    // White text of normal size: the deeper red ground.
+    backgroundColor: colors.accentFill,
     paddingHorizontal: 25,
     paddingVertical: 9,
     flexDirection: 'row',

@@ -70,6 +70,8 @@ export function VoucherQrCodeScreen({ route }: Props) {
           name={code}
           style={styles.code}
           allowFontScaling={false}
+          // A section under the value, the screen's title.
+          level={2}
           testID="voucherQrCode.code"
         />
         <View style={styles.notes}>

@@ -38,8 +38,8 @@ export const GiftCard = memo(function GiftCard({
   return (
     <View style={[styles.card, { backgroundColor: colors.background }]} testID={testID}>
       <Pressable
+        // Named by its texts as they show, so a spoken command that uses them works.
         accessibilityRole="button"
-        accessibilityLabel={[title, description, amount].filter(Boolean).join(', ')}
         onPress={onPress}
         style={({ pressed }) => [styles.upper, pressed && pressedStyles.half]}
         testID={testID && `${testID}.open`}

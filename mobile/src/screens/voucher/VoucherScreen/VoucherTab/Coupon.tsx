@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { unseen } from '../../../../components/accessibility/unseen';
 
 import { pressedStyles } from '../../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../../components/textScale';
@@ -10,6 +12,8 @@ export interface CouponProps {
   text?: string;
   /** The caption of the bar at the bottom. */
   useText?: string;
+  /** What a screen reader adds after the two texts: the value and the end date. */
+  details?: string;
   onPress?: () => void;
   /** True: an expired voucher, drawn dimmed, that opens nothing. */
   disabled?: boolean;
@@ -22,6 +26,7 @@ export interface CouponProps {
 export const Coupon = memo(function Coupon({
   text = 'Voucher',
   useText = 'Shfrytezo',
+  details,
   onPress,
   disabled = false,
   style,
@@ -30,8 +35,15 @@ export const Coupon = memo(function Coupon({
   const styles = useStyles();
   return (
     <Pressable
-      // Named by its two texts as they read.
+      // Named by its two texts as they read, then what tells one voucher from another: on the
+      // web a text only screen readers find (a label would hide the visible words from speech
+      // commands), on phones the label.
       accessibilityRole="button"
+      accessibilityLabel={
+        details && Platform.OS !== 'web'
+          ? `${text.toUpperCase()} ${useText}, ${details}`
+          : undefined
+      }
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -52,6 +64,7 @@ export const Coupon = memo(function Coupon({
         <Text style={styles.use} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
           {useText}
         </Text>
+        {details && Platform.OS === 'web' ? <Text style={unseen}>{`, ${details}`}</Text> : null}
       </View>
     </Pressable>
   );

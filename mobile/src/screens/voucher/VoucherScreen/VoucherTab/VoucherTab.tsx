@@ -5,13 +5,27 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../../components/AccentRefreshControl/AccentRefreshControl';
 import { useCardWidth } from '../../../../components/ArticleCard';
+import { fillIn } from '../../../../components/accessibility/fillIn';
+import { useAppTexts } from '../../../../i18n';
 import type { SectionTexts } from '../../../../i18n/types';
 import { RouteNames } from '../../../../navigation/routeNames';
 import type { VoucherStackParamList } from '../../../../navigation/types';
 import { makeStyles } from '../../../../theme';
-import { isVoucherExpired, remainingTimeText } from '../../voucherRules';
+import {
+  expiryDateText,
+  isVoucherExpired,
+  remainingTimeText,
+  valueHeading,
+} from '../../voucherRules';
 import { Coupon } from './Coupon';
 import { VoucherCard } from './VoucherCard';
+
+/** A voucher tile's value and end date, for screen readers. */
+function voucherDetails(voucher: Voucher, texts: { voucher: string; voucherNoDate: string }) {
+  const value = valueHeading(voucher.value, voucher.discountTypeId);
+  const date = expiryDateText(voucher.dateTo);
+  return fillIn(date ? texts.voucher : texts.voucherNoDate, { value, date });
+}
 
 export interface VoucherTabProps {
   /** The shopper's own vouchers: the grid at the head. */
@@ -35,6 +49,7 @@ export function VoucherTab({
   flatListRef,
 }: VoucherTabProps) {
   const styles = useStyles();
+  const texts = useAppTexts('accessibility');
   const navigation = useNavigation<NavigationProp<VoucherStackParamList>>();
   const side = useCardWidth();
   const { height } = useWindowDimensions();
@@ -56,6 +71,7 @@ export function VoucherTab({
                   key={voucher.id}
                   text={strings.voucher}
                   useText={expired ? strings.hasExpired : strings.itemText}
+                  details={voucherDetails(voucher, texts)}
                   disabled={expired}
                   style={tileSize}
                   onPress={() => navigation.navigate(RouteNames.VOUCHERQRCODE, voucher)}
@@ -67,7 +83,7 @@ export function VoucherTab({
         ))}
       </View>
     );
-  }, [vouchers, styles, strings, tileSize, navigation]);
+  }, [vouchers, styles, strings, texts, tileSize, navigation]);
 
   const renderItem = useCallback(
     ({ item }: { item: Voucher }) => (
