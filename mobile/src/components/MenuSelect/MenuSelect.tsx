@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Keyboard,
+  Platform,
   Pressable,
   Text,
   View,
@@ -14,6 +15,8 @@ import {
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { indexAfterKey } from '../accessibility/arrowKeys';
+import type { KeyEventLike } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
 import { shownOnMenuLayer } from './PopupMenuHost';
@@ -45,6 +48,16 @@ export interface MenuSelectProps<T extends object> {
 
 const field = (item: object, key: string): unknown => (item as Record<string, unknown>)[key];
 
+const isWeb = Platform.OS === 'web';
+/** What a focusable element offers the menu in the browser. */
+type Focusable = { focus: () => void };
+// In the browser an option is a menu item that is checked or not; phones have no such role.
+// (react-native-web passes the role on as it is; React Native's types do not list it.)
+const optionRole = (isSelected: boolean): object =>
+  isWeb
+    ? { role: 'menuitemradio', 'aria-checked': isSelected }
+    : { accessibilityRole: 'menuitem', accessibilityState: { selected: isSelected } };
+
 /** A selector whose options open in a popup list under its trigger. */
 export function MenuSelect<T extends object>({
   data = [],
@@ -64,6 +77,9 @@ export function MenuSelect<T extends object>({
   const styles = useStyles();
   const colors = useTheme();
   const [opened, setOpened] = useState(false);
+  // In the browser: the options, to move the focus among them, and the control that opened them.
+  const options = useRef<(Focusable | null)[]>([]);
+  const opener = useRef<Focusable | null>(null);
 
   const selected = useMemo(
     () =>
@@ -80,12 +96,49 @@ export function MenuSelect<T extends object>({
 
   const open = () => {
     Keyboard.dismiss();
+    if (isWeb) opener.current = document.activeElement as HTMLElement | null;
     setOpened(true);
   };
 
-  const choose = (item: T) => {
+  // Closing gives the focus back to the trigger, in the browser, once the options are gone.
+  const close = () => {
     setOpened(false);
+    const trigger = opener.current;
+    opener.current = null;
+    if (trigger) requestAnimationFrame(() => trigger.focus());
+  };
+
+  const choose = (item: T) => {
+    close();
     onSelect?.(item);
+  };
+
+  // The open menu takes the focus, on the chosen option (or the first); the options are drawn
+  // once the library has measured the trigger, a frame or two later.
+  const selectedIndex = selected ? data.indexOf(selected) : -1;
+  useEffect(() => {
+    if (!isWeb || !opened) return;
+    let frame = 0;
+    let tries = 0;
+    const focusOption = () => {
+      const option = options.current[Math.max(selectedIndex, 0)];
+      if (option) option.focus();
+      else if (tries++ < 30) frame = requestAnimationFrame(focusOption);
+    };
+    frame = requestAnimationFrame(focusOption);
+    return () => cancelAnimationFrame(frame);
+  }, [opened, selectedIndex]);
+
+  const onOptionKey = (index: number) => (event: KeyEventLike) => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    const next = indexAfterKey(event.key, index, data.length);
+    if (next === null) return;
+    event.preventDefault();
+    options.current[next]?.focus();
   };
 
   const triggerLabel = selected ? String(field(selected, displayKey) ?? '') : placeholderText;
@@ -94,11 +147,7 @@ export function MenuSelect<T extends object>({
   return (
     <View>
       {!!label && <FieldLabel label={label} />}
-      <Menu
-        opened={opened}
-        onBackdropPress={() => setOpened(false)}
-        renderer={renderers.NotAnimatedContextMenu}
-      >
+      <Menu opened={opened} onBackdropPress={close} renderer={renderers.NotAnimatedContextMenu}>
         <MenuTrigger
           onPress={open}
           testID={testID}
@@ -135,40 +184,49 @@ export function MenuSelect<T extends object>({
               testID={`${testID}.loading`}
             />
           ) : (
-            <FlatList
-              data={data}
-              style={styles.list}
-              keyExtractor={(item, index) => String(field(item, selectKey) ?? index)}
-              getItemLayout={(_, index) => ({
-                length: ROW_HEIGHT + SEPARATOR,
-                offset: (ROW_HEIGHT + SEPARATOR) * index,
-                index,
-              })}
-              ItemSeparatorComponent={Separator}
-              ListFooterComponent={Footer}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const isSelected = item === selected;
-                const text = String(field(item, displayKey) ?? '');
-                return (
-                  <Pressable
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={text}
-                    aria-selected={isSelected}
-                    onPress={() => choose(item)}
-                    style={styles.row}
-                  >
-                    <Text
-                      style={[styles.rowText, isSelected && styles.rowTextSelected]}
-                      allowFontScaling={false}
-                      numberOfLines={1}
+            <View accessibilityRole="menu" accessibilityLabel={label ?? triggerName}>
+              <FlatList
+                data={data}
+                // Every option is drawn, so that the arrow keys can reach each one.
+                initialNumToRender={data.length}
+                style={styles.list}
+                keyExtractor={(item, index) => String(field(item, selectKey) ?? index)}
+                getItemLayout={(_, index) => ({
+                  length: ROW_HEIGHT + SEPARATOR,
+                  offset: (ROW_HEIGHT + SEPARATOR) * index,
+                  index,
+                })}
+                ItemSeparatorComponent={Separator}
+                ListFooterComponent={Footer}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item, index }) => {
+                  const isSelected = item === selected;
+                  const text = String(field(item, displayKey) ?? '');
+                  return (
+                    <Pressable
+                      {...optionRole(isSelected)}
+                      accessibilityLabel={text}
+                      onPress={() => choose(item)}
+                      {...(isWeb && {
+                        ref: (element: Focusable | null) => {
+                          options.current[index] = element;
+                        },
+                        onKeyDown: onOptionKey(index),
+                      })}
+                      style={styles.row}
                     >
-                      {text}
-                    </Text>
-                  </Pressable>
-                );
-              }}
-            />
+                      <Text
+                        style={[styles.rowText, isSelected && styles.rowTextSelected]}
+                        allowFontScaling={false}
+                        numberOfLines={1}
+                      >
+                        {text}
+                      </Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
           )}
         </MenuOptions>
       </Menu>

@@ -52,6 +52,7 @@ export function TitleSearchDatePicker({
       <DatePickerDialog
         testID={`${testID}.dialog`}
         open={open}
+        title={title ?? placeholder}
         initialDate={value ?? undefined}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
