@@ -87,25 +87,34 @@ export function MenuSelect<T extends object>({
     [data, value, selectKey],
   );
 
-  // While the list is open the system back action closes it and goes no further.
-  const closeOnBack = useCallback(() => {
-    setOpened(false);
-    return true;
-  }, []);
-  useSystemBack(closeOnBack, opened);
-
-  const open = () => {
-    Keyboard.dismiss();
-    if (isWeb) opener.current = document.activeElement as HTMLElement | null;
-    setOpened(true);
-  };
-
   // Closing gives the focus back to the trigger, in the browser, once the options are gone.
-  const close = () => {
+  const close = useCallback(() => {
     setOpened(false);
     const trigger = opener.current;
     opener.current = null;
     if (trigger) requestAnimationFrame(() => trigger.focus());
+  }, []);
+
+  // While the list is open the system back action closes it and goes no further.
+  const closeOnBack = useCallback(() => {
+    close();
+    return true;
+  }, [close]);
+  useSystemBack(closeOnBack, opened);
+
+  const open = () => {
+    // Before the keyboard goes: dismissing it blurs the focused control on the web.
+    if (isWeb) opener.current = document.activeElement as HTMLElement | null;
+    Keyboard.dismiss();
+    setOpened(true);
+  };
+
+  // On the key's release, as a dialog closes on Escape; the menu keeps the key from it, so the
+  // dialog around the menu stays open.
+  const closeOnEscape = (event: KeyEventLike & { stopPropagation: () => void }) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
   };
 
   const choose = (item: T) => {
@@ -113,24 +122,31 @@ export function MenuSelect<T extends object>({
     onSelect?.(item);
   };
 
-  // The open menu takes the focus, on the chosen option (or the first); the options are drawn
-  // once the library has measured the trigger, a frame or two later.
+  // The open menu takes the focus, on the chosen option (or the first). The library draws the
+  // options once to measure them and then again in place, so the focus is put back on an option
+  // for a few frames, until it stays there.
   const selectedIndex = selected ? data.indexOf(selected) : -1;
   useEffect(() => {
     if (!isWeb || !opened) return;
     let frame = 0;
-    let tries = 0;
-    const focusOption = () => {
-      const option = options.current[Math.max(selectedIndex, 0)];
-      if (option) option.focus();
-      else if (tries++ < 30) frame = requestAnimationFrame(focusOption);
+    let frames = 0;
+    let heldFor = 0;
+    const keepOnOption = () => {
+      const active: unknown = document.activeElement;
+      const onOption = options.current.some((o) => o !== null && o === active);
+      if (onOption) heldFor++;
+      else {
+        heldFor = 0;
+        options.current[Math.max(selectedIndex, 0)]?.focus();
+      }
+      if (heldFor < 5 && frames++ < 60) frame = requestAnimationFrame(keepOnOption);
     };
-    frame = requestAnimationFrame(focusOption);
+    frame = requestAnimationFrame(keepOnOption);
     return () => cancelAnimationFrame(frame);
   }, [opened, selectedIndex]);
 
   const onOptionKey = (index: number) => (event: KeyEventLike) => {
-    if (event.key === 'Escape' || event.key === 'Tab') {
+    if (event.key === 'Tab') {
       event.preventDefault();
       close();
       return;
@@ -212,6 +228,7 @@ export function MenuSelect<T extends object>({
                           options.current[index] = element;
                         },
                         onKeyDown: onOptionKey(index),
+                        onKeyUp: closeOnEscape,
                       })}
                       style={styles.row}
                     >
