@@ -284,7 +284,8 @@ const useStyles = makeStyles((colors) => ({
   },
   list: { maxHeight: 280 },
   spinner: { paddingVertical: 24 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  // The focus ring inside the row: the list's rounded frame clips what lies outside it.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, outlineOffset: -3 },
   rowText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   rowTextSelected: { color: colors.accentText },
   separator: { height: SEPARATOR, backgroundColor: colors.border },
