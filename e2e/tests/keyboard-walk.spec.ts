@@ -158,7 +158,7 @@ test.describe('keyboard walk', () => {
 
     // The gift cards' page: the vouchers' page beside it takes no focus any more.
     await tabTo(page, page.getByTestId('voucher.tabs.tab.giftCards'));
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     const share = page.getByTestId(/^giftCard\.\d+\.share$/).first();
     await tabTo(page, share);
     await page.keyboard.press('Enter');
@@ -206,7 +206,7 @@ test.describe('keyboard walk', () => {
     await page.keyboard.press('Enter');
     // Only the page showing takes the focus: never a field of the login page beside it.
     await tabTo(page, page.getByTestId('account.tabs.tab.register'));
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     const box = page.getByTestId('register.terms');
     await tabTo(page, box);
     await page.keyboard.press('Space');
