@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { FOCUS_INSET, fixedColors, fonts, makeStyles } from '../../theme';
 import { useRadioGroup } from '../accessibility/radioGroup';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { pressedStyles } from '../pressedStyles';
@@ -51,6 +51,9 @@ export function CustomSwitch<T = number>({
           accessibilityLabel={leftText}
           aria-checked={leftSelected}
           {...radioProps(0)}
+          // The pill's rounded frame clips a ring drawn outside the half (data attributes are
+          // react-native-web's; React Native's types have none).
+          {...{ dataSet: FOCUS_INSET }}
           testID={`${testID}.left`}
           onPress={onLeftPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
@@ -68,6 +71,7 @@ export function CustomSwitch<T = number>({
           accessibilityLabel={rightText}
           aria-checked={rightSelected}
           {...radioProps(1)}
+          {...{ dataSet: FOCUS_INSET }}
           testID={`${testID}.right`}
           onPress={onRightPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { FOCUS_INSET, fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { indexAfterKey } from '../accessibility/arrowKeys';
 import type { KeyEventLike } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
@@ -229,6 +229,8 @@ export function MenuSelect<T extends object>({
                         },
                         onKeyDown: onOptionKey(index),
                         onKeyUp: closeOnEscape,
+                        // The list's rounded frame clips a ring drawn outside the row.
+                        dataSet: FOCUS_INSET,
                       })}
                       style={styles.row}
                     >
@@ -284,8 +286,7 @@ const useStyles = makeStyles((colors) => ({
   },
   list: { maxHeight: 280 },
   spinner: { paddingVertical: 24 },
-  // The focus ring inside the row: the list's rounded frame clips what lies outside it.
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, outlineOffset: -3 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   rowTextSelected: { color: colors.accentText },
   separator: { height: SEPARATOR, backgroundColor: colors.border },
