@@ -76,6 +76,21 @@ test.describe('keyboard walk', () => {
       await expectFocusOnHeading(page, page.getByTestId('profileScreen'));
     }
 
+    // The bills' day picker is a dialog named for what it picks; Escape closes it and the focus
+    // goes back to the field that opened it.
+    await tabTo(page, page.getByTestId('profileHeader.bills'));
+    await page.keyboard.press('Enter');
+    await expectFocusOnHeading(page, page.getByTestId('billScreen'));
+    const dayField = page.getByTestId('billScreen.date.field');
+    await tabTo(page, dayField);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Search by date' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => isFocused(dayField)).toBe(true);
+    await goBack(page);
+    await expectFocusOnHeading(page, page.getByTestId('profileScreen'));
+
     // The share row tells a shopper with an empty list so.
     await tabTo(page, page.getByTestId('profileScreen.share'));
     await page.keyboard.press('Enter');

@@ -52,7 +52,7 @@ export function TitleSearchDatePicker({
       <DatePickerDialog
         testID={`${testID}.dialog`}
         open={open}
-        title={title ?? placeholder}
+        title={placeholder ?? title}
         initialDate={value ?? undefined}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
