@@ -111,9 +111,9 @@ test('forms: phone number, popup selector, drop-down and date dialog', async ({ 
   await expect(page.getByTestId('gallery.phoneValue')).toHaveText('value: —');
 
   await page.getByTestId('gallery.phone.country').click();
-  await expect(page.getByRole('menuitem', { name: 'Albania' })).toBeVisible();
+  await expect(page.getByRole('menuitemradio', { name: 'Shqipëria' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/gallery-country-list.png' });
-  await page.getByRole('menuitem', { name: 'Albania' }).click();
+  await page.getByRole('menuitemradio', { name: 'Shqipëria' }).click();
   await expect(page.getByTestId('gallery.phone.country')).toContainText('+355');
   await expect(page.getByTestId('gallery.phone.number')).toHaveValue('');
 
@@ -146,9 +146,9 @@ test('dialog: the country list opens above the dialog, and re-opening starts emp
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('gallery.modalPhone.number').fill('44123456');
   await dialog.getByTestId('gallery.modalPhone.country').click();
-  await expect(page.getByRole('menuitem', { name: 'Montenegro' })).toBeVisible();
+  await expect(page.getByRole('menuitemradio', { name: 'Mali i Zi' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/gallery-dialog-country-list.png' });
-  await page.getByRole('menuitem', { name: 'Kosova' }).click();
+  await page.getByRole('menuitemradio', { name: 'Kosova' }).click();
 
   await page.getByTestId('gallery.modal.close').click();
   await expect(dialog).toBeHidden();

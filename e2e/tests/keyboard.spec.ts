@@ -1,22 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
+import { isFocused, tabTo } from './support/keyboard';
 import { signInDemoShopper } from './support/signInDemoShopper';
 
 // The main path with the keyboard alone: Tab moves in reading order, Enter and Space press,
 // Escape closes a dialog and focus comes back to the control that opened it.
-
-const isFocused = (control: Locator) =>
-  control.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until the control has the focus; fails if it is not reached in `limit` steps. */
-async function tabTo(page: Page, control: Locator, limit = 60) {
-  await expect(control).toBeVisible();
-  for (let step = 0; step < limit; step++) {
-    if (await isFocused(control)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${control.toString()}`);
-}
 
 /** The focus ring drawn around the focused control (the browser's own is thin and dark). */
 async function expectFocusRing(control: Locator, color = 'rgb(236, 32, 36)') {

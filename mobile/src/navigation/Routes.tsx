@@ -1,8 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
+import { InertView } from '../components/accessibility/InertView';
 import { useHideSplashOffHome } from '../components/Splash';
 import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
 import { useAppSelector } from '../state/hooks';
@@ -10,6 +17,7 @@ import { useTheme, type ThemeColors } from '../theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RouteNames } from './routeNames';
+import { focusScreenHeading } from './screenHeading';
 import { EFlyerStackRoutes } from './stacks/EFlyerStackRoutes';
 import { HomeStackRoutes } from './stacks/HomeStackRoutes';
 import { ProfileStackRoutes } from './stacks/ProfileStackRoutes';
@@ -31,10 +39,19 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props
 // Each tab's screens are the page's main landmark (the tab bar is its navigation), so that every
 // part of the page sits in one; a tab out of sight hides its landmark along with its screens.
 const renderTabScreen = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.fill}>
-    {children}
-  </View>
+  <TabScreenLayout>{children}</TabScreenLayout>
 );
+
+// The tabs' screens lie on top of each other in the browser: those behind the tab showing are
+// inert, so Tab and Enter never reach a control out of sight.
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <InertView inert={!isFocused} role="main" style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
 
 function navigationTheme(colors: ThemeColors): Theme {
   const base = colors.dark ? DarkTheme : DefaultTheme;
@@ -61,10 +78,20 @@ export function Routes() {
   useDocumentLanguage(lang);
   const updateTitle = useScreenDocumentTitle(navigationRef, lang);
   const hideSplashOffHome = useHideSplashOffHome(RouteNames.HOME);
+  // The screen showing, so that focus moves only when another screen opens, not on new params.
+  const shownRouteKey = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {
     updateTitle();
+    shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
     hideSplashOffHome(navigationRef.getCurrentRoute()?.name);
   }, [updateTitle, hideSplashOffHome]);
+  const onStateChange = useCallback(() => {
+    updateTitle();
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownRouteKey.current) return;
+    shownRouteKey.current = key;
+    focusScreenHeading();
+  }, [updateTitle]);
 
   return (
     <NavigationContainer
@@ -72,7 +99,7 @@ export function Routes() {
       theme={theme}
       documentTitle={OWN_TITLE}
       onReady={onReady}
-      onStateChange={updateTitle}
+      onStateChange={onStateChange}
       // Addresses serve the browser's reload, back button and pasted links.
       linking={Platform.OS === 'web' ? linking : undefined}
     >

@@ -31,19 +31,27 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const styles = useStyles();
   return (
-    <CustomModal open={open} title={title} handleClose={onCancel} testID={testID}>
+    <CustomModal
+      open={open}
+      title={title}
+      handleClose={onCancel}
+      // The buttons stay in view while a long message scrolls (a small or zoomed window).
+      footer={
+        <View style={styles.buttons}>
+          <SecondaryButton title={cancelText} onPress={onCancel} testID={`${testID}.cancel`} />
+          <PrimaryButton
+            title={confirmText}
+            onPress={onConfirm}
+            style={styles.confirm}
+            testID={`${testID}.confirm`}
+          />
+        </View>
+      }
+      testID={testID}
+    >
       <Text style={styles.message} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
         {message}
       </Text>
-      <View style={styles.buttons}>
-        <SecondaryButton title={cancelText} onPress={onCancel} testID={`${testID}.cancel`} />
-        <PrimaryButton
-          title={confirmText}
-          onPress={onConfirm}
-          style={styles.confirm}
-          testID={`${testID}.confirm`}
-        />
-      </View>
     </CustomModal>
   );
 }

@@ -117,6 +117,7 @@ export function CustomDatePickerInput({
       <DatePickerDialog
         testID={`${testID}.dialog`}
         open={open}
+        title={label ?? placeholder}
         initialDate={dayFromText(value)}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}

@@ -1,5 +1,13 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Modal, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
 import { useAppTexts } from '../../i18n';
@@ -34,6 +42,14 @@ export interface CustomModalProps {
   testID?: string;
 }
 
+/**
+ * The space kept free above and below the card: the design's 130 on a phone, less on a short
+ * window (a phone held sideways, a page zoomed to 200 %), so the card keeps room for its content.
+ */
+export function dialogMargin(windowHeight: number): number {
+  return Math.min(130, Math.max(16, Math.round((windowHeight - 560) / 2)));
+}
+
 /** What a dialog hands its menu host: it draws the dimmed backdrop under the card. */
 export interface DialogMenuHostProps {
   skipInstanceCheck?: boolean;
@@ -58,6 +74,7 @@ export function CustomModal({
   const styles = useStyles();
   const colors = useTheme();
   const texts = useAppTexts('accessibility');
+  const { height } = useWindowDimensions();
   // Each opening gets a fresh body; the last one stays drawn while the dialog fades out.
   const [openings, setOpenings] = useState(0);
   const [wasOpen, setWasOpen] = useState(false);
@@ -93,7 +110,7 @@ export function CustomModal({
       {openings > 0 && (
         <DialogBackContext.Provider value={registerBack}>
           <Backdrop key={openings} MenuHost={MenuHost} style={styles.backdrop}>
-            <View style={styles.area}>
+            <View style={[styles.area, { marginVertical: dialogMargin(height) }]}>
               <View style={[styles.card, style]} testID={testID}>
                 <Title name={title} style={styles.title} level={2} />
                 <ScrollView
@@ -135,7 +152,7 @@ function Backdrop({
 
 const useStyles = makeStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  area: { flex: 1, justifyContent: 'center', marginVertical: 130, marginHorizontal: 20 },
+  area: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
   // Never taller than the area: the body gives way and scrolls instead.
   card: {
     maxHeight: '100%',

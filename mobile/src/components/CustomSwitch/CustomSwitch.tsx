@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { FOCUS_INSET, fixedColors, fonts, makeStyles } from '../../theme';
+import { useRadioGroup } from '../accessibility/radioGroup';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { pressedStyles } from '../pressedStyles';
 import { CAPPED_FONT_SCALE } from '../textScale';
@@ -37,6 +38,9 @@ export function CustomSwitch<T = number>({
   const styles = useStyles();
   const leftSelected = value === leftName;
   const rightSelected = value === rightName;
+  const radioProps = useRadioGroup(2, rightSelected ? 1 : 0, (index) =>
+    (index === 0 ? onLeftPress : onRightPress)?.(),
+  );
   return (
     <View style={style}>
       <FieldLabel label={label} />
@@ -46,6 +50,10 @@ export function CustomSwitch<T = number>({
           accessibilityRole="radio"
           accessibilityLabel={leftText}
           aria-checked={leftSelected}
+          {...radioProps(0)}
+          // The pill's rounded frame clips a ring drawn outside the half (data attributes are
+          // react-native-web's; React Native's types have none).
+          {...{ dataSet: FOCUS_INSET }}
           testID={`${testID}.left`}
           onPress={onLeftPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
@@ -62,6 +70,8 @@ export function CustomSwitch<T = number>({
           accessibilityRole="radio"
           accessibilityLabel={rightText}
           aria-checked={rightSelected}
+          {...radioProps(1)}
+          {...{ dataSet: FOCUS_INSET }}
           testID={`${testID}.right`}
           onPress={onRightPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}

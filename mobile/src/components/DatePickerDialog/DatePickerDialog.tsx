@@ -17,6 +17,8 @@ dayjs.locale(sq, undefined, true);
 
 export interface DatePickerDialogProps {
   open: boolean;
+  /** The dialog's name for screen readers: the field the day is for. */
+  title?: string;
   /** The day the calendar opens on; today when absent or later than today. */
   initialDate?: Date;
   onConfirm: (date: Date) => void;
@@ -29,6 +31,7 @@ export interface DatePickerDialogProps {
 /** A day picker in a dialog that offers no day after today; works on phones and the web. */
 export function DatePickerDialog({
   open,
+  title,
   onCancel,
   testID = 'datePicker',
   ...rest
@@ -40,6 +43,7 @@ export function DatePickerDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
+      accessibilityLabel={title}
     >
       {/* Built anew on each opening so the selection starts from the given day. */}
       {open && <DatePickerCard onCancel={onCancel} testID={testID} {...rest} />}

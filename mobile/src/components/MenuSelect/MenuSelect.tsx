@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Keyboard,
+  Platform,
   Pressable,
   Text,
   View,
@@ -13,7 +14,9 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { FOCUS_INSET, fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { indexAfterKey } from '../accessibility/arrowKeys';
+import type { KeyEventLike } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
 import { shownOnMenuLayer } from './PopupMenuHost';
@@ -45,6 +48,16 @@ export interface MenuSelectProps<T extends object> {
 
 const field = (item: object, key: string): unknown => (item as Record<string, unknown>)[key];
 
+const isWeb = Platform.OS === 'web';
+/** What a focusable element offers the menu in the browser. */
+type Focusable = { focus: () => void };
+// In the browser an option is a menu item that is checked or not; phones have no such role.
+// (react-native-web passes the role on as it is; React Native's types do not list it.)
+const optionRole = (isSelected: boolean): object =>
+  isWeb
+    ? { role: 'menuitemradio', 'aria-checked': isSelected }
+    : { accessibilityRole: 'menuitem', accessibilityState: { selected: isSelected } };
+
 /** A selector whose options open in a popup list under its trigger. */
 export function MenuSelect<T extends object>({
   data = [],
@@ -64,6 +77,9 @@ export function MenuSelect<T extends object>({
   const styles = useStyles();
   const colors = useTheme();
   const [opened, setOpened] = useState(false);
+  // In the browser: the options, to move the focus among them, and the control that opened them.
+  const options = useRef<(Focusable | null)[]>([]);
+  const opener = useRef<Focusable | null>(null);
 
   const selected = useMemo(
     () =>
@@ -71,21 +87,74 @@ export function MenuSelect<T extends object>({
     [data, value, selectKey],
   );
 
+  // Closing gives the focus back to the trigger, in the browser, once the options are gone.
+  const close = useCallback(() => {
+    setOpened(false);
+    const trigger = opener.current;
+    opener.current = null;
+    if (trigger) requestAnimationFrame(() => trigger.focus());
+  }, []);
+
   // While the list is open the system back action closes it and goes no further.
   const closeOnBack = useCallback(() => {
-    setOpened(false);
+    close();
     return true;
-  }, []);
+  }, [close]);
   useSystemBack(closeOnBack, opened);
 
   const open = () => {
+    // Before the keyboard goes: dismissing it blurs the focused control on the web.
+    if (isWeb) opener.current = document.activeElement as HTMLElement | null;
     Keyboard.dismiss();
     setOpened(true);
   };
 
+  // On the key's release, as a dialog closes on Escape; the menu keeps the key from it, so the
+  // dialog around the menu stays open.
+  const closeOnEscape = (event: KeyEventLike & { stopPropagation: () => void }) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
+  };
+
   const choose = (item: T) => {
-    setOpened(false);
+    close();
     onSelect?.(item);
+  };
+
+  // The open menu takes the focus, on the chosen option (or the first). The library draws the
+  // options once to measure them and then again in place, so the focus is put back on an option
+  // for a few frames, until it stays there.
+  const selectedIndex = selected ? data.indexOf(selected) : -1;
+  useEffect(() => {
+    if (!isWeb || !opened) return;
+    let frame = 0;
+    let frames = 0;
+    let heldFor = 0;
+    const keepOnOption = () => {
+      const active: unknown = document.activeElement;
+      const onOption = options.current.some((o) => o !== null && o === active);
+      if (onOption) heldFor++;
+      else {
+        heldFor = 0;
+        options.current[Math.max(selectedIndex, 0)]?.focus();
+      }
+      if (heldFor < 5 && frames++ < 60) frame = requestAnimationFrame(keepOnOption);
+    };
+    frame = requestAnimationFrame(keepOnOption);
+    return () => cancelAnimationFrame(frame);
+  }, [opened, selectedIndex]);
+
+  const onOptionKey = (index: number) => (event: KeyEventLike) => {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    const next = indexAfterKey(event.key, index, data.length);
+    if (next === null) return;
+    event.preventDefault();
+    options.current[next]?.focus();
   };
 
   const triggerLabel = selected ? String(field(selected, displayKey) ?? '') : placeholderText;
@@ -94,11 +163,7 @@ export function MenuSelect<T extends object>({
   return (
     <View>
       {!!label && <FieldLabel label={label} />}
-      <Menu
-        opened={opened}
-        onBackdropPress={() => setOpened(false)}
-        renderer={renderers.NotAnimatedContextMenu}
-      >
+      <Menu opened={opened} onBackdropPress={close} renderer={renderers.NotAnimatedContextMenu}>
         <MenuTrigger
           onPress={open}
           testID={testID}
@@ -135,40 +200,52 @@ export function MenuSelect<T extends object>({
               testID={`${testID}.loading`}
             />
           ) : (
-            <FlatList
-              data={data}
-              style={styles.list}
-              keyExtractor={(item, index) => String(field(item, selectKey) ?? index)}
-              getItemLayout={(_, index) => ({
-                length: ROW_HEIGHT + SEPARATOR,
-                offset: (ROW_HEIGHT + SEPARATOR) * index,
-                index,
-              })}
-              ItemSeparatorComponent={Separator}
-              ListFooterComponent={Footer}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const isSelected = item === selected;
-                const text = String(field(item, displayKey) ?? '');
-                return (
-                  <Pressable
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={text}
-                    aria-selected={isSelected}
-                    onPress={() => choose(item)}
-                    style={styles.row}
-                  >
-                    <Text
-                      style={[styles.rowText, isSelected && styles.rowTextSelected]}
-                      allowFontScaling={false}
-                      numberOfLines={1}
+            <View accessibilityRole="menu" accessibilityLabel={label ?? triggerName}>
+              <FlatList
+                data={data}
+                // Every option is drawn, so that the arrow keys can reach each one.
+                initialNumToRender={data.length}
+                style={styles.list}
+                keyExtractor={(item, index) => String(field(item, selectKey) ?? index)}
+                getItemLayout={(_, index) => ({
+                  length: ROW_HEIGHT + SEPARATOR,
+                  offset: (ROW_HEIGHT + SEPARATOR) * index,
+                  index,
+                })}
+                ItemSeparatorComponent={Separator}
+                ListFooterComponent={Footer}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item, index }) => {
+                  const isSelected = item === selected;
+                  const text = String(field(item, displayKey) ?? '');
+                  return (
+                    <Pressable
+                      {...optionRole(isSelected)}
+                      accessibilityLabel={text}
+                      onPress={() => choose(item)}
+                      {...(isWeb && {
+                        ref: (element: Focusable | null) => {
+                          options.current[index] = element;
+                        },
+                        onKeyDown: onOptionKey(index),
+                        onKeyUp: closeOnEscape,
+                        // The list's rounded frame clips a ring drawn outside the row.
+                        dataSet: FOCUS_INSET,
+                      })}
+                      style={styles.row}
                     >
-                      {text}
-                    </Text>
-                  </Pressable>
-                );
-              }}
-            />
+                      <Text
+                        style={[styles.rowText, isSelected && styles.rowTextSelected]}
+                        allowFontScaling={false}
+                        numberOfLines={1}
+                      >
+                        {text}
+                      </Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
           )}
         </MenuOptions>
       </Menu>

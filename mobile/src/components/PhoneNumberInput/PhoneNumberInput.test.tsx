@@ -34,12 +34,20 @@ describe('PhoneNumberInput', () => {
     );
     fireEvent.changeText(numberField(), '44123456');
     await openMenu(countryShown());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Albania' }));
+    // The countries are named in the app's language, Albanian here.
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Shqipëria' }));
     await settleMenus();
     expect(onCountryCodeChange).toHaveBeenCalledWith('+355');
     expect(onChangeText).toHaveBeenLastCalledWith(undefined);
     expect(numberField()).toHaveDisplayValue('');
     expect(countryShown()).toHaveTextContent('+355');
+  });
+
+  it('names the countries in English in the English app', async () => {
+    renderWithProviders(<PhoneNumberInput />, { preloadedState: { langReducer: { lang: 'en' } } });
+    await openMenu(countryShown());
+    expect(screen.getByRole('menuitem', { name: 'Albania' })).toBeOnTheScreen();
+    expect(screen.queryByRole('menuitem', { name: 'Shqipëria' })).toBeNull();
   });
 
   it('takes over an international defaultValue once and ignores later ones', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppSelector } from '../../state/hooks';
 import { makeStyles, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useFieldStyles } from '../fieldStyles';
 import { MenuSelect } from '../MenuSelect/MenuSelect';
 import { CAPPED_FONT_SCALE } from '../textScale';
-import { COUNTRIES, countryByCode, type Country } from './countries';
+import { countriesIn, countryByCode, type Country } from './countries';
 import { parsePhoneNumber, validInternationalNumber } from './phoneNumber';
 
 export interface PhoneNumberInputProps {
@@ -60,6 +61,8 @@ export function PhoneNumberInput({
   const fieldStyles = useFieldStyles();
   const styles = useStyles();
   const colors = useTheme();
+  const lang = useAppSelector((state) => state.langReducer.lang);
+  const countries = useMemo(() => countriesIn(lang), [lang]);
   // The first defaultValue that parses as an international number is taken over, once.
   const [taken, setTaken] = useState(() => takeOver(defaultValue));
   const [lastDefault, setLastDefault] = useState(defaultValue);
@@ -104,7 +107,7 @@ export function PhoneNumberInput({
       <View style={[fieldStyles.box, styles.box]}>
         <MenuSelect
           testID={`${testID}.country`}
-          data={COUNTRIES}
+          data={countries}
           value={country}
           selectKey="code"
           displayKey="country"

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fonts, makeStyles } from '../../theme';
 import { CAPPED_FONT_SCALE } from '../textScale';
+import { keyPressProps, TOGGLE_KEYS } from '../accessibility/keyboardPress';
 
 export interface EFlyerTabBarItemProps {
   title: string;
@@ -27,6 +28,7 @@ export const EFlyerTabBarItem = memo(function EFlyerTabBarItem({
       accessibilityLabel={title}
       aria-selected={focused}
       onPress={onTabPress}
+      {...keyPressProps(onTabPress, TOGGLE_KEYS)}
       style={styles.item}
       testID={testID}
     >

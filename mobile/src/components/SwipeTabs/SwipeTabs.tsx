@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } f
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../../theme';
+import { InertView } from '../accessibility/InertView';
 import { EFlyerTabBarItem } from './EFlyerTabBarItem';
 import { loadTabView, loadedTabView } from './tabViewLibrary';
 
@@ -114,7 +115,15 @@ export function SwipeTabs<T extends SwipeTab>({
     <TabView
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderPage(route)}
+      // The pages beside the one showing are drawn too: inert, so Tab never lands on them.
+      renderScene={({ route }) => (
+        <InertView
+          inert={route.key !== navigationState.routes[navigationState.index]?.key}
+          style={styles.fill}
+        >
+          {renderPage(route)}
+        </InertView>
+      )}
       renderTabBar={renderTabBar}
       initialLayout={{ width }}
       lazy

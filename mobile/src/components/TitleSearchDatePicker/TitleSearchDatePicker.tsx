@@ -55,6 +55,7 @@ export function TitleSearchDatePicker({
       <DatePickerDialog
         testID={`${testID}.dialog`}
         open={open}
+        title={placeholder ?? title}
         initialDate={value ?? undefined}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}

@@ -45,6 +45,7 @@ export const al: AppTextsCatalogue = {
   listScreen: {
     markPickedUp: 'Shëno si të marrë',
     unmarkPickedUp: 'Hiqe shënimin',
+    pickedUp: 'e marrë',
     share: 'Ndaje listën',
     copied: 'Lista u kopjua. Ngjite aty ku do ta dërgosh.',
     shareFailed: 'Lista nuk u nda dot.',

@@ -47,6 +47,8 @@ export const en = {
     // Screen-reader names of the row's pick-up action and of the header's share button.
     markPickedUp: 'Mark as picked up',
     unmarkPickedUp: 'Mark as not picked up',
+    // Read after a row's name once it is picked up.
+    pickedUp: 'picked up',
     share: 'Share the list',
     copied: 'The list was copied. Paste it where you want to send it.',
     shareFailed: 'The list could not be shared.',

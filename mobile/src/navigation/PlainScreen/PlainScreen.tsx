@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { keyPressProps, LINK_KEYS } from '../../components/accessibility/keyboardPress';
 import { BackHeader } from '../../components/BackHeader/BackHeader';
 import { pressedStyles } from '../../components/pressedStyles';
 import { Title } from '../../components/Title/Title';
@@ -48,6 +49,7 @@ export function PlainScreen({ links = [] }: PlainScreenProps) {
               accessibilityLabel={label}
               testID={`screen.${route.name}.open.${link.route}`}
               onPress={() => open(link)}
+              {...keyPressProps(() => open(link), LINK_KEYS)}
               style={({ pressed }) => [styles.link, pressed && pressedStyles.half]}
             >
               <Text style={styles.linkText}>{label}</Text>

@@ -1,7 +1,7 @@
 import type { Article } from '@karvona/contract';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
+import { focusScreenHeading } from '../../../navigation/screenHeading';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { storeIdOf } from '../../../services/catalogue/queries';
@@ -63,6 +64,11 @@ export function ArticleScreen() {
     },
     [navigation],
   );
+  // The header drawn anew after a search has lost the focus: it goes to the screen's title, above
+  // the new results.
+  useEffect(() => {
+    if (submits > 0) focusScreenHeading();
+  }, [submits]);
   const shown = useMemo(
     () =>
       isNarrowed

@@ -16,6 +16,8 @@ export interface FavoriteRowProps {
   /** Screen-reader names of the pick-up and delete actions. */
   pickUpLabel: string;
   deleteLabel: string;
+  /** Read after the name of a row picked up. */
+  pickedUpText: string;
   onOpen: (entry: FavoriteArticle) => void;
   onTogglePickedUp: (entry: FavoriteArticle) => void;
   onDelete: (entry: FavoriteArticle) => void;
@@ -35,6 +37,7 @@ export const FavoriteRow = memo(function FavoriteRow({
   colors,
   pickUpLabel,
   deleteLabel,
+  pickedUpText,
   onOpen,
   onTogglePickedUp,
   onDelete,
@@ -79,6 +82,7 @@ export const FavoriteRow = memo(function FavoriteRow({
         image={entry.thumbnail}
         available={available}
         isPickedUp={isPickedUp}
+        pickedUpText={pickedUpText}
         colors={colors}
         onPress={() => {
           // The click that ends a mouse drag is no press.

@@ -20,6 +20,8 @@ export interface ListCardProps {
   onPress?: () => void;
   /** Shows the check mark of an article already picked up while shopping. */
   isPickedUp?: boolean;
+  /** Read after the name while the article is picked up (the row is a button, not a checkbox). */
+  pickedUpText?: string;
   /** Screen-reader actions offered on the row (the swipe actions, reachable without a swipe). */
   accessibilityActions?: { name: string; label: string }[];
   onAccessibilityAction?: (name: string) => void;
@@ -36,6 +38,7 @@ export function ListCard({
   colors,
   onPress,
   isPickedUp = false,
+  pickedUpText,
   accessibilityActions,
   onAccessibilityAction,
   testID = 'listCard',
@@ -47,8 +50,9 @@ export function ListCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={productName}
-      aria-checked={isPickedUp}
+      accessibilityLabel={
+        isPickedUp && pickedUpText ? `${productName ?? ''}, ${pickedUpText}` : productName
+      }
       aria-disabled={!available}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={(e) => onAccessibilityAction?.(e.nativeEvent.actionName)}

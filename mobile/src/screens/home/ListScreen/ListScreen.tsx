@@ -82,6 +82,7 @@ export function ListScreen() {
             isPickedUp={pickedUp.has(item.articleId)}
             colors={colors}
             pickUpLabel={pickedUp.has(item.articleId) ? texts.unmarkPickedUp : texts.markPickedUp}
+            pickedUpText={texts.pickedUp}
             deleteLabel={strings.deleteButtonText}
             onOpen={openEntry}
             onTogglePickedUp={togglePickedUp}

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { keyPressProps, LINK_KEYS } from '../../../components/accessibility/keyboardPress';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
@@ -29,6 +30,7 @@ export function TermsTextComponent({
         accessibilityRole="link"
         accessibilityLabel={termsText}
         onPress={onTermsPressed}
+        {...keyPressProps(onTermsPressed, LINK_KEYS)}
         style={({ pressed }) => pressed && pressedStyles.half}
         testID="terms.link"
       >

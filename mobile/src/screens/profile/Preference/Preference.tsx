@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { keyPressProps, LINK_KEYS } from '../../../components/accessibility/keyboardPress';
 import { ForwardChevronIcon } from '../../../components/icons/ForwardChevronIcon';
 import type { IconProps } from '../../../components/icons/iconProps';
 import { pressedStyles } from '../../../components/pressedStyles';
@@ -36,6 +37,10 @@ export function Preference({
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       onPress={onPress}
+      // A link row is a div in the browser: Enter and Space press it there too.
+      {...(accessibilityRole === 'link'
+        ? keyPressProps(disabled ? undefined : onPress, LINK_KEYS)
+        : {})}
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [styles.row, (pressed || disabled) && pressedStyles.half]}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RadioKeyboardProps } from '../../../components/accessibility/radioGroup';
 import type { IconProps } from '../../../components/icons/iconProps';
 import { fonts, makeStyles } from '../../../theme';
 
@@ -16,6 +17,8 @@ export interface RatingItemProps {
   /** True when this face is the shopper's choice. */
   selected?: boolean;
   disabled?: boolean;
+  /** The group's keyboard (arrow keys, one Tab stop) in the browser. */
+  radioProps?: RadioKeyboardProps;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,6 +32,7 @@ export function RatingItem({
   accessibilityLabel,
   selected = false,
   disabled = false,
+  radioProps,
   style,
   testID,
 }: RatingItemProps) {
@@ -40,6 +44,7 @@ export function RatingItem({
       aria-checked={selected}
       aria-disabled={disabled}
       onPress={onPress}
+      {...radioProps}
       testID={testID}
       style={[styles.item, !highlighted && styles.dimmed, style]}
     >

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRadioGroup } from '../../../components/accessibility/radioGroup';
 import { makeStyles } from '../../../theme';
 import { FACES } from './icons/faces';
 import { RatingItem } from './RatingItem';
@@ -44,6 +45,11 @@ export function RatingSwitch({
     setIndex((current) => nextSelection(current, pressed));
     onChange?.(nextSelection(value, pressed));
   };
+  // Arrow keys and Space choose a face; they never clear the choice as a second press does.
+  const radioProps = useRadioGroup(values.length, values.indexOf(value ?? NaN), (i) => {
+    if (disabled || value === values[i]) return;
+    press(values[i]);
+  });
 
   return (
     <View style={[styles.row, style]} accessibilityRole="radiogroup" testID={testID}>
@@ -56,6 +62,7 @@ export function RatingSwitch({
           disabled={disabled}
           accessibilityLabel={labels?.[i]}
           onPress={() => press(faceValue)}
+          radioProps={radioProps(i)}
           testID={`${testID}.face.${faceValue}`}
         />
       ))}

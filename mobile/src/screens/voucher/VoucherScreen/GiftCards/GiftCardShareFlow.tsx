@@ -1,6 +1,7 @@
 import type { CodeSentAnswer, GiftCardRecord } from '@karvona/contract';
 import { useState } from 'react';
 
+import { useFocusReturn } from '../../../../components/accessibility/useFocusReturn';
 import { codeText } from '../../../../components/ScannableCode';
 import { useLang } from '../../../../i18n';
 import { useAppTexts } from '../../../../i18n/appTexts/useAppTexts';
@@ -43,6 +44,8 @@ export function GiftCardShareFlow({
     setLastCard(card);
     if (card !== null) setClosesAtOnce(false);
   }
+  // The number dialog follows the choice dialog: on closing, the focus goes back to the share bar.
+  useFocusReturn(card !== null);
 
   const setNumberOpen = (change: boolean | ((open: boolean) => boolean)) => {
     const open = typeof change === 'function' ? change(askNumber) : change;

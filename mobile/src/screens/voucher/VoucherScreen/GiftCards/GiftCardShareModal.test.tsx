@@ -59,7 +59,7 @@ describe('GiftCardShareModal', () => {
     fireEvent.changeText(number(), '44123456');
     expect(isDisabled()).toBe(false);
     await openMenu(screen.getByTestId('giftCardShare.phone.country'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Albania' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Shqipëria' }));
     expect(number()).toHaveProp('value', '');
     expect(isDisabled()).toBe(true);
   });

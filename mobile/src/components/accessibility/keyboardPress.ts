@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+/** The part of a browser key event the handlers read. */
+export interface KeyEventLike {
+  key: string;
+  repeat?: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+}
+
+/** Enter and Space: what presses a link row (a `div` with the link role has no key of its own). */
+export const LINK_KEYS: readonly string[] = ['Enter', ' '];
+/** Space: what toggles a checkbox or picks a radio (react-native-web presses those on Enter only). */
+export const TOGGLE_KEYS: readonly string[] = [' '];
+
+/**
+ * A key-down handler that presses the control on the given keys, pressed on the control itself
+ * (not bubbled up from a control inside it) and not held down.
+ */
+export function pressOnKeys(onPress: () => void, keys: readonly string[]) {
+  return (event: KeyEventLike) => {
+    if (event.repeat || event.target !== event.currentTarget || !keys.includes(event.key)) return;
+    // Space would scroll the page as well.
+    event.preventDefault();
+    onPress();
+  };
+}
+
+/**
+ * Props that make a pressable answer the given keys in the browser; nothing on phones, where the
+ * screen reader presses controls through their role. Spread them onto the `Pressable`.
+ */
+export function keyPressProps(
+  onPress: (() => void) | undefined,
+  keys: readonly string[],
+): { onKeyDown?: (event: KeyEventLike) => void } {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return { onKeyDown: pressOnKeys(onPress, keys) };
+}
