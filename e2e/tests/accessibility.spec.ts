@@ -63,7 +63,7 @@ const escape = (what: string): Screen => ({
 
 /** Closes the number-prefix menu by choosing the country it opened with. */
 const chooseKosovo = press('prefix chosen', (page) =>
-  page.getByRole('menuitem', { name: /^Kosov/ }),
+  page.getByRole('menuitemradio', { name: /^Kosov/ }),
 );
 
 const byRole = (role: 'tab' | 'button', name: RegExp) => (page: Page) =>

@@ -25,15 +25,22 @@ async function openProfileRow(page: Page, row: string, screen: string, key = 'En
 }
 
 /**
- * Chooses a theme on the settings screen by keyboard. The theme control is a drop-down whose
- * list opens as a dialog of options: Enter opens it, Tab reaches the option, Enter takes it.
+ * Chooses a theme on the settings screen by keyboard. The theme control is a combobox whose list
+ * opens as a dialog: Enter opens it on the chosen option, the arrows move, Enter takes one.
  */
 async function chooseTheme(page: Page, option: string) {
-  await tabTo(page, page.getByTestId('settingsScreen.theme'));
+  await tabTo(page, page.getByRole('combobox', { name: /^(Select theme|Zgjidh temën)$/ }));
   await page.keyboard.press('Enter');
-  const options = page.getByRole('dialog').locator('[tabindex="0"]');
-  await tabTo(page, options.filter({ hasText: new RegExp(`^${option}$`) }));
+  const listbox = page.getByRole('dialog').getByRole('listbox');
+  await expect(listbox).toBeVisible();
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveAttribute('role', 'option');
+  for (let step = 0; step < 5 && (await focused.textContent())?.trim() !== option; step++) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await expect(focused).toHaveText(option);
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const isChecked = (page: Page, testId: string) =>
