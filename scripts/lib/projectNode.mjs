@@ -79,10 +79,20 @@ export function projectNode({ dir = repoDir, env = process.env, current = proces
   return fetchNode(dir);
 }
 
-/** The environment for children: the chosen Node.js first on PATH, so `npm`/`npx` use it too. */
+/**
+ * The environment for children: the chosen Node.js first on PATH, so `npm`/`npx` use it too,
+ * and its own headers for native modules built on install (an npm setting may name another
+ * Node.js's headers, and better-sqlite3 would then be built for that one).
+ */
 export function envWithNode(binary, env = process.env) {
   const key = Object.keys(env).find((k) => k.toUpperCase() === 'PATH') ?? 'PATH';
-  return { ...env, [key]: [path.dirname(binary), env[key]].filter(Boolean).join(path.delimiter) };
+  const nodeDir = path.resolve(path.dirname(binary), '..');
+  const headers = existsSync(path.join(nodeDir, 'include', 'node', 'node.h'));
+  return {
+    ...env,
+    [key]: [path.dirname(binary), env[key]].filter(Boolean).join(path.delimiter),
+    ...(headers ? { npm_config_nodedir: nodeDir } : {}),
+  };
 }
 
 /**

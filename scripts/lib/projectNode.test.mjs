@@ -53,8 +53,17 @@ describe('the project Node.js', () => {
     assert.equal(projectNode({ dir, env: { KARVONA_NODE: chosen } }), chosen);
   });
 
-  it('puts the chosen Node.js first on PATH for the children', () => {
-    const env = envWithNode('/opt/node22/bin/node', { PATH: '/usr/bin:/bin' });
-    assert.equal(env.PATH, `/opt/node22/bin${path.delimiter}/usr/bin:/bin`);
+  it('puts the chosen Node.js first on PATH and builds native modules with its headers', () => {
+    const dir = projectWithFetchedNode('v22.24.0');
+    const binary = fetchedNodePath(dir);
+    const nodeDir = path.dirname(path.dirname(binary));
+    const bare = envWithNode(binary, { PATH: '/usr/bin:/bin', npm_config_nodedir: '/usr' });
+    assert.equal(bare.PATH, `${path.dirname(binary)}${path.delimiter}/usr/bin:/bin`);
+    assert.equal(bare.npm_config_nodedir, '/usr', 'no headers beside it: the setting stays');
+
+    mkdirSync(path.join(nodeDir, 'include', 'node'), { recursive: true });
+    writeFileSync(path.join(nodeDir, 'include', 'node', 'node.h'), '');
+    const env = envWithNode(binary, { PATH: '/usr/bin', npm_config_nodedir: '/usr' });
+    assert.equal(env.npm_config_nodedir, nodeDir);
   });
 });

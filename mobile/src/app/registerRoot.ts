@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 /** The name Expo Go and Expo's native templates start. */
 export const EXPO_ENTRY_NAME = 'main';
@@ -13,6 +13,8 @@ export function registerRoot<P extends object>(name: string, root: ComponentType
     AppRegistry.registerComponent(key, () => root);
   }
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+    // react-native-web starts in a page element where the phones pass a number.
+    const rootTag = document.getElementById('root') as unknown as RootTag;
+    AppRegistry.runApplication(name, { rootTag, initialProps: {} });
   }
 }

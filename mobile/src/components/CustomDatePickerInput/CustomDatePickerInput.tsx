@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { makeStyles, useTheme } from '../../theme';
@@ -34,7 +34,7 @@ export interface CustomDatePickerInputProps {
   LeftIcon?: ComponentType<IconProps>;
   style?: StyleProp<ViewStyle>;
   /** Reaches the field's box. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** Screen-reader labels of the two buttons. */
   clearLabel?: string;
   calendarLabel?: string;

@@ -35,7 +35,7 @@ describe('MenuSelect', () => {
   });
 
   it('closes on the system back action and keeps the back action from going further', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -48,7 +48,7 @@ describe('MenuSelect', () => {
     const listListener = listeners.at(-1);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listListener?.();
+      handled = listListener?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     await settleMenus();
     expect(handled).toBe(true);

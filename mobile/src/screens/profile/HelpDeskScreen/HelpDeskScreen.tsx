@@ -133,7 +133,7 @@ export function HelpDeskScreen() {
                 >
                   {texts.empty}
                 </Text>
-              ) : null
+              ) : undefined
             }
             testID="helpDesk.list"
           />

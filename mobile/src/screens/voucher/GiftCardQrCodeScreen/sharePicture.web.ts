@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 async function pngFile(dataUri: string, name: string): Promise<File> {
@@ -23,7 +23,10 @@ function download(file: File): void {
  * The card as a PNG named `<name>.png`: through the browser's share sheet where it shares files,
  * otherwise (or when the sheet is refused) downloaded. A cancelled share sheet counts as done.
  */
-export async function sharePicture(view: RefObject<View | null>, name: string): Promise<void> {
+export async function sharePicture(
+  view: RefObject<ViewInstance | null>,
+  name: string,
+): Promise<void> {
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   const file = await pngFile(dataUri, name);
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
