@@ -16,6 +16,10 @@ export interface PdfViewTexts {
   documentLabel: string;
   /** The word before a page's number in its screen-reader name ("page"). */
   pageLabel: string;
+  /** Where the app has no PDF view (Expo Go): why the document opens in the phone's viewer. */
+  systemViewerNote: string;
+  /** The button that opens it there again. */
+  openInSystemViewer: string;
 }
 
 export interface PdfViewProps {
@@ -76,6 +80,8 @@ export function PdfView({
           bottomSpace={bottomSpace}
           accessibilityLabel={texts.documentLabel}
           pageLabel={texts.pageLabel}
+          systemViewerNote={texts.systemViewerNote}
+          openInSystemViewerLabel={texts.openInSystemViewer}
           onFirstPage={() => setShown(source)}
           onError={() => setUnreadable(source)}
         />

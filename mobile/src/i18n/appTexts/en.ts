@@ -99,6 +99,9 @@ export const en = {
     flyerDocument: 'Flyer',
     termsDocument: 'Terms and conditions',
     page: 'page',
+    systemViewerNote:
+      'This version of the app cannot show documents itself, so it opens them in your phone’s viewer.',
+    openInSystemViewer: 'Open the document',
   },
   retry: {
     tryAgain: 'Try again',

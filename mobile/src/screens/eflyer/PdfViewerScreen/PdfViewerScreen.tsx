@@ -41,6 +41,8 @@ export function PdfViewerScreen({ route }: Props) {
           tryAgain: texts.tryAgain,
           documentLabel: texts.flyerDocument,
           pageLabel: texts.page,
+          systemViewerNote: texts.systemViewerNote,
+          openInSystemViewer: texts.openInSystemViewer,
         }}
       />
     </SafeAreaView>

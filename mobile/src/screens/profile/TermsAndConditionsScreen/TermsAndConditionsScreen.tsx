@@ -35,6 +35,8 @@ export function TermsAndConditionsScreen() {
           tryAgain: texts.tryAgain,
           documentLabel: texts.termsDocument,
           pageLabel: texts.page,
+          systemViewerNote: texts.systemViewerNote,
+          openInSystemViewer: texts.openInSystemViewer,
         }}
       />
     </SafeAreaView>
