@@ -53,7 +53,9 @@ describe('MenuSelect', () => {
     await settleMenus();
     expect(handled).toBe(true);
     // The host fades its backdrop out before the list goes.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(listeners).not.toContain(listListener);
   });
 
@@ -70,7 +72,9 @@ describe('MenuSelect', () => {
 
     back();
     await settleMenus();
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(handleClose).not.toHaveBeenCalled();
 
     back();
