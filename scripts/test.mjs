@@ -24,7 +24,7 @@ const steps = [
     'node',
     ['scripts/postgres.mjs', '--as', 'KARVONA_TEST_DATABASE_URL', 'npm', 'test', '-w', 'server'],
   ],
-  ['start script tests', 'node', ['--test', 'scripts/lib/']],
+  ['start script tests', 'node', ['--test', 'scripts/lib/*.test.mjs']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
 ];
