@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'e2e/playwright-report/**',
       'bench/results/**',
       'mobile/public/**',
+      '.node/**',
     ],
   },
   {

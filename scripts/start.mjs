@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 
 import { runTogether } from './lib/children.mjs';
 import { takenPorts } from './lib/ports.mjs';
+import { runOnProjectNode } from './lib/projectNode.mjs';
+
+await runOnProjectNode();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (spawnSync('node', ['scripts/ensure-install.mjs'], { cwd: root, stdio: 'inherit' }).status) {

@@ -3,6 +3,10 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runOnProjectNode } from './lib/projectNode.mjs';
+
+await runOnProjectNode();
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const run = (command, args) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env }).status === 0;
@@ -25,7 +29,7 @@ const steps = [
     'node',
     ['--test', '--test-reporter=spec', 'server/faults/databaseFaults.test.mjs'],
   ],
-  ['start script tests', 'node', ['--test', 'scripts/lib/']],
+  ['start script tests', 'node', ['--test', 'scripts/lib/*.test.mjs']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
 ];

@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type Ref } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
 import { useAppTexts } from '../../i18n';
@@ -33,7 +33,7 @@ export interface CustomDatePickerInputProps {
   LeftIcon?: ComponentType<IconProps>;
   style?: StyleProp<ViewStyle>;
   /** Reaches the field's box. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** Screen-reader labels of the two buttons. */
   clearLabel?: string;
   calendarLabel?: string;

@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme';
@@ -44,7 +45,7 @@ export interface CustomInputProps extends Pick<TextInputProps, PassedOn> {
   /** Applied last to the text field. */
   inputStyle?: StyleProp<TextStyle>;
   /** Reaches the text field itself, e.g. to focus it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   testID?: string;
 }
 

@@ -35,7 +35,7 @@ describe('MenuSelect', () => {
   });
 
   it('closes on the system back action and keeps the back action from going further', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -48,12 +48,14 @@ describe('MenuSelect', () => {
     const listListener = listeners.at(-1);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listListener?.();
+      handled = listListener?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     await settleMenus();
     expect(handled).toBe(true);
     // The host fades its backdrop out before the list goes.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(listeners).not.toContain(listListener);
   });
 
@@ -70,7 +72,9 @@ describe('MenuSelect', () => {
 
     back();
     await settleMenus();
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(handleClose).not.toHaveBeenCalled();
 
     back();

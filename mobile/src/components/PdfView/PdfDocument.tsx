@@ -1,17 +1,29 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
 
 import { recordError } from '../../services/errorReporting';
+import { loadNativePdf, type NativePdf } from './nativePdf';
 import type { PdfDocumentProps } from './PdfDocument.types';
+import { PdfInSystemViewer } from './PdfInSystemViewer';
 
-/** The phone's native PDF viewer: pages, scrolling and pinch-to-zoom are its own. */
-export function PdfDocument({
+const nativePdf = loadNativePdf();
+
+/**
+ * The phone's native PDF viewer (pages, scrolling and pinch-to-zoom are its own), or the phone's
+ * system viewer where the app was started without it (Expo Go).
+ */
+export function PdfDocument(props: PdfDocumentProps) {
+  if (nativePdf === null) return <PdfInSystemViewer {...props} />;
+  return <BuiltInPdf {...props} Pdf={nativePdf} />;
+}
+
+function BuiltInPdf({
   source,
   accessibilityLabel,
   onFirstPage,
   onError,
-}: PdfDocumentProps) {
+  Pdf,
+}: PdfDocumentProps & { Pdf: NativePdf }) {
   // Documents reach the viewer as local files (downloads are cached first) or packaged assets.
   const pdfSource = 'asset' in source ? source.asset : 'uri' in source ? { uri: source.uri } : null;
   const isBytes = pdfSource === null;

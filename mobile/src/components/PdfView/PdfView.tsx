@@ -18,6 +18,10 @@ export interface PdfViewTexts {
   pageLabel: string;
   /** Said above a document whose pages are pictures without text. */
   noText: string;
+  /** Where the app has no PDF view (Expo Go): why the document opens in the phone's viewer. */
+  systemViewerNote: string;
+  /** The button that opens it there again. */
+  openInSystemViewer: string;
 }
 
 export interface PdfViewProps {
@@ -84,6 +88,8 @@ export function PdfView({
           bottomSpace={bottomSpace}
           accessibilityLabel={texts.documentLabel}
           pageLabel={texts.pageLabel}
+          systemViewerNote={texts.systemViewerNote}
+          openInSystemViewerLabel={texts.openInSystemViewer}
           onFirstPage={() => setShown(source)}
           onNoText={() => setTextless(source)}
           onError={() => setUnreadable(source)}

@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
@@ -35,7 +36,7 @@ export interface PhoneNumberInputProps {
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Reaches the number field, e.g. to focus it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   testID?: string;
 }
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testQueryClient } from './testQueryClient';
+import { GestureRoot } from '../../app/GestureRoot';
 import { makeStore, type AppStore, type RootState } from '../../state/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -16,8 +17,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders a control the way the app hosts it: a state container, a server-state cache and a
- * popup-menu host.
+ * Renders a control the way the app hosts it: the gesture root, a state container, a
+ * server-state cache and a popup-menu host.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -30,11 +31,13 @@ export function renderWithProviders(
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <MenuProvider>{children}</MenuProvider>
-        </QueryClientProvider>
-      </Provider>
+      <GestureRoot style={{ flex: 1 }}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <MenuProvider>{children}</MenuProvider>
+          </QueryClientProvider>
+        </Provider>
+      </GestureRoot>
     );
   }
   const result = render(ui, { wrapper: Wrapper, ...options });

@@ -107,6 +107,9 @@ export const al: AppTextsCatalogue = {
     flyerDocument: 'Fletushka',
     termsDocument: 'Kushtet e përdorimit',
     page: 'faqja',
+    systemViewerNote:
+      'Ky version i aplikacionit nuk i shfaq dot vetë dokumentet, prandaj i hap në shikuesin e telefonit tuaj.',
+    openInSystemViewer: 'Hap dokumentin',
   },
   screenError: {
     title: 'Diçka shkoi keq',

@@ -114,6 +114,9 @@ export const en = {
     flyerDocument: 'Flyer',
     termsDocument: 'Terms and conditions',
     page: 'page',
+    systemViewerNote:
+      'This version of the app cannot show documents itself, so it opens them in your phone’s viewer.',
+    openInSystemViewer: 'Open the document',
   },
   screenError: {
     title: 'Something went wrong',

@@ -62,7 +62,7 @@ export const EFlyerTab = forwardRef<FlatList<StoredFlyer>, EFlyerTabProps>(funct
       // Flyers have no id of their own in the design: entries are told apart by position.
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={empty ?? undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { minHeight: height - 188 }]}
       refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={getData} />}

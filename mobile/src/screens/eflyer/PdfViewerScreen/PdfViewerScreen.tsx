@@ -45,6 +45,8 @@ export function PdfViewerScreen({ route }: Props) {
           documentLabel: texts.flyerDocument,
           pageLabel: texts.page,
           noText: a11y.noDocumentText,
+          systemViewerNote: texts.systemViewerNote,
+          openInSystemViewer: texts.openInSystemViewer,
         }}
       />
     </SafeAreaView>

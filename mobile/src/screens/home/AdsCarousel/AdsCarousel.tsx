@@ -168,7 +168,7 @@ export const AdsCarousel = memo(function AdsCarousel({
         <>
           <FlatList
             ref={listRef}
-            data={items}
+            data={items ?? undefined}
             renderItem={renderPage}
             keyExtractor={keyOfPage}
             getItemLayout={getItemLayout}

@@ -154,10 +154,12 @@ export function ArticleScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={failureNotice}
-        ListEmptyComponent={empty}
+        ListHeaderComponent={failureNotice ?? undefined}
+        ListEmptyComponent={empty ?? undefined}
         ListFooterComponent={
-          data.loadingMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
+          data.loadingMore ? (
+            <ActivityIndicator color={colors.accent} style={styles.more} />
+          ) : undefined
         }
         onEndReached={isNarrowed ? undefined : data.loadMore}
         onEndReachedThreshold={0.5}

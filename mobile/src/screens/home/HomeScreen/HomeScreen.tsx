@@ -2,7 +2,7 @@ import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { useAfterFirstRender } from '../../../components/afterFirstRender';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -67,7 +67,7 @@ export function HomeScreen() {
   const failure = data.failure && failureText(data.failure, authStrings.checkConnection);
 
   // A second press of the Home tab brings the page back to its top.
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
 
   const onProfilePress = useCallback(() => {

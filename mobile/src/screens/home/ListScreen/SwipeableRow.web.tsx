@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   clampOffset,
@@ -37,7 +37,7 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
   const [translateX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const dragged = useRef(false);
-  const front = useRef<View>(null);
+  const front = useRef<ViewInstance>(null);
   const frontStyle = useMemo(() => ({ transform: [{ translateX }] }), [translateX]);
 
   const settle = useCallback(

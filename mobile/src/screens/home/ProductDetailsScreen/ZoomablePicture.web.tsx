@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { fixedColors } from '../../../theme';
 import {
@@ -47,7 +47,7 @@ export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePic
     x: new Animated.Value(0),
     y: new Animated.Value(0),
   }));
-  const frameRef = useRef<View>(null);
+  const frameRef = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // On the web a view's ref is its element.

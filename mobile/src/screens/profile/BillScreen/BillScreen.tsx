@@ -72,7 +72,7 @@ export function BillScreen() {
             ListEmptyComponent={
               bills.isSuccess ? (
                 <ListEmpty text={strings.noBillsToShow} testID="billScreen.empty" />
-              ) : null
+              ) : undefined
             }
             testID="billScreen.list"
           />

@@ -178,7 +178,7 @@ export function HelpDeskScreen() {
                 >
                   {texts.empty}
                 </Text>
-              ) : null
+              ) : undefined
             }
             testID="helpDesk.list"
           />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
 import { PasswordInput } from '../../../components/PasswordInput/PasswordInput';
@@ -22,7 +22,7 @@ export function LoginRoute() {
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>();
   const [password, setPassword] = useState('');
   const [numberLeft, setNumberLeft] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const login = useLogin(auth.loginError);
 
   const isReady = canLogIn(phoneNumber, password) && !login.isPending;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
@@ -41,12 +41,12 @@ export function RegisterRoute() {
     setTaken((before) => ({ ...before, [field]: message })),
   );
 
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneNumberRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmPasswordRef = useRef<TextInput>(null);
-  const referenceCodeRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const phoneNumberRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmPasswordRef = useRef<TextInputInstance>(null);
+  const referenceCodeRef = useRef<TextInputInstance>(null);
 
   const faults = useMemo(
     () =>

@@ -40,6 +40,8 @@ export function TermsAndConditionsScreen() {
           documentLabel: texts.termsDocument,
           pageLabel: texts.page,
           noText: a11y.noDocumentText,
+          systemViewerNote: texts.systemViewerNote,
+          openInSystemViewer: texts.openInSystemViewer,
         }}
       />
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import cardBackground from '../../../assets/images/gift-card-background.png';
@@ -41,7 +41,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
   const code = codeText(params?.couponCode);
   const [expiry] = useState(() => expiryDateText(params?.dateTo));
   const [busy, setBusy] = useState(share);
-  const cardRef = useRef<View>(null);
+  const cardRef = useRef<ViewInstance>(null);
   const shared = useRef(false);
 
   const onBackgroundLoaded = async () => {

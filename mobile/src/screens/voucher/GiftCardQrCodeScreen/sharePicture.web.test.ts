@@ -1,8 +1,8 @@
-import html2canvas from 'html2canvas';
+import html2canvas from 'html2canvas-pro';
 
 import { PICTURE_SCALE, sharePicture } from './sharePicture.web';
 
-jest.mock('html2canvas', () => jest.fn());
+jest.mock('html2canvas-pro', () => jest.fn());
 
 describe('sharePicture (web)', () => {
   const click = jest.fn();

@@ -1,6 +1,6 @@
-import html2canvas from 'html2canvas';
+import html2canvas from 'html2canvas-pro';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { addAppFonts } from '../../../theme/webFonts';
 
@@ -11,7 +11,7 @@ import { addAppFonts } from '../../../theme/webFonts';
 export const PICTURE_SCALE = 3;
 
 /** The card drawn into a canvas at `PICTURE_SCALE`, as a PNG data address. */
-async function capture(view: RefObject<View | null>): Promise<string> {
+async function capture(view: RefObject<ViewInstance | null>): Promise<string> {
   // On the web a view is its DOM element.
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error('The card is not drawn');
@@ -47,7 +47,10 @@ function download(file: File): void {
  * The card as a PNG named `<name>.png`: through the browser's share sheet where it shares files,
  * otherwise (or when the sheet is refused) downloaded. A cancelled share sheet counts as done.
  */
-export async function sharePicture(view: RefObject<View | null>, name: string): Promise<void> {
+export async function sharePicture(
+  view: RefObject<ViewInstance | null>,
+  name: string,
+): Promise<void> {
   const dataUri = await capture(view);
   const file = await pngFile(dataUri, name);
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {

@@ -104,7 +104,7 @@ export function VoucherTab({
       data={vouchersToEarn}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ListHeaderComponent={head}
+      ListHeaderComponent={head ?? undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { minHeight: height - 200 }]}
       refreshControl={<AccentRefreshControl refreshing={loading} onRefresh={onRefresh} />}
