@@ -1,12 +1,9 @@
-/**
- * @jest-environment jsdom
- */
+import { JSDOM } from 'jsdom';
+
 import { screenHeading } from './screenHeading';
 
-const page = (html: string) => {
-  document.body.innerHTML = html;
-  return document.body;
-};
+// A page of its own: the app's test setup stands in for React Native, not for a browser.
+const page = (html: string) => new JSDOM(`<body>${html}</body>`).window.document.body;
 const picked = (html: string) => screenHeading(page(html))?.id ?? null;
 
 describe('screenHeading', () => {

@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
@@ -57,7 +58,7 @@ export function CustomDropdown<T extends string | number>({
   const id = useId();
   const labelId = `${id}-label`;
   const listId = `${id}-list`;
-  const field = useRef<View>(null);
+  const field = useRef<ViewInstance>(null);
   // Where the open list starts; null while it is closed.
   const [openAt, setOpenAt] = useState<number | null>(null);
   const isOpen = openAt != null;

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FOCUS_INSET, fonts, makeStyles, useTheme } from '../../theme';
@@ -64,7 +72,7 @@ function OptionList({
   const isWeb = Platform.OS === 'web';
   // The option the keyboard is on (web): the only one in the tab order.
   const [active, setActive] = useState(startIndex);
-  const rows = useRef<(View | null)[]>([]);
+  const rows = useRef<(ViewInstance | null)[]>([]);
 
   // After the dialog has taken the focus (it moves it to its first control), it goes to the
   // active option.

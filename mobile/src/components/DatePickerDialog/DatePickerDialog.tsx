@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import sq from 'dayjs/locale/sq';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View, type ViewInstance } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { useAppTexts } from '../../i18n';
@@ -70,7 +70,7 @@ function DatePickerCard({
   });
   const lang = useAppSelector((state) => state.langReducer.lang);
   const texts = useAppTexts('accessibility');
-  const cardRef = useRef<View>(null);
+  const cardRef = useRef<ViewInstance>(null);
   useCalendarButtonNames(cardRef, texts);
   const defaultStyles = useDefaultStyles(colors.dark ? 'dark' : 'light');
   const calendarStyles = useMemo(

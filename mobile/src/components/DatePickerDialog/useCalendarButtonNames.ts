@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 /**
  * Names the calendar's month buttons in the app's language on the web. The calendar library
@@ -7,7 +7,7 @@ import { Platform, type View } from 'react-native';
  * mounted while the calendar changes its view, and a watcher names any that appear anew.
  */
 export function useCalendarButtonNames(
-  card: RefObject<View | null>,
+  card: RefObject<ViewInstance | null>,
   names: { previous: string; next: string },
 ) {
   useEffect(() => {

@@ -16,7 +16,7 @@ import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-me
 
 import { FOCUS_INSET, fixedColors, fonts, makeStyles, useTheme } from '../../theme';
 import { indexAfterKey } from '../accessibility/arrowKeys';
-import type { KeyEventLike } from '../accessibility/keyboardPress';
+import { asKeyHandler, type KeyEventLike } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
 import { shownOnMenuLayer } from './PopupMenuHost';
@@ -227,8 +227,8 @@ export function MenuSelect<T extends object>({
                         ref: (element: Focusable | null) => {
                           options.current[index] = element;
                         },
-                        onKeyDown: onOptionKey(index),
-                        onKeyUp: closeOnEscape,
+                        onKeyDown: asKeyHandler(onOptionKey(index)),
+                        onKeyUp: asKeyHandler(closeOnEscape),
                         // The list's rounded frame clips a ring drawn outside the row.
                         dataSet: FOCUS_INSET,
                       })}

@@ -32,6 +32,7 @@ const texts: PdfViewTexts = {
   tryAgain: 'Try again',
   documentLabel: 'Flyer',
   pageLabel: 'page',
+  noText: 'This document has no text to read.',
   systemViewerNote: 'Opens in your phone’s viewer.',
   openInSystemViewer: 'Open the document',
 };

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 export interface InertViewProps {
   /** True: the view is out of sight; nothing inside takes focus or is read. */
@@ -18,7 +18,7 @@ export interface InertViewProps {
  * screen reader.
  */
 export function InertView({ inert, style, role, children, testID }: InertViewProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     // On the web the view's ref is its DOM element.

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 /** The part of a browser key event the handlers read. */
 export interface KeyEventLike {
@@ -7,6 +7,15 @@ export interface KeyEventLike {
   target: unknown;
   currentTarget: unknown;
   preventDefault: () => void;
+}
+
+/**
+ * A key handler as a view's `onKeyDown`/`onKeyUp`. React Native types these with its own key
+ * event; react-native-web hands the browser's, which is what the handlers here read.
+ */
+export type KeyHandlerProp = NonNullable<ViewProps['onKeyDown']>;
+export function asKeyHandler<E extends KeyEventLike>(handler: (event: E) => void): KeyHandlerProp {
+  return handler as unknown as KeyHandlerProp;
 }
 
 /** Enter and Space: what presses a link row (a `div` with the link role has no key of its own). */
@@ -34,7 +43,7 @@ export function pressOnKeys(onPress: () => void, keys: readonly string[]) {
 export function keyPressProps(
   onPress: (() => void) | undefined,
   keys: readonly string[],
-): { onKeyDown?: (event: KeyEventLike) => void } {
+): { onKeyDown?: KeyHandlerProp } {
   if (Platform.OS !== 'web' || !onPress) return {};
-  return { onKeyDown: pressOnKeys(onPress, keys) };
+  return { onKeyDown: asKeyHandler(pressOnKeys(onPress, keys)) };
 }

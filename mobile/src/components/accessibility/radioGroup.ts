@@ -2,7 +2,13 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { indexAfterKey } from './arrowKeys';
-import { pressOnKeys, TOGGLE_KEYS, type KeyEventLike } from './keyboardPress';
+import {
+  asKeyHandler,
+  pressOnKeys,
+  TOGGLE_KEYS,
+  type KeyEventLike,
+  type KeyHandlerProp,
+} from './keyboardPress';
 
 /** What a focusable element offers the group in the browser. */
 interface Focusable {
@@ -13,7 +19,7 @@ interface Focusable {
 export interface RadioKeyboardProps {
   ref?: (element: Focusable | null) => void;
   tabIndex?: 0 | -1;
-  onKeyDown?: (event: KeyEventLike) => void;
+  onKeyDown?: KeyHandlerProp;
 }
 
 /**
@@ -37,7 +43,7 @@ export function useRadioGroup(
         radios.current[index] = element;
       },
       tabIndex: index === tabStop ? 0 : -1,
-      onKeyDown: (event: KeyEventLike) => {
+      onKeyDown: asKeyHandler((event: KeyEventLike) => {
         const next = indexAfterKey(event.key, index, count);
         if (next === null) {
           space(event);
@@ -46,7 +52,7 @@ export function useRadioGroup(
         event.preventDefault();
         choose(next);
         radios.current[next]?.focus();
-      },
+      }),
     };
   };
 

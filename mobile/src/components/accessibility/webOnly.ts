@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 /** A key press as react-native-web hands it to a view's `onKeyDown`. */
 export interface WebKeyEvent {
@@ -27,7 +27,7 @@ export function webOnly(props: WebOnlyProps): object {
  * Puts the focus back on a control after what it opened has closed: the keyboard focus on the
  * web, the screen reader's focus on phones.
  */
-export function focusControl(control: View | null) {
+export function focusControl(control: ViewInstance | null) {
   if (!control) return;
   if (Platform.OS === 'web') control.focus();
   else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');

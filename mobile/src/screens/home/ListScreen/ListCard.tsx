@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unseen } from '../../../components/accessibility/unseen';
 import { ForwardChevronIcon, CheckCircleIcon } from '../../../components/icons';
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { ProductDescription } from '../../../components/ArticleCard/ProductDescription';
@@ -50,8 +51,14 @@ export function ListCard({
   return (
     <Pressable
       accessibilityRole="button"
+      // On the web named by its visible words (name and prices), so a spoken command that uses
+      // them works, with the picked-up state as a text only screen readers find; on phones the label.
       accessibilityLabel={
-        isPickedUp && pickedUpText ? `${productName ?? ''}, ${pickedUpText}` : productName
+        Platform.OS === 'web'
+          ? undefined
+          : isPickedUp && pickedUpText
+            ? `${productName ?? ''}, ${pickedUpText}`
+            : productName
       }
       aria-disabled={!available}
       accessibilityActions={accessibilityActions}
@@ -85,6 +92,9 @@ export function ListCard({
             available={available}
             style={styles.description}
           />
+          {isPickedUp && pickedUpText && Platform.OS === 'web' ? (
+            <Text style={unseen}>{`, ${pickedUpText}`}</Text>
+          ) : null}
           <View style={styles.chevron}>
             <ForwardChevronIcon color={colors.iconColor} />
           </View>

@@ -167,7 +167,7 @@ export function HelpDeskScreen() {
                   accessibilityLabel={texts.loadingOlder}
                   testID="helpDesk.loadingOlder"
                 />
-              ) : null
+              ) : undefined
             }
             ListEmptyComponent={
               messages.isSuccess ? (

@@ -1,4 +1,4 @@
-import html2canvas from 'html2canvas-pro';
+import drawToCanvas from 'html2canvas-pro';
 
 import { PICTURE_SCALE, sharePicture } from './sharePicture.web';
 
@@ -7,7 +7,7 @@ jest.mock('html2canvas-pro', () => jest.fn());
 describe('sharePicture (web)', () => {
   const click = jest.fn();
   beforeEach(() => {
-    jest.mocked(html2canvas).mockResolvedValue({
+    jest.mocked(drawToCanvas).mockResolvedValue({
       toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=',
     } as unknown as HTMLCanvasElement);
     Object.assign(globalThis, {
@@ -26,7 +26,7 @@ describe('sharePicture (web)', () => {
     const card = {};
     await sharePicture({ current: card } as never, '7010100000000001');
     expect(PICTURE_SCALE).toBeGreaterThanOrEqual(3);
-    expect(html2canvas).toHaveBeenCalledWith(card, expect.objectContaining({ scale: 3 }));
+    expect(drawToCanvas).toHaveBeenCalledWith(card, expect.objectContaining({ scale: 3 }));
     expect(click).toHaveBeenCalled();
   });
 });

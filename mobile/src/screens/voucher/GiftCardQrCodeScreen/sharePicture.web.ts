@@ -1,4 +1,4 @@
-import html2canvas from 'html2canvas-pro';
+import drawToCanvas from 'html2canvas-pro';
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
@@ -15,7 +15,7 @@ async function capture(view: RefObject<ViewInstance | null>): Promise<string> {
   // On the web a view is its DOM element.
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error('The card is not drawn');
-  const canvas = await html2canvas(element, {
+  const canvas = await drawToCanvas(element, {
     scale: Math.max(PICTURE_SCALE, window.devicePixelRatio || 1),
     useCORS: true,
     backgroundColor: null,
