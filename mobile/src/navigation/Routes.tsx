@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHideSplashOffHome } from '../components/Splash';
 import { useDocumentLanguage } from '../i18n/useDocumentLanguage';
@@ -73,8 +73,9 @@ export function Routes() {
       documentTitle={OWN_TITLE}
       onReady={onReady}
       onStateChange={updateTitle}
-      // Addresses serve the browser's reload, back button and pasted links.
-      linking={Platform.OS === 'web' ? linking : undefined}
+      // Addresses serve the browser's reload, back button and pasted links, and on phones the
+      // links that open the app.
+      linking={linking}
     >
       <Tab.Navigator
         initialRouteName={RouteNames.HOME_TAB}
