@@ -63,8 +63,10 @@ function withPhoneSettings(config, env) {
     },
     plugins: [
       ...plugins,
-      // No Face ID: the secure store is used without biometrics.
-      ['expo-secure-store', { faceIDPermission: false }],
+      // No Face ID: the secure store is used without biometrics. Its Android backup rules copy
+      // only the shared preferences other than the secure store's: the session token and the
+      // offline voucher and gift-card codes (in AsyncStorage's database) stay out of backups.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
       // Barcodes only: no microphone.
       ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
       // A plugin listed earlier changes the Info.plist after those listed later, so this one
