@@ -24,7 +24,27 @@ function appLinkHost(env) {
   return host;
 }
 
+/** EAS's build profiles that make release builds, which talk to the backend over https only. */
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * A release build is not made without the backend's https address: Android release builds block
+ * plain http, and the address is written into the bundle when it is built.
+ */
+function checkReleaseApiUrl(env) {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!RELEASE_PROFILES.includes(profile)) return;
+  const url = (env.EXPO_PUBLIC_API_URL ?? '').trim();
+  if (!/^https:\/\/[^\s/]+/.test(url)) {
+    throw new Error(
+      `The ${profile} build needs EXPO_PUBLIC_API_URL set to the backend's https address ` +
+        `(an EAS environment variable of the "${profile}" environment), not "${url}".`,
+    );
+  }
+}
+
 function withPhoneSettings(config, env) {
+  checkReleaseApiUrl(env);
   const host = appLinkHost(env);
   const plugins = (config.plugins ?? []).filter(
     (plugin) => !['expo-secure-store', 'expo-camera'].includes(pluginName(plugin)),
