@@ -141,6 +141,14 @@ describe('iOS project', () => {
       for (const key of IOS_USAGE_TEXTS) assert.ok(texts[lang][key], `${lang}: ${key}`);
     }
     for (const key of IOS_USAGE_TEXTS) assert.notEqual(texts.sq[key], texts.en[key], key);
+    // Only files the Xcode project names go into the app.
+    const xcodeProject = fs.readFileSync(
+      path.join(project.dir, 'ios/Karvona.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    for (const lang of ['sq', 'en']) {
+      assert.ok(xcodeProject.includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
+    }
   });
 
   it('wakes in the background for remote notifications only', () => {
