@@ -24,7 +24,7 @@ function appLinkHost(env) {
   return host;
 }
 
-/** EAS's build profiles that make release builds, which talk to the backend over https only. */
+/** The release builds (eas.json's profiles set `KARVONA_BUILD`), which reach the backend over https only. */
 const RELEASE_PROFILES = ['preview', 'production'];
 
 /**
@@ -32,7 +32,7 @@ const RELEASE_PROFILES = ['preview', 'production'];
  * plain http, and the address is written into the bundle when it is built.
  */
 function checkReleaseApiUrl(env) {
-  const profile = env.EAS_BUILD_PROFILE;
+  const profile = env.KARVONA_BUILD;
   if (!RELEASE_PROFILES.includes(profile)) return;
   const url = (env.EXPO_PUBLIC_API_URL ?? '').trim();
   if (!/^https:\/\/[^\s/]+/.test(url)) {

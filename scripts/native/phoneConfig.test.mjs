@@ -23,7 +23,7 @@ describe('phone settings', () => {
   ]) {
     it(`${accepted ? 'accepts' : 'refuses'} a ${profile ?? 'local'} build with API address ${url}`, () => {
       const build = () =>
-        withPhoneSettings(appJson, { EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: url });
+        withPhoneSettings(appJson, { KARVONA_BUILD: profile, EXPO_PUBLIC_API_URL: url });
       if (accepted) assert.doesNotThrow(build);
       else assert.throws(build, /EXPO_PUBLIC_API_URL/);
     });
