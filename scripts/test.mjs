@@ -17,6 +17,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type check', 'npm', ['run', 'typecheck']],
   ['Android and iOS bundles', 'node', ['scripts/export-phone-bundles.mjs']],
+  ['Android and iOS projects', 'node', ['--test', 'scripts/native/*.test.mjs']],
   ['app unit tests', 'npm', ['test', '-w', 'mobile']],
   ['backend tests', 'npm', ['test', '-w', 'server']],
   [

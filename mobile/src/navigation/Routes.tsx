@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InertView } from '../components/accessibility/InertView';
 import { useHideSplashOffHome } from '../components/Splash';
@@ -100,8 +100,9 @@ export function Routes() {
       documentTitle={OWN_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
-      // Addresses serve the browser's reload, back button and pasted links.
-      linking={Platform.OS === 'web' ? linking : undefined}
+      // Addresses serve the browser's reload, back button and pasted links, and on phones the
+      // links that open the app.
+      linking={linking}
     >
       <Tab.Navigator
         initialRouteName={RouteNames.HOME_TAB}

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { linkPrefixes } from './linkPrefixes';
 import { RouteNames } from './routeNames';
 import type { RootTabParamList } from './types';
 
@@ -131,8 +132,8 @@ export function stateFromPath(
 }
 
 export const linking: LinkingOptions<RootTabParamList> = {
-  // Used in the browser, which reads the page's own address; no app-link prefixes.
-  prefixes: [],
+  // The same table serves the browser's addresses and the links that open the app on a phone.
+  prefixes: linkPrefixes(),
   config: linkingConfig,
   getPathFromState: (state, options) => defaultGetPathFromState(addressableState(state), options),
   getStateFromPath: stateFromPath,

@@ -16,8 +16,18 @@ export const testUser: User = {
 
 export { testQueryClient };
 
-/** Renders the real navigation root over a fresh state container and server-state cache. */
+/**
+ * Renders the real navigation root over a fresh state container and server-state cache, and
+ * waits for its tab bar.
+ */
 export async function renderRoutes(preloadedState?: Partial<RootState>) {
+  const utils = renderRoutesTree(preloadedState);
+  await screen.findByTestId('tabBar');
+  return utils;
+}
+
+/** The same without waiting: for a start on a screen that hides the tab bar. */
+export function renderRoutesTree(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const queryClient = testQueryClient();
   const utils = render(
@@ -29,7 +39,6 @@ export async function renderRoutes(preloadedState?: Partial<RootState>) {
       </QueryClientProvider>
     </Provider>,
   );
-  await screen.findByTestId('tabBar');
   return { store, queryClient, ...utils };
 }
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../navigation/routeNames';
@@ -115,6 +115,9 @@ describe('in-app notifications', () => {
         </QueryClientProvider>
       </Provider>,
     );
+    // The container first reads the link the app was opened with; inside act its render would
+    // wait for the press's routing, which waits for the render.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(() => routed as Promise<void>);
     expect(current()?.name).toBe(RouteNames.PDFVIEWER);
     expect(deps.cancel).toHaveBeenCalledWith('n-1');

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../services/errorReporting';
 import { loadNativePdf, type NativePdf } from './nativePdf';
 import type { PdfDocumentProps } from './PdfDocument.types';
 import { PdfInSystemViewer } from './PdfInSystemViewer';
+import { useLocalPdfFile } from './useLocalPdfFile';
 
 const nativePdf = loadNativePdf();
 
@@ -24,26 +25,26 @@ function BuiltInPdf({
   onError,
   Pdf,
 }: PdfDocumentProps & { Pdf: NativePdf }) {
-  // Documents reach the viewer as local files (downloads are cached first) or packaged assets.
-  const pdfSource = 'asset' in source ? source.asset : 'uri' in source ? { uri: source.uri } : null;
-  const isBytes = pdfSource === null;
-  useEffect(() => {
-    if (isBytes) onError(new Error('The phone viewer opens files, not bytes'));
-  }, [isBytes, onError]);
-  if (pdfSource === null) return null;
+  const reportError = useCallback(
+    (error: unknown) => {
+      recordError('pdfViewer', error);
+      onError(error);
+    },
+    [onError],
+  );
+  // Downloads reach the viewer as cached files, packaged documents once copied out of the app.
+  const file = useLocalPdfFile(source, reportError);
+  if (file === null) return null;
   return (
     <View style={styles.pdf} accessibilityLabel={accessibilityLabel}>
       <Pdf
-        source={pdfSource}
+        source={{ uri: file }}
         style={styles.pdf}
         // Certificates are checked like for every other request.
         trustAllCerts={false}
         renderActivityIndicator={() => <></>}
         onLoadComplete={() => onFirstPage()}
-        onError={(error) => {
-          recordError('pdfViewer', error);
-          onError(error);
-        }}
+        onError={reportError}
       />
     </View>
   );

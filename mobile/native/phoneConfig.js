@@ -1,0 +1,104 @@
+// Settings of the generated Android and iOS projects, laid over app.json. The checks in
+// scripts/native/ read what `expo prebuild` makes of them.
+
+/**
+ * Permissions that modules or Expo's template add but the app never uses: it records no sound,
+ * sets no system settings (only its own window's brightness), draws over no other app, and
+ * keeps its files in its own folders, which need no storage permission.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The web host whose https links open the app (Android App Links, iOS associated domains). */
+function appLinkHost(env) {
+  const host = (env.EXPO_PUBLIC_WEB_HOST ?? '').trim();
+  if (host === '') return null;
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(host)) {
+    throw new Error(`EXPO_PUBLIC_WEB_HOST must be a host name such as shop.example.com: "${host}"`);
+  }
+  return host;
+}
+
+/** The release builds (eas.json's profiles set `KARVONA_BUILD`), which reach the backend over https only. */
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * A release build is not made without the backend's https address: Android release builds block
+ * plain http, and the address is written into the bundle when it is built.
+ */
+function checkReleaseApiUrl(env) {
+  const profile = env.KARVONA_BUILD;
+  if (!RELEASE_PROFILES.includes(profile)) return;
+  const url = (env.EXPO_PUBLIC_API_URL ?? '').trim();
+  if (!/^https:\/\/[^\s/]+/.test(url)) {
+    throw new Error(
+      `The ${profile} build needs EXPO_PUBLIC_API_URL set to the backend's https address ` +
+        `(an EAS environment variable of the "${profile}" environment), not "${url}".`,
+    );
+  }
+}
+
+function withPhoneSettings(config, env) {
+  checkReleaseApiUrl(env);
+  const host = appLinkHost(env);
+  const plugins = (config.plugins ?? []).filter(
+    (plugin) => !['expo-secure-store', 'expo-camera'].includes(pluginName(plugin)),
+  );
+  return {
+    ...config,
+    locales: { ...config.locales, sq: './native/locales/sq.json', en: './native/locales/en.json' },
+    ios: {
+      ...config.ios,
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // The English texts; the Albanian ones are in native/locales/sq.json.
+        ...require('./locales/en.json'),
+      },
+      ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
+    },
+    android: {
+      ...config.android,
+      blockedPermissions: [
+        ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_ANDROID_PERMISSIONS]),
+      ],
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...(host
+          ? [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ]
+          : []),
+      ],
+    },
+    plugins: [
+      ...plugins,
+      // No Face ID: the secure store is used without biometrics. Its Android backup rules copy
+      // only the shared preferences other than the secure store's: the session token and the
+      // offline voucher and gift-card codes (in AsyncStorage's database) stay out of backups.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+      // Barcodes only: no microphone.
+      ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+      // A plugin listed earlier changes the Info.plist after those listed later, so this one
+      // comes first to remove what expo-task-manager adds.
+      './native/withoutBackgroundFetch',
+      'expo-task-manager',
+    ],
+  };
+}
+
+function pluginName(plugin) {
+  return Array.isArray(plugin) ? plugin[0] : plugin;
+}
+
+module.exports = { withPhoneSettings, BLOCKED_ANDROID_PERMISSIONS };

@@ -1,0 +1,4 @@
+/** The browser reads the page's own address, so the web needs no link prefixes. */
+export function linkPrefixes(): string[] {
+  return [];
+}

@@ -1,0 +1,172 @@
+// Checks the Android and iOS projects that `expo prebuild` generates from the app config: the
+// permissions the app asks for, the texts it shows when it asks, its links and its backup rules.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { fromExpo, mobileDir, prebuild, repoDir } from './prebuild.mjs';
+
+const { AndroidConfig, XML } = fromExpo('@expo/config-plugins');
+const plist = fromExpo('@expo/plist').default;
+
+const WEB_HOST = 'shop.karvona.test';
+
+// Android permissions of the finished app: the generated manifest's own and those that the
+// native modules' manifests bring when Gradle merges them, less those the app removes.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.CAMERA',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+];
+const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
+
+let project;
+let manifest;
+let info;
+
+before(async () => {
+  project = prebuild({ EXPO_PUBLIC_WEB_HOST: WEB_HOST });
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(project.dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  info = readPlist('ios/Karvona/Info.plist');
+});
+after(() => project?.remove());
+
+function readPlist(file) {
+  return plist.parse(fs.readFileSync(path.join(project.dir, file), 'utf8'));
+}
+
+const names = (entries = []) => entries.map((entry) => entry.$['android:name']);
+
+/** The `uses-permission` names a module's own manifest declares. */
+async function modulePermissions(dir) {
+  const file = path.join(dir, 'android/src/main/AndroidManifest.xml');
+  if (!fs.existsSync(file)) return [];
+  const xml = await XML.readXMLAsync({ path: file });
+  return names(xml.manifest?.['uses-permission']);
+}
+
+function packageDir(name) {
+  for (const base of [mobileDir, repoDir]) {
+    const dir = path.join(base, 'node_modules', name);
+    if (fs.existsSync(dir)) return dir;
+  }
+  throw new Error(`${name} is not installed`);
+}
+
+describe('Android manifest', () => {
+  it('asks for the permissions the app uses and no others, once the modules are merged', async () => {
+    const own = manifest.manifest['uses-permission'] ?? [];
+    const removed = new Set(names(own.filter((entry) => entry.$['tools:node'] === 'remove')));
+    const granted = new Set(names(own.filter((entry) => entry.$['tools:node'] !== 'remove')));
+    const { dependencies } = JSON.parse(
+      fs.readFileSync(path.join(mobileDir, 'package.json'), 'utf8'),
+    );
+    for (const name of Object.keys(dependencies)) {
+      for (const permission of await modulePermissions(packageDir(name))) granted.add(permission);
+    }
+    const merged = [...granted].filter((permission) => !removed.has(permission)).sort();
+    assert.deepEqual(merged, ANDROID_PERMISSIONS);
+  });
+
+  const activity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const filters = () => activity()['intent-filter'] ?? [];
+  const dataOf = (filter) => (filter.data ?? []).map((entry) => entry.$);
+
+  it('opens karvona:// links', () => {
+    assert.ok(
+      filters().some((filter) => dataOf(filter).some((d) => d['android:scheme'] === 'karvona')),
+    );
+  });
+
+  it('claims the web host as verified app links', () => {
+    const verified = filters().filter((filter) => filter.$?.['android:autoVerify'] === 'true');
+    assert.equal(verified.length, 1);
+    const data = dataOf(verified[0]);
+    assert.deepEqual(data.map((d) => d['android:scheme']).filter(Boolean), ['https']);
+    assert.deepEqual(data.map((d) => d['android:host']).filter(Boolean), [WEB_HOST]);
+    assert.deepEqual(names(verified[0].category).sort(), [
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+  });
+
+  it('keeps the secure store and the stored voucher and gift-card codes out of backups', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const resources = [
+      path.join(project.dir, 'android/app/src/main/res'),
+      path.join(packageDir('expo-secure-store'), 'android/src/main/res'),
+    ];
+    for (const attribute of ['android:fullBackupContent', 'android:dataExtractionRules']) {
+      const reference = application.$[attribute];
+      assert.match(reference ?? '', /^@xml\//, `${attribute} names backup rules`);
+      const file = resources
+        .map((dir) => path.join(dir, 'xml', `${reference.slice('@xml/'.length)}.xml`))
+        .find((candidate) => fs.existsSync(candidate));
+      assert.ok(file, `${reference} exists`);
+      const rules = fs.readFileSync(file, 'utf8');
+      const includes = [...rules.matchAll(/<include\s+domain="([^"]+)"\s+path="([^"]*)"/g)];
+      // With include rules only what they name is copied: the shared preferences, not the
+      // database where the codes are kept (AsyncStorage's RKStorage) nor the files.
+      assert.ok(includes.length > 0, `${reference} lists what is copied`);
+      for (const [, domain] of includes) assert.equal(domain, 'sharedpref', reference);
+      assert.match(rules, /<exclude\s+domain="sharedpref"\s+path="SecureStore"/, reference);
+    }
+  });
+});
+
+describe('iOS project', () => {
+  it('has a usage text for each permission the app asks for and none for others', () => {
+    const usage = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
+    assert.deepEqual(usage.sort(), IOS_USAGE_TEXTS);
+  });
+
+  it('has the usage texts in Albanian and English', () => {
+    const texts = {};
+    for (const lang of ['sq', 'en']) {
+      const file = path.join(project.dir, `ios/Karvona/Supporting/${lang}.lproj/InfoPlist.strings`);
+      assert.ok(fs.existsSync(file), `${lang}.lproj/InfoPlist.strings`);
+      const strings = fs.readFileSync(file, 'utf8');
+      texts[lang] = Object.fromEntries(
+        [...strings.matchAll(/^"?(\w+)"?\s*=\s*"(.*)";$/gm)].map(([, key, text]) => [key, text]),
+      );
+      for (const key of IOS_USAGE_TEXTS) assert.ok(texts[lang][key], `${lang}: ${key}`);
+    }
+    for (const key of IOS_USAGE_TEXTS) assert.notEqual(texts.sq[key], texts.en[key], key);
+    // Only files the Xcode project names go into the app.
+    const xcodeProject = fs.readFileSync(
+      path.join(project.dir, 'ios/Karvona.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    for (const lang of ['sq', 'en']) {
+      assert.ok(xcodeProject.includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
+    }
+  });
+
+  it('wakes in the background for remote notifications only', () => {
+    assert.deepEqual(info.UIBackgroundModes, ['remote-notification']);
+    const entitlements = readPlist('ios/Karvona/Karvona.entitlements');
+    assert.ok(entitlements['aps-environment']);
+  });
+
+  it('opens karvona:// links and the web host as associated domains', () => {
+    const schemes = info.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
+    assert.ok(schemes.includes('karvona'));
+    const entitlements = readPlist('ios/Karvona/Karvona.entitlements');
+    assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [
+      `applinks:${WEB_HOST}`,
+    ]);
+  });
+
+  it('declares that it uses no encryption beyond the exempt kinds', () => {
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+  });
+});
