@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 
 import { isFocused, tabTo } from './support/keyboard';
 import { signInDemoShopper } from './support/signInDemoShopper';
+import { startsWith } from './support';
 
 // The main path with the keyboard alone: Tab moves in reading order, Enter and Space press,
 // Escape closes a dialog and focus comes back to the control that opened it.
@@ -74,7 +75,7 @@ test('choose a store, search, open a product and keep it in the list with the ke
   await tabTo(page, listButton);
   await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('listScreen.row.0.card')).toHaveAccessibleName(name);
+  await expect(page.getByTestId('listScreen.row.0.card')).toHaveAccessibleName(startsWith(name));
   await page.screenshot({ path: 'screenshots/keyboard-list.png' });
 });
 

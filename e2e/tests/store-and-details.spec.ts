@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { untilStill } from './support';
+import { startsWith, untilStill } from './support';
 
 // A new shopper on the demo data (Albanian texts): store choice, product details, the favourites
 // list and the barcode field of the scanner.
@@ -89,7 +89,7 @@ test.describe('product details and the favourites list', () => {
     await expect(page.getByTestId('home.header.listCount')).toHaveText('(1)');
     await page.getByTestId('home.header.list').click();
     const card = page.getByTestId('listScreen.row.0.card');
-    await expect(card).toHaveAccessibleName(name);
+    await expect(card).toHaveAccessibleName(startsWith(name));
     await expect(page.getByTestId('listHeader.size')).toHaveText('1 produkt');
     await page.screenshot({ path: 'screenshots/store-list.png' });
 

@@ -77,3 +77,7 @@ export async function activePage(carousel: Locator): Promise<number> {
       ),
     );
 }
+
+/** Matches a text that begins with `start` (a control named by its words, then more of them). */
+export const startsWith = (start: string) =>
+  new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);

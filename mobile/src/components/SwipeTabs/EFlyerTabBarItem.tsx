@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 
 import { fonts, makeStyles } from '../../theme';
 import { CAPPED_FONT_SCALE } from '../textScale';
-import { keyPressProps, TOGGLE_KEYS } from '../accessibility/keyboardPress';
 
 export interface EFlyerTabBarItemProps {
   title: string;
@@ -28,7 +27,6 @@ export const EFlyerTabBarItem = memo(function EFlyerTabBarItem({
       accessibilityLabel={title}
       aria-selected={focused}
       onPress={onTabPress}
-      {...keyPressProps(onTabPress, TOGGLE_KEYS)}
       style={styles.item}
       testID={testID}
     >

@@ -1,5 +1,5 @@
 import { indexAfterKey } from './arrowKeys';
-import { LINK_KEYS, pressOnKeys, TOGGLE_KEYS, type KeyEventLike } from './keyboardPress';
+import { LINK_KEYS, pressOnKeys, type KeyEventLike } from './keyboardPress';
 
 const control = {};
 const keyDown = (key: string, extra: Partial<KeyEventLike> = {}) => {
@@ -16,11 +16,9 @@ const keyDown = (key: string, extra: Partial<KeyEventLike> = {}) => {
 
 describe('pressOnKeys', () => {
   it.each([
-    ['a link row on Enter', LINK_KEYS, 'Enter', true],
     ['a link row on Space', LINK_KEYS, ' ', true],
-    ['a checkbox on Space', TOGGLE_KEYS, ' ', true],
-    // react-native-web presses a checkbox on Enter itself: a second press would undo it.
-    ['not a checkbox on Enter', TOGGLE_KEYS, 'Enter', false],
+    // react-native-web presses every control on Enter itself: a second press would repeat it.
+    ['not a link row on Enter', LINK_KEYS, 'Enter', false],
     ['not on another key', LINK_KEYS, 'a', false],
   ])('presses %s', (_, keys, key, pressed) => {
     const onPress = jest.fn();
@@ -34,8 +32,8 @@ describe('pressOnKeys', () => {
   it('ignores a held key and a key pressed on a control inside the row', () => {
     const onPress = jest.fn();
     const handler = pressOnKeys(onPress, LINK_KEYS);
-    handler(keyDown('Enter', { repeat: true }));
-    handler(keyDown('Enter', { target: {} }));
+    handler(keyDown(' ', { repeat: true }));
+    handler(keyDown(' ', { target: {} }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -18,10 +18,12 @@ export function asKeyHandler<E extends KeyEventLike>(handler: (event: E) => void
   return handler as unknown as KeyHandlerProp;
 }
 
-/** Enter and Space: what presses a link row (a `div` with the link role has no key of its own). */
-export const LINK_KEYS: readonly string[] = ['Enter', ' '];
-/** Space: what toggles a checkbox or picks a radio (react-native-web presses those on Enter only). */
-export const TOGGLE_KEYS: readonly string[] = [' '];
+/**
+ * Space: what presses a link row too. react-native-web presses every control on Enter, and
+ * buttons, checkboxes, radios, switches and tabs on Space, but a link on Enter only; a second
+ * handler for a key it already presses on would press twice (and undo a toggle).
+ */
+export const LINK_KEYS: readonly string[] = [' '];
 
 /**
  * A key-down handler that presses the control on the given keys, pressed on the control itself

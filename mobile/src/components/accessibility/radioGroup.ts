@@ -2,13 +2,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { indexAfterKey } from './arrowKeys';
-import {
-  asKeyHandler,
-  pressOnKeys,
-  TOGGLE_KEYS,
-  type KeyEventLike,
-  type KeyHandlerProp,
-} from './keyboardPress';
+import { asKeyHandler, type KeyEventLike, type KeyHandlerProp } from './keyboardPress';
 
 /** What a focusable element offers the group in the browser. */
 interface Focusable {
@@ -37,7 +31,6 @@ export function useRadioGroup(
 
   const radioProps = (index: number): RadioKeyboardProps => {
     if (Platform.OS !== 'web') return {};
-    const space = pressOnKeys(() => choose(index), TOGGLE_KEYS);
     return {
       ref: (element: Focusable | null) => {
         radios.current[index] = element;
@@ -45,10 +38,8 @@ export function useRadioGroup(
       tabIndex: index === tabStop ? 0 : -1,
       onKeyDown: asKeyHandler((event: KeyEventLike) => {
         const next = indexAfterKey(event.key, index, count);
-        if (next === null) {
-          space(event);
-          return;
-        }
+        // Space is react-native-web's own: it presses the radio.
+        if (next === null) return;
         event.preventDefault();
         choose(next);
         radios.current[next]?.focus();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { keyPressProps, TOGGLE_KEYS } from '../../components/accessibility/keyboardPress';
 import { fonts, makeStyles } from '../../theme';
 
 /** How far the label follows the phone's font-size setting. */
@@ -37,7 +36,6 @@ export function TabBarButton({
       testID={testID}
       onPress={onPress}
       // Space picks a tab as Enter does (react-native-web presses a tab on Enter only).
-      {...keyPressProps(onPress, TOGGLE_KEYS)}
       onLongPress={onLongPress}
       style={styles.button}
     >

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { keyPressProps, TOGGLE_KEYS } from '../../../components/accessibility/keyboardPress';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
 
@@ -27,7 +26,6 @@ export const TabViewBarItem = memo(function TabViewBarItem({
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
       onPress={onTabPress}
-      {...keyPressProps(onTabPress, TOGGLE_KEYS)}
       style={styles.item}
       testID={testID}
     >

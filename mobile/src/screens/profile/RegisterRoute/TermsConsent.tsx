@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { keyPressProps, TOGGLE_KEYS } from '../../../components/accessibility/keyboardPress';
 import { fixedColors, makeStyles } from '../../../theme';
 import { TermsTextComponent } from '../AccountScreen/TermsTextComponent';
 
@@ -33,7 +32,6 @@ export function TermsConsent({
         accessibilityState={{ checked: isAccepted }}
         aria-checked={isAccepted}
         onPress={onToggle}
-        {...keyPressProps(onToggle, TOGGLE_KEYS)}
         hitSlop={8}
         style={[styles.box, isAccepted && styles.checked]}
         testID="register.terms"
