@@ -49,3 +49,11 @@ export function useRadioGroup(
 
   return radioProps;
 }
+
+/**
+ * Whether a radio's press came from Space in the browser, where react-native-web presses a radio
+ * on Space itself: a choice then, never the second press that clears a choice.
+ */
+export function pressedBySpace(event: unknown): boolean {
+  return (event as { key?: unknown } | undefined)?.key === ' ';
+}

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RadioKeyboardProps } from '../../../components/accessibility/radioGroup';
 import type { IconProps } from '../../../components/icons/iconProps';
@@ -11,7 +17,7 @@ export interface RatingItemProps {
   text?: string;
   /** Full opacity when true, dimmed otherwise. */
   highlighted: boolean;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   /** What a screen reader says for the face. */
   accessibilityLabel?: string;
   /** True when this face is the shopper's choice. */

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRadioGroup } from '../../../components/accessibility/radioGroup';
+import { pressedBySpace, useRadioGroup } from '../../../components/accessibility/radioGroup';
 import { makeStyles } from '../../../theme';
 import { FACES } from './icons/faces';
 import { RatingItem } from './RatingItem';
@@ -46,10 +46,11 @@ export function RatingSwitch({
     onChange?.(nextSelection(value, pressed));
   };
   // Arrow keys and Space choose a face; they never clear the choice as a second press does.
-  const radioProps = useRadioGroup(values.length, values.indexOf(value ?? NaN), (i) => {
+  const choose = (i: number) => {
     if (disabled || value === values[i]) return;
     press(values[i]);
-  });
+  };
+  const radioProps = useRadioGroup(values.length, values.indexOf(value ?? NaN), choose);
 
   return (
     <View style={[styles.row, style]} accessibilityRole="radiogroup" testID={testID}>
@@ -61,7 +62,7 @@ export function RatingSwitch({
           selected={value === faceValue}
           disabled={disabled}
           accessibilityLabel={labels?.[i]}
-          onPress={() => press(faceValue)}
+          onPress={(event) => (pressedBySpace(event) ? choose(i) : press(faceValue))}
           radioProps={radioProps(i)}
           testID={`${testID}.face.${faceValue}`}
         />
