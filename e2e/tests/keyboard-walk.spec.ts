@@ -201,10 +201,12 @@ test.describe('keyboard walk', () => {
     await expect(menu).toHaveCount(0);
     await expect.poll(() => isFocused(prefix)).toBe(true);
     await expect(prefix).toContainText('+383');
-    // Enter on an option takes it.
+    // Enter on an option takes it (once the menu has the focus, as a shopper sees it).
     await page.keyboard.press('Enter');
     await expect(menu).toBeVisible();
+    await expect(page.locator(':focus')).toHaveAccessibleName('Kosova');
     await page.keyboard.press('ArrowDown');
+    await expect(page.locator(':focus')).toHaveAccessibleName('Shqipëria');
     await page.keyboard.press('Enter');
     await expect(menu).toHaveCount(0);
     await expect(prefix).toContainText('+355');
