@@ -1,5 +1,12 @@
 import { Type, type Static } from '@sinclair/typebox';
 
+import {
+  AlertLanguageSchema,
+  AlertSwitchesSchema,
+  MAX_ALERT_FAVOURITES,
+  QuietHoursSchema,
+  WebPushSubscriptionSchema,
+} from './notifications';
 import { UserSchema } from './records';
 import { PlainText, Text } from './schema';
 
@@ -121,12 +128,39 @@ export const ChangeNumberRequestSchema = Type.Object(
 );
 export type ChangeNumberRequest = Static<typeof ChangeNumberRequestSchema>;
 
-/** `POST /v1/devices`: a push token of this phone (or browser). */
+/**
+ * `POST /v1/devices`: a push token of this phone (or browser), with what the alerts need. The app
+ * sends it again whenever any of these change; absent fields keep what the backend holds.
+ */
 export const DeviceTokenRequestSchema = Type.Object(
   {
+    /** The Expo push token on phones; the subscription's `endpoint` in a browser. */
     token: PlainText({ minLength: 1, maxLength: 4096 }),
     platform: Type.Union([Type.Literal('ios'), Type.Literal('android'), Type.Literal('web')]),
+    /** The language messages are written in. */
+    language: Type.Optional(AlertLanguageSchema),
+    /** The chosen store (`StoreLocation.organisationId`), or none. */
+    storeId: Type.Optional(Type.Union([text(64), Type.Null()])),
+    /** A browser's Web Push subscription; required with `platform: 'web'`. */
+    webPush: Type.Optional(WebPushSubscriptionSchema),
+    alerts: Type.Optional(AlertSwitchesSchema),
+    /** Hours in which messages wait; null sends at any hour. */
+    quietHours: Type.Optional(Type.Union([QuietHoursSchema, Type.Null()])),
+    /**
+     * A copy of the favourites' article ids, for the favourite-on-offer alert only; sent while
+     * that alert is on, an empty list while it is off.
+     */
+    favouriteArticleIds: Type.Optional(
+      Type.Array(text(64), { maxItems: MAX_ALERT_FAVOURITES, uniqueItems: true }),
+    ),
   },
   { additionalProperties: false },
 );
 export type DeviceTokenRequest = Static<typeof DeviceTokenRequestSchema>;
+
+/** `POST /v1/devices/remove`: this phone or browser gets no more messages. */
+export const RemoveDeviceRequestSchema = Type.Object(
+  { token: PlainText({ minLength: 1, maxLength: 4096 }) },
+  { additionalProperties: false },
+);
+export type RemoveDeviceRequest = Static<typeof RemoveDeviceRequestSchema>;

@@ -4,5 +4,6 @@ export * from './dev';
 export * from './documents';
 export * from './errors';
 export * from './loyalty';
+export * from './notifications';
 export * from './records';
 export * from './schema';
