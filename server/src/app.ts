@@ -15,6 +15,8 @@ import { documentRoutes } from './features/documents/routes.ts';
 import { healthRoutes } from './features/health/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
+import { PushService, type PushOptions } from './features/push/pushService.ts';
+import { pushRoutes } from './features/push/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
@@ -35,6 +37,8 @@ export interface AppOptions {
   demoPasswordSource?: string;
   /** Socket and request time-outs; tests shorten them. */
   timeouts?: Partial<Timeouts>;
+  /** The push services and the worker's timing; tests point them at stand-ins. */
+  push?: PushOptions;
 }
 
 /** How long a client may take, so that slow or stalled sockets do not pile up. */
@@ -123,6 +127,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     ),
     catalogue: new CatalogueCache(repo),
     outbox,
+    push: new PushService(repo, settings, now, app.log, options.push),
     demoPasswordSource: options.demoPasswordSource ?? null,
   };
   app.decorate('ctx', ctx);
@@ -136,6 +141,10 @@ export async function buildApp(options: AppOptions): Promise<App> {
     await ctx.catalogue.offers();
   });
   app.addHook('onClose', async () => ctx.catalogue.close());
+  if (options.push?.start ?? settings.pushWorker) {
+    app.addHook('onReady', async () => ctx.push.start());
+  }
+  app.addHook('onClose', async () => ctx.push.close());
   // Bodies are JSON only: a form or text post from another site gets 415 and changes nothing.
   app.removeContentTypeParser(['text/plain']);
   await app.register(cors, {
@@ -160,6 +169,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(catalogueRoutes, { prefix: '/v1' });
   await app.register(accountRoutes, { prefix: '/v1' });
   await app.register(loyaltyRoutes, { prefix: '/v1' });
+  await app.register(pushRoutes, { prefix: '/v1' });
   await app.register(mediaRoutes);
   if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });
   return app;

@@ -1,6 +1,7 @@
 import type { CodeService } from './features/codes/codeService.ts';
 import type { Policy } from './features/codes/policy.ts';
 import type { DevOutbox } from './features/codes/sms.ts';
+import type { PushService } from './features/push/pushService.ts';
 import type { CatalogueCache } from './lib/catalogueCache.ts';
 import type { Settings } from './settings.ts';
 import type { Repository, SessionRow, UserRow } from './storage/repository.ts';
@@ -16,6 +17,8 @@ export interface AppContext {
   catalogue: CatalogueCache;
   /** Present in demo mode only. */
   outbox: DevOutbox | null;
+  /** The push alerts and the worker that sends their messages. */
+  push: PushService;
   /** Where the demo shoppers' password can be read (demo mode). */
   demoPasswordSource: string | null;
 }

@@ -44,6 +44,20 @@ const SettingsSchema = Type.Object({
   trustProxy: Type.Array(Type.String({ pattern: '^[0-9A-Za-z.:/]{1,64}$' })),
   /** Demo mode (open outbox, known demo shoppers) on an address other hosts can reach. */
   demoOnNetwork: Type.Boolean(),
+  /** The Web Push key pair (base64url); made and kept in the data folder in demo mode. */
+  vapidPublicKey: Type.Union([Type.String({ pattern: '^[A-Za-z0-9_-]{80,100}$' }), Type.Null()]),
+  vapidPrivateKey: Type.Union([Type.String({ pattern: '^[A-Za-z0-9_-]{40,50}$' }), Type.Null()]),
+  /** Whom a push service may contact about our messages: "mailto:…" or an https address. */
+  vapidSubject: Type.Union([
+    Type.String({ pattern: '^(mailto:[^\\s]+|https://[^\\s]+)$' }),
+    Type.Null(),
+  ]),
+  /** The Expo push service's base address; tests point it at a stand-in. */
+  expoPushUrl: Type.String({ pattern: '^https?://[^\\s]+$' }),
+  /** The Expo access token, when the project's push security asks for one. */
+  expoAccessToken: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
+  /** Whether this instance sends the queued push messages (several may). */
+  pushWorker: Type.Boolean(),
 });
 export type Settings = Static<typeof SettingsSchema>;
 
@@ -97,6 +111,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     secureCookies: flag(env.KARVONA_SECURE_COOKIES) ?? mode === 'production',
     trustProxy: proxies(env.KARVONA_TRUST_PROXY),
     demoOnNetwork: flag(env.KARVONA_DEMO_ON_NETWORK) ?? false,
+    vapidPublicKey: orNull(env.KARVONA_VAPID_PUBLIC_KEY),
+    vapidPrivateKey: orNull(env.KARVONA_VAPID_PRIVATE_KEY),
+    vapidSubject: orNull(env.KARVONA_VAPID_SUBJECT),
+    expoPushUrl: env.KARVONA_EXPO_PUSH_URL || 'https://exp.host',
+    expoAccessToken: orNull(env.KARVONA_EXPO_ACCESS_TOKEN),
+    pushWorker: flag(env.KARVONA_PUSH_WORKER) ?? true,
   };
   const errors = [...Value.Errors(SettingsSchema, candidate)];
   if (errors.length > 0) {
@@ -111,6 +131,17 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     throw new SettingsError(
       "Production mode needs ALLOWED_ORIGINS: the web origins (comma list) whose pages may call the API with the shopper's cookie; the localhost default is for demo mode only",
     );
+  }
+  if (
+    settings.mode === 'production' &&
+    !(settings.vapidPublicKey && settings.vapidPrivateKey && settings.vapidSubject)
+  ) {
+    throw new SettingsError(
+      'Production mode needs KARVONA_VAPID_PUBLIC_KEY, KARVONA_VAPID_PRIVATE_KEY and KARVONA_VAPID_SUBJECT to send Web Push messages: one key pair shared by every instance (browsers subscribe to the public key), made once with `npx web-push generate-vapid-keys`',
+    );
+  }
+  if (Boolean(settings.vapidPublicKey) !== Boolean(settings.vapidPrivateKey)) {
+    throw new SettingsError('KARVONA_VAPID_PUBLIC_KEY and KARVONA_VAPID_PRIVATE_KEY go together');
   }
   if (settings.databaseUrl && !settings.codeKey) {
     throw new SettingsError(
@@ -143,6 +174,13 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     secureCookies: false,
     trustProxy: [],
     demoOnNetwork: false,
+    vapidPublicKey: null,
+    vapidPrivateKey: null,
+    vapidSubject: null,
+    expoPushUrl: 'http://127.0.0.1:9',
+    expoAccessToken: null,
+    // Tests that send start the worker themselves.
+    pushWorker: false,
     ...overrides,
   };
 }

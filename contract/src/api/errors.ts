@@ -40,6 +40,10 @@ export const errorCodes = [
   'termsNotAccepted',
   'sameNumber',
   'deviceTokenInUse',
+  // push messages
+  'invalidTimeZone',
+  'webPushRequired',
+  'webPushEndpointNotAllowed',
   // one-time codes
   'verificationNotFound',
   'incorrectCode',

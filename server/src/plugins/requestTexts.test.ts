@@ -59,7 +59,19 @@ const valid: Record<string, Valid> = {
   },
   'POST /v1/me/phone-number': { body: { phoneNumber: '+38344999222' } },
   'POST /v1/me/phone-number/confirm': { body: verification },
-  'POST /v1/devices': { body: { token: 'push-token', platform: 'web' } },
+  'POST /v1/devices': {
+    body: {
+      token: 'https://push.example.com/s/1',
+      platform: 'web',
+      language: 'en',
+      storeId: '3',
+      webPush: { endpoint: 'https://push.example.com/s/1', keys: { p256dh: 'key', auth: 'auth' } },
+      alerts: { favouriteOffers: true, expiryReminders: true, helpDesk: true },
+      quietHours: { from: '21:00', to: '08:00', timeZone: 'Europe/Tirane' },
+      favouriteArticleIds: ['101'],
+    },
+  },
+  'POST /v1/devices/remove': { body: { token: 'push-token' } },
   'POST /v1/gift-cards': { body: { couponCode: unownedGiftCardCodes[0] } },
   'POST /v1/gift-cards/transfers': {
     body: {
@@ -87,6 +99,7 @@ const valid: Record<string, Valid> = {
   'GET /media/flyers/:name': { params: { name: 'flyer-1.pdf' } },
   'GET /media/pages/:name': { params: { name: 'page-1.html' } },
   'GET /v1/dev/outbox': { querystring: { phoneNumber: arta } },
+  'POST /v1/dev/help-desk-answers': { body: { phoneNumber: arta, text: 'Hello' } },
 };
 
 interface TextField {
@@ -122,7 +135,9 @@ function withValue(fields: Fields, path: string[], value: string): Fields {
   path.slice(0, -1).forEach((key) => {
     at = (key === 'items' ? (at as unknown as unknown[])[0] : at[key]) as Record<string, unknown>;
   });
-  at[path[path.length - 1]] = value;
+  const last = path[path.length - 1];
+  if (last === 'items') (at as unknown as unknown[])[0] = value;
+  else at[last] = value;
   return copy;
 }
 

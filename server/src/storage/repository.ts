@@ -1,11 +1,16 @@
 import type {
+  AlertKind,
+  AlertLanguage,
+  AlertSwitches,
   Bill,
   DocumentSnapshot,
   EqualityCondition,
   Gender,
   GiftCardRecord,
   HelpDeskMessage,
+  QuietHours,
   StoreLocation,
+  WebPushSubscription,
 } from '@karvona/contract';
 
 /**
@@ -18,6 +23,7 @@ export interface Repository {
   accounts: AccountStore;
   codes: CodeStore;
   loyalty: LoyaltyStore;
+  push: PushStore;
   /**
    * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
    * storage without it keeps them in the one process.
@@ -166,7 +172,114 @@ export interface AccountStore {
     now: number;
     /** Sessions last used before this count as ended. */
     liveSince: number;
+    /** What the alerts need; absent fields keep what is stored. */
+    settings?: DeviceSettingsChange;
+    /**
+     * Which of the favourites are on offer at the store now: written as the favourites last
+     * seen on offer whenever the favourites, the store or the switches change, so that only
+     * what goes on offer later counts as new.
+     */
+    onOfferNow?: (storeId: string | null, favourites: readonly string[]) => string[];
   }): Promise<boolean>;
+}
+
+/** What a phone or browser tells about itself for the alerts; absent fields keep what is stored. */
+export interface DeviceSettingsChange {
+  language?: AlertLanguage;
+  storeId?: string | null;
+  webPush?: WebPushSubscription;
+  alerts?: AlertSwitches;
+  quietHours?: QuietHours | null;
+  favouriteArticleIds?: string[];
+}
+
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+export interface DeviceRow {
+  token: string;
+  platform: DevicePlatform;
+  userId: number | null;
+  language: AlertLanguage;
+  storeId: string | null;
+  webPush: WebPushSubscription | null;
+  alerts: AlertSwitches;
+  quietHours: QuietHours | null;
+  favourites: string[];
+  /** The favourites that were on offer at the store when last looked at. */
+  favouritesOnOffer: string[];
+}
+
+/** A message the worker holds: to send (`queued`), or sent and waiting for its receipt. */
+export interface ClaimedMessage {
+  id: number;
+  kind: AlertKind;
+  /** What the text is written from. */
+  args: Record<string, unknown>;
+  state: 'queued' | 'receipt';
+  attempts: number;
+  ticketId: string | null;
+  /** The shopper the message is for; null for alerts that need no account. */
+  userId: number | null;
+  device: DeviceRow;
+}
+
+/** What became of a claimed message. */
+export type MessageOutcome =
+  | { state: 'sent'; at: number }
+  | { state: 'failed'; at: number }
+  | { state: 'queued'; dueAt: number; attempts: number }
+  | { state: 'receipt'; dueAt: number; ticketId: string; attempts: number };
+
+/** A message for each of a shopper's signed-in devices whose switch of `kind` is on. */
+export interface ShopperMessage {
+  userId: number;
+  kind: AlertKind;
+  args: Record<string, unknown>;
+}
+
+/** What the favourite-on-offer alert decides for one device. */
+export interface OfferCheck {
+  /** The favourites on offer at the device's store now. */
+  onOffer: string[];
+  /** A message to send, once per `onceKey`. */
+  message?: { onceKey: string; args: Record<string, unknown> };
+}
+
+export interface ExpiringItem {
+  kind: 'voucher' | 'giftCard';
+  /** The voucher's row id or the gift card's code; never sent, only part of the once key. */
+  id: string;
+  userId: number;
+  dateTo: string;
+  description: string | null;
+  value: number | null;
+}
+
+/**
+ * The push messages' queue: written in the transaction of the change that causes a message,
+ * then claimed by the worker. A claim holds a message for a while (a lease) and is taken with
+ * `FOR UPDATE SKIP LOCKED` where several instances share the queue, so one message goes once.
+ */
+export interface PushStore {
+  /** The device gets no more messages; its queued ones and its favourites go with it. */
+  removeDevice(token: string): Promise<void>;
+  /** Messages due by `now`, each held for the caller until `leaseUntil`. */
+  claimDue(now: number, limit: number, leaseUntil: number): Promise<ClaimedMessage[]>;
+  settle(id: number, outcome: MessageOutcome): Promise<void>;
+  /**
+   * Queues `message` once for `onceKey` (later calls with the key do nothing); answers how many
+   * devices it went to.
+   */
+  enqueueOnce(onceKey: string, message: ShopperMessage, now: number): Promise<number>;
+  /** Vouchers and gift cards of shoppers that end between the two moments. */
+  listExpiring(from: number, to: number): Promise<ExpiringItem[]>;
+  /**
+   * Asks `check` about each device with the offer alert on, in one transaction that stores what
+   * it answers and queues its message; answers how many messages were queued.
+   */
+  checkFavouriteOffers(check: (device: DeviceRow) => OfferCheck, now: number): Promise<number>;
+  /** Removes sent and failed messages and once keys older than `before`. */
+  removeOld(before: number): Promise<number>;
 }
 
 export type VerificationPurpose = 'confirmNumber' | 'changeNumber' | 'giftCardTransfer';
@@ -274,6 +387,10 @@ export interface LoyaltyStore {
   claimGiftCard(couponCode: string, userId: number): Promise<boolean>;
   listBills(userId: number, day: string | null): Promise<Bill[]>;
   getBill(userId: number, id: string): Promise<Bill | null>;
+  /**
+   * Adds a message to the shopper's talk with the help desk. An answer (not from the shopper)
+   * queues, in the same transaction, a message to their signed-in devices with that switch on.
+   */
   addHelpDeskMessage(
     userId: number,
     text: string,

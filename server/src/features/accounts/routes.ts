@@ -2,7 +2,6 @@ import {
   ChangeNumberRequestSchema,
   CodeSentAnswerSchema,
   ConfirmCodeRequestSchema,
-  DeviceTokenRequestSchema,
   LoginAnswerSchema,
   LoginRequestSchema,
   NoContentSchema,
@@ -53,7 +52,7 @@ const conflictError = (conflict: 'phoneNumberExists' | 'emailExists') =>
     ? new ApiError(409, 'phoneNumberExists', 'User with specified phone number already exists!')
     : new ApiError(409, 'emailExists', 'User with specified email already exists!');
 
-/** Registration, sign-in, codes, sessions, personal data and device tokens. */
+/** Registration, sign-in, codes, sessions and personal data. */
 export const accountRoutes: RoutesPlugin = async (app) => {
   const { repo, codes, policy, now } = app.ctx;
 
@@ -294,33 +293,6 @@ export const accountRoutes: RoutesPlugin = async (app) => {
       // Whoever held the old number may still hold a session: only this one stays.
       await repo.accounts.revokeOtherSessions(user.id, session.tokenHash);
       return profileOf(updated);
-    },
-  );
-
-  app.post(
-    '/devices',
-    {
-      schema: { body: DeviceTokenRequestSchema, response: { 204: NoContentSchema } },
-      preHandler: optionalShopper,
-    },
-    async (request, reply) => {
-      const at = now();
-      const saved = await repo.accounts.saveDeviceToken({
-        token: request.body.token,
-        platform: request.body.platform,
-        userId: request.shopper?.user.id ?? null,
-        sessionHash: request.shopper ? request.shopper.session.tokenHash : null,
-        now: at,
-        liveSince: at - policy.sessionIdleMs,
-      });
-      if (!saved) {
-        throw new ApiError(
-          409,
-          'deviceTokenInUse',
-          'This push token belongs to a signed-in shopper; it changes only in their session.',
-        );
-      }
-      return reply.status(204).send(null);
     },
   );
 };

@@ -1,4 +1,12 @@
-import { DemoShoppersAnswerSchema, OutboxAnswerSchema, PlainText, Type } from '@karvona/contract';
+import {
+  DemoShoppersAnswerSchema,
+  HelpDeskMessageSchema,
+  OutboxAnswerSchema,
+  PlainText,
+  Text,
+  Type,
+  type HelpDeskMessage,
+} from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
 
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -22,7 +30,7 @@ export function fromThisMachine(request: FastifyRequest): boolean {
  * Other clients are answered as if the routes did not exist.
  */
 export const devRoutes: RoutesPlugin = async (app) => {
-  const { outbox, demoPasswordSource } = app.ctx;
+  const { outbox, demoPasswordSource, repo, now } = app.ctx;
 
   app.addHook('onRequest', async (request) => {
     if (!fromThisMachine(request)) {
@@ -59,5 +67,30 @@ export const devRoutes: RoutesPlugin = async (app) => {
       })),
       passwordSource: demoPasswordSource,
     }),
+  );
+
+  // The help desk's answer to a demo shopper, which sends them a push message.
+  app.post(
+    '/help-desk-answers',
+    {
+      schema: {
+        body: Type.Object(
+          {
+            phoneNumber: PlainText({ maxLength: 20 }),
+            text: Text({ minLength: 1, maxLength: 1000 }),
+          },
+          { additionalProperties: false },
+        ),
+        response: { 201: HelpDeskMessageSchema },
+      },
+    },
+    async (request, reply): Promise<HelpDeskMessage> => {
+      const user = await repo.accounts.findUserByPhone(request.body.phoneNumber);
+      if (!user) throw new ApiError(404, 'userNotFound', 'No shopper has this number.');
+      const text = request.body.text.trim();
+      if (!text) throw new ApiError(400, 'messageValidation', 'An answer has some text.');
+      reply.status(201);
+      return repo.loyalty.addHelpDeskMessage(user.id, text, false, new Date(now()).toISOString());
+    },
   );
 };

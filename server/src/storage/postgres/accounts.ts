@@ -1,5 +1,7 @@
 import type { AccountStore, SessionRow, UniqueConflict, UserRow } from '../repository.ts';
+import { applyDeviceSettings } from '../pushShared.ts';
 import { inTransaction, uniqueViolation, type Pool } from './pool.ts';
+import { lockDevice, writeDevice } from './push.ts';
 
 const userColumns = `id, phone_number AS "phoneNumber", email, first_name AS "firstName",
   last_name AS "lastName", birthdate, gender, city, reference_code AS "referenceCode",
@@ -144,7 +146,9 @@ export function createAccountStore(pool: Pool): AccountStore {
     async revokeSession(tokenHash) {
       await inTransaction(pool, async (client) => {
         await client.query(
-          'UPDATE device_tokens SET user_id = NULL, session_hash = NULL WHERE session_hash = $1',
+          // A device signed out keeps no copy of the shopper's favourites.
+          `UPDATE device_tokens SET user_id = NULL, session_hash = NULL, favourites = '[]',
+             favourites_on_offer = '[]' WHERE session_hash = $1`,
           [tokenHash],
         );
         await client.query('DELETE FROM sessions WHERE token_hash = $1', [tokenHash]);
@@ -153,7 +157,8 @@ export function createAccountStore(pool: Pool): AccountStore {
     async revokeOtherSessions(userId, keepTokenHash) {
       await inTransaction(pool, async (client) => {
         await client.query(
-          `UPDATE device_tokens SET user_id = NULL, session_hash = NULL
+          `UPDATE device_tokens SET user_id = NULL, session_hash = NULL, favourites = '[]',
+             favourites_on_offer = '[]'
            WHERE user_id = $1 AND session_hash IS DISTINCT FROM $2`,
           [userId, keepTokenHash],
         );
@@ -200,11 +205,13 @@ export function createAccountStore(pool: Pool): AccountStore {
       ]);
     },
 
-    async saveDeviceToken({ token, platform, userId, sessionHash, now, liveSince }) {
-      // A token changes hands only when it is unbound, already this user's, or bound through a
-      // session that has ended; a request without a session can only register an unbound token.
-      const result = await pool.query(
-        `INSERT INTO device_tokens AS d (token, platform, user_id, session_hash, updated_at)
+    saveDeviceToken: (device) =>
+      inTransaction(pool, async (client) => {
+        const { token, platform, userId, sessionHash, now, liveSince } = device;
+        // A token changes hands only when it is unbound, already this user's, or bound through
+        // a session that has ended; a request without a session can only register an unbound one.
+        const result = await client.query(
+          `INSERT INTO device_tokens AS d (token, platform, user_id, session_hash, updated_at)
          VALUES ($1, $2, $3, $4, $5)
          ON CONFLICT (token) DO UPDATE SET platform = excluded.platform, user_id = excluded.user_id,
            session_hash = excluded.session_hash, updated_at = excluded.updated_at
@@ -212,9 +219,19 @@ export function createAccountStore(pool: Pool): AccountStore {
            OR d.user_id IS NOT DISTINCT FROM excluded.user_id
            OR NOT EXISTS (SELECT 1 FROM sessions s WHERE s.token_hash = d.session_hash
              AND s.expires_at > $5 AND s.last_seen_at >= $6)`,
-        [token, platform, userId, sessionHash, now, liveSince],
-      );
-      return result.rowCount === 1;
-    },
+          [token, platform, userId, sessionHash, now, liveSince],
+        );
+        if (result.rowCount !== 1) return false;
+        if (device.settings || device.onOfferNow) {
+          const stored = await lockDevice(client, token);
+          if (stored) {
+            await writeDevice(
+              client,
+              applyDeviceSettings(stored, device.settings ?? {}, device.onOfferNow),
+            );
+          }
+        }
+        return true;
+      }),
   };
 }

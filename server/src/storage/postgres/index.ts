@@ -12,6 +12,7 @@ import {
   backgroundBounds,
   type PoolOptions,
 } from './pool.ts';
+import { createPushStore } from './push.ts';
 import { createRateLimitCounter } from './rateLimits.ts';
 
 /**
@@ -55,6 +56,7 @@ export async function createPostgresRepository(
     accounts: createAccountStore(pool),
     codes: createCodeStore(pool),
     loyalty: createLoyaltyStore(pool),
+    push: createPushStore(pool),
     rateLimits: createRateLimitCounter(pool),
     isSeeded: async () => (await seededAt()) !== null,
     seededAt,

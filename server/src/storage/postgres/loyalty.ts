@@ -1,7 +1,8 @@
 import type { Bill, GiftCardRecord, HelpDeskMessage } from '@karvona/contract';
 
 import type { LoyaltyStore, VoucherRow } from '../repository.ts';
-import type { Pool } from './pool.ts';
+import { inTransaction, type Pool } from './pool.ts';
+import { queueForShopper } from './push.ts';
 
 const billColumns = `id, bill_number AS "billNumber", date, value, value_no_vat AS "valueNoVat",
   discount, location, city`;
@@ -59,14 +60,19 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
       );
       return rows[0] ?? null;
     },
-    async addHelpDeskMessage(userId, text, fromShopper, at) {
-      const { rows } = await pool.query<HelpDeskMessage>(
-        `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at)
-         VALUES ($1, $2, $3, $4) RETURNING ${messageColumns}`,
-        [userId, fromShopper, text, at],
-      );
-      return rows[0];
-    },
+    addHelpDeskMessage: (userId, text, fromShopper, at) =>
+      inTransaction(pool, async (client) => {
+        const { rows } = await client.query<HelpDeskMessage>(
+          `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at)
+           VALUES ($1, $2, $3, $4) RETURNING ${messageColumns}`,
+          [userId, fromShopper, text, at],
+        );
+        // The answer's text stays in the talk; the message only says that one came.
+        if (!fromShopper) {
+          await queueForShopper(client, { userId, kind: 'helpDesk', args: {} }, Date.parse(at));
+        }
+        return rows[0];
+      }),
     async listHelpDeskMessages(userId, { before, limit }) {
       const { rows } = await pool.query<HelpDeskMessage>(
         `SELECT ${messageColumns} FROM help_desk_messages m

@@ -183,6 +183,43 @@ export const migrations: string[] = [
     (SELECT 1 FROM ratings f WHERE f.user_id = r.user_id AND f.bill_id = r.bill_id AND f.id < r.id);
   CREATE UNIQUE INDEX ratings_one_per_bill ON ratings (user_id, bill_id) WHERE bill_id IS NOT NULL;
   `,
+  `
+  -- What the push alerts need of a phone or browser: its language and store, the Web Push
+  -- subscription, the three switches, the quiet hours, and the copy of the favourites with
+  -- those of them last seen on offer.
+  ALTER TABLE device_tokens
+    ADD COLUMN language text NOT NULL DEFAULT 'al',
+    ADD COLUMN store_id text,
+    ADD COLUMN web_push jsonb,
+    ADD COLUMN alert_favourite_offers boolean NOT NULL DEFAULT false,
+    ADD COLUMN alert_expiry_reminders boolean NOT NULL DEFAULT true,
+    ADD COLUMN alert_help_desk boolean NOT NULL DEFAULT true,
+    ADD COLUMN quiet_hours jsonb,
+    ADD COLUMN favourites jsonb NOT NULL DEFAULT '[]',
+    ADD COLUMN favourites_on_offer jsonb NOT NULL DEFAULT '[]';
+  CREATE INDEX device_tokens_by_user ON device_tokens (user_id);
+
+  -- Messages waiting to be sent, written with the change that causes them. "args" are what the
+  -- text is written from, in the device's language when it goes out.
+  CREATE TABLE push_messages (
+    id bigserial PRIMARY KEY,
+    token text NOT NULL REFERENCES device_tokens (token) ON DELETE CASCADE ON UPDATE CASCADE,
+    user_id bigint,
+    kind text NOT NULL CHECK (kind IN ('favouriteOffers', 'expiryReminders', 'helpDesk')),
+    args jsonb NOT NULL,
+    state text NOT NULL CHECK (state IN ('queued', 'receipt', 'sent', 'failed')),
+    due_at bigint NOT NULL,
+    attempts integer NOT NULL DEFAULT 0,
+    leased_until bigint NOT NULL DEFAULT 0,
+    ticket_id text,
+    created_at bigint NOT NULL,
+    done_at bigint
+  );
+  CREATE INDEX push_messages_due ON push_messages (state, due_at);
+
+  -- Alerts that go out once only (a reminder per item, an offer message per device and day).
+  CREATE TABLE push_once (key text PRIMARY KEY, at bigint NOT NULL);
+  `,
 ];
 
 /**

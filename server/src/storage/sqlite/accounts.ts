@@ -5,7 +5,15 @@ import type {
   UniqueConflict,
   UserRow,
 } from '../repository.ts';
+import { applyDeviceSettings } from '../pushShared.ts';
 import type { Db } from './database.ts';
+import {
+  deviceColumns,
+  deviceValues,
+  toDevice,
+  updateDeviceSql,
+  type DeviceRecord,
+} from './push.ts';
 
 interface UserRecord {
   id: number;
@@ -95,7 +103,9 @@ export function createAccountStore(db: Db): AccountStore {
   const revokeSessions = db.transaction(
     (sessions: string, devices: string, params: Record<string, string | number>) => {
       db.prepare(
-        `UPDATE device_tokens SET user_id = NULL, session_hash = NULL WHERE ${devices}`,
+        // A device signed out keeps no copy of the shopper's favourites.
+        `UPDATE device_tokens SET user_id = NULL, session_hash = NULL, favourites = '[]',
+           favourites_on_offer = '[]' WHERE ${devices}`,
       ).run(params);
       db.prepare(`DELETE FROM sessions WHERE ${sessions}`).run(params);
     },
@@ -134,6 +144,23 @@ export function createAccountStore(db: Db): AccountStore {
        OR device_tokens.user_id IS excluded.user_id
        OR NOT EXISTS (SELECT 1 FROM sessions s WHERE s.token_hash = device_tokens.session_hash
          AND s.expires_at > @now AND s.last_seen_at >= @liveSince)`,
+  );
+
+  const readDevice = db.prepare(`SELECT ${deviceColumns} FROM device_tokens d WHERE d.token = ?`);
+  const updateDevice = db.prepare(updateDeviceSql);
+  const saveDevice = db.transaction(
+    (device: Parameters<AccountStore['saveDeviceToken']>[0]): boolean => {
+      const { token, platform, userId, sessionHash, now, liveSince } = device;
+      const saved =
+        saveDeviceToken.run({ token, platform, userId, sessionHash, now, liveSince }).changes === 1;
+      if (saved && (device.settings || device.onOfferNow)) {
+        const stored = toDevice(readDevice.get(token) as DeviceRecord);
+        updateDevice.run(
+          deviceValues(applyDeviceSettings(stored, device.settings ?? {}, device.onOfferNow)),
+        );
+      }
+      return saved;
+    },
   );
 
   const createUser = db.transaction((user: Parameters<AccountStore['createUser']>[0]) => {
@@ -219,9 +246,8 @@ export function createAccountStore(db: Db): AccountStore {
       clearEvents.run(kind, subject);
     },
 
-    async saveDeviceToken({ token, platform, userId, sessionHash, now, liveSince }) {
-      const result = saveDeviceToken.run({ token, platform, userId, sessionHash, now, liveSince });
-      return result.changes === 1;
+    async saveDeviceToken(device) {
+      return saveDevice.immediate(device);
     },
   };
 }

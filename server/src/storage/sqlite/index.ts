@@ -4,6 +4,7 @@ import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
+import { createPushStore } from './push.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export function createSqliteRepository(databasePath: string): Repository {
@@ -81,6 +82,7 @@ export function createSqliteRepository(databasePath: string): Repository {
     accounts,
     codes: createCodeStore(db),
     loyalty: createLoyaltyStore(db),
+    push: createPushStore(db),
     async isSeeded() {
       return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
     },

@@ -2,6 +2,7 @@ import type { Bill, BillLine, GiftCardRecord, HelpDeskMessage } from '@karvona/c
 
 import type { LoyaltyStore, VoucherRow } from '../repository.ts';
 import type { Db } from './database.ts';
+import { shopperMessageQueuer } from './push.ts';
 
 interface BillRecord {
   id: string;
@@ -41,6 +42,18 @@ const toMessage = (r: MessageRecord): HelpDeskMessage => ({
 });
 
 export function createLoyaltyStore(db: Db): LoyaltyStore {
+  const queueForShopper = shopperMessageQueuer(db);
+  const insertHelpDeskMessage = db.prepare(
+    'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
+  );
+  const addHelpDeskMessage = db.transaction(
+    (userId: number, text: string, fromShopper: boolean, at: string) => {
+      const row = insertHelpDeskMessage.get(userId, fromShopper ? 1 : 0, text, at) as MessageRecord;
+      // The answer's text stays in the talk; the message only says that one came.
+      if (!fromShopper) queueForShopper({ userId, kind: 'helpDesk', args: {} }, Date.parse(at));
+      return row;
+    },
+  );
   const messageColumns = 'id, text, from_shopper, created_at';
   const newestMessages = db.prepare(
     `SELECT ${messageColumns} FROM help_desk_messages WHERE user_id = ?
@@ -98,12 +111,7 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
       return row ? toBill(row, true) : null;
     },
     async addHelpDeskMessage(userId, text, fromShopper, at) {
-      const row = db
-        .prepare(
-          'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
-        )
-        .get(userId, fromShopper ? 1 : 0, text, at) as MessageRecord;
-      return toMessage(row);
+      return toMessage(addHelpDeskMessage.immediate(userId, text, fromShopper, at));
     },
     async listHelpDeskMessages(userId, { before, limit }) {
       const rows = before

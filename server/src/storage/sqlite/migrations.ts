@@ -190,4 +190,40 @@ export const migrations: string[] = [
     (SELECT min(id) FROM ratings WHERE bill_id IS NOT NULL GROUP BY user_id, bill_id);
   CREATE UNIQUE INDEX ratings_one_per_bill ON ratings (user_id, bill_id) WHERE bill_id IS NOT NULL;
   `,
+  `
+  -- What the push alerts need of a phone or browser: its language and store, the Web Push
+  -- subscription, the three switches, the quiet hours, and the copy of the favourites with
+  -- those of them last seen on offer.
+  ALTER TABLE device_tokens ADD COLUMN language TEXT NOT NULL DEFAULT 'al';
+  ALTER TABLE device_tokens ADD COLUMN store_id TEXT;
+  ALTER TABLE device_tokens ADD COLUMN web_push TEXT;
+  ALTER TABLE device_tokens ADD COLUMN alert_favourite_offers INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE device_tokens ADD COLUMN alert_expiry_reminders INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE device_tokens ADD COLUMN alert_help_desk INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE device_tokens ADD COLUMN quiet_hours TEXT;
+  ALTER TABLE device_tokens ADD COLUMN favourites TEXT NOT NULL DEFAULT '[]';
+  ALTER TABLE device_tokens ADD COLUMN favourites_on_offer TEXT NOT NULL DEFAULT '[]';
+  CREATE INDEX device_tokens_by_user ON device_tokens (user_id);
+
+  -- Messages waiting to be sent, written with the change that causes them. "args" are what the
+  -- text is written from, in the device's language when it goes out.
+  CREATE TABLE push_messages (
+    id INTEGER PRIMARY KEY,
+    token TEXT NOT NULL REFERENCES device_tokens (token) ON DELETE CASCADE ON UPDATE CASCADE,
+    user_id INTEGER,
+    kind TEXT NOT NULL CHECK (kind IN ('favouriteOffers', 'expiryReminders', 'helpDesk')),
+    args TEXT NOT NULL CHECK (json_valid(args)),
+    state TEXT NOT NULL CHECK (state IN ('queued', 'receipt', 'sent', 'failed')),
+    due_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    leased_until INTEGER NOT NULL DEFAULT 0,
+    ticket_id TEXT,
+    created_at INTEGER NOT NULL,
+    done_at INTEGER
+  );
+  CREATE INDEX push_messages_due ON push_messages (state, due_at);
+
+  -- Alerts that go out once only (a reminder per item, an offer message per device and day).
+  CREATE TABLE push_once (key TEXT PRIMARY KEY, at INTEGER NOT NULL);
+  `,
 ];
