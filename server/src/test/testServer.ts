@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { buildApp, type App, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
+import type { PushOptions } from '../features/push/pushService.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';
 import { testStorage, type TestStorage } from './testStorage.ts';
@@ -40,6 +41,8 @@ export async function startTestServer(
     latency?: boolean;
     /** A storage shared with another test server (a second instance); it outlives this one. */
     shared?: { storage: TestStorage; password: string };
+    /** The push services and worker (not started unless told). */
+    push?: PushOptions;
   } = {},
 ): Promise<TestServer> {
   const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
@@ -61,6 +64,7 @@ export async function startTestServer(
     },
     now,
     timeouts: options.timeouts,
+    push: options.push,
   });
   const address = await app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   return {

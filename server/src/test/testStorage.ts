@@ -8,7 +8,9 @@ import { testSettings } from '../settings.ts';
 import { storageFor, type Storage } from '../storage/openStorage.ts';
 import { createPostgresRepository } from '../storage/postgres/index.ts';
 import { createPool } from '../storage/postgres/pool.ts';
+import { DOCUMENTS_CHANNEL } from '../storage/postgres/documents.ts';
 import { wipePostgres } from '../storage/postgres/wipe.ts';
+import type { Repository } from '../storage/repository.ts';
 
 /**
  * The database the backend tests run on: SQLite unless `KARVONA_TEST_DATABASE_URL` names a
@@ -24,6 +26,31 @@ export interface TestStorage extends Storage {
    * SQLite in memory cannot be read from outside, so it needs `file`.
    */
   countRows(): Promise<Record<string, number>>;
+  /**
+   * Writes documents (replacing those with the same id) as a catalogue import would, and tells
+   * every instance that they changed. `repo` is one opened on this storage.
+   */
+  writeDocuments(
+    repo: Repository,
+    collection: string,
+    documents: { id: string; data: Record<string, unknown> }[],
+  ): Promise<void>;
+}
+
+/** The embedded store's writer, which the repository's interface does not name. */
+interface SqliteWriter {
+  put(collection: string, id: string, data: Record<string, unknown>): void;
+  changed(): void;
+}
+function writeSqliteDocuments(
+  repo: Repository,
+  collection: string,
+  documents: { id: string; data: Record<string, unknown> }[],
+): Promise<void> {
+  const writer = repo.documents as unknown as SqliteWriter;
+  for (const d of documents) writer.put(collection, d.id, d.data);
+  writer.changed();
+  return Promise.resolve();
 }
 
 // Counters of the routes' limits, which every request moves, refused or not.
@@ -45,6 +72,26 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
         const pool = createPool(url, { max: 1 });
         await pool.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
         await pool.end();
+      },
+      async writeDocuments(_repo, collection, documents) {
+        const pool = createPool(url, { max: 1, searchPath: schema });
+        try {
+          await pool.query('BEGIN');
+          for (const d of documents) {
+            await pool.query('DELETE FROM documents WHERE collection = $1 AND id = $2', [
+              collection,
+              d.id,
+            ]);
+            await pool.query(
+              'INSERT INTO documents (collection, id, data) VALUES ($1, $2, $3::jsonb)',
+              [collection, d.id, JSON.stringify(d.data)],
+            );
+          }
+          await pool.query(`NOTIFY ${DOCUMENTS_CHANNEL}`);
+          await pool.query('COMMIT');
+        } finally {
+          await pool.end();
+        }
       },
       async countRows() {
         const pool = createPool(url, { max: 1, searchPath: schema });
@@ -70,6 +117,7 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
       ...storageFor(testSettings()),
       remove: async () => undefined,
       countRows: () => Promise.reject(new Error('rows of an in-memory database: ask for a file')),
+      writeDocuments: writeSqliteDocuments,
     };
   }
   return sqliteFileStorage();
@@ -83,6 +131,7 @@ export function sqliteFileStorage(): TestStorage & { file: string } {
     file,
     ...storageFor(testSettings({ databasePath: file })),
     remove: async () => fs.rmSync(dir, { recursive: true, force: true }),
+    writeDocuments: writeSqliteDocuments,
     async countRows() {
       const db = new Database(file, { readonly: true });
       try {

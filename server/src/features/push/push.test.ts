@@ -1,0 +1,266 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { DeviceTokenRequest, VouchersAnswer, WebPushKey } from '@karvona/contract';
+
+import { startExpoStandIn, startWebPushStandIn } from '../../test/pushStandIns.ts';
+import { testStorage, type TestStorage } from '../../test/testStorage.ts';
+import {
+  arta,
+  blerim,
+  elira,
+  signIn,
+  startTestServer,
+  type TestServer,
+} from '../../test/testServer.ts';
+
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+const policy = { retryBaseMs: 60_000, receiptDelayMs: 600_000, maxAttempts: 3 };
+const allOn = { favouriteOffers: true, expiryReminders: true, helpDesk: true };
+
+const phoneToken = () => `ExponentPushToken[${randomBytes(8).toString('hex')}]`;
+const clock = (ms: number) => new Date(ms).toISOString().slice(11, 16);
+
+describe('push messages', () => {
+  let expo: Awaited<ReturnType<typeof startExpoStandIn>>;
+  let web: Awaited<ReturnType<typeof startWebPushStandIn>>;
+  let storage: TestStorage;
+  let server: TestServer;
+  const password = 'Pushes123';
+
+  const start = () =>
+    startTestServer({
+      shared: { storage, password },
+      settings: { expoPushUrl: expo.url },
+      push: { policy },
+    });
+
+  before(async () => {
+    [expo, web, storage] = await Promise.all([
+      startExpoStandIn(),
+      startWebPushStandIn(),
+      testStorage({ file: true }),
+    ]);
+    server = await start();
+  });
+  after(async () => {
+    await server.close();
+    await Promise.all([expo.close(), web.close(), storage.remove()]);
+  });
+
+  const register = (body: Partial<DeviceTokenRequest>, session?: string, on = server) =>
+    on.request('/v1/devices', {
+      token: session,
+      json: { platform: 'android', language: 'en', alerts: allOn, ...body },
+    });
+  /** A phone of the shopper, signed in, with the given settings. */
+  const phoneOf = async (phoneNumber: string | null, body: Partial<DeviceTokenRequest> = {}) => {
+    const token = phoneToken();
+    const session = phoneNumber ? await signIn(server, phoneNumber) : undefined;
+    assert.equal((await register({ token, ...body }, session)).status, 204);
+    return { token, session };
+  };
+  const answer = (phoneNumber: string, text = 'We have found your bill.') =>
+    server.request('/v1/dev/help-desk-answers', { json: { phoneNumber, text } });
+  const deliver = (on = server) => on.app.ctx.push.worker.drain();
+
+  it('sends a help-desk answer once to the shopper’s signed-in devices with the switch on, in their language', async () => {
+    const english = await phoneOf(arta);
+    const albanian = await phoneOf(arta, { platform: 'ios', language: 'al' });
+    const switchedOff = await phoneOf(arta, { alerts: { ...allOn, helpDesk: false } });
+    const signedOut = await phoneOf(arta);
+    await server.request('/v1/auth/logout', { method: 'POST', token: signedOut.session });
+    const someoneElse = await phoneOf(blerim);
+    const subscription = web.subscribe();
+    const browser = await signIn(server, arta);
+    assert.equal(
+      (
+        await register(
+          { token: subscription.endpoint, platform: 'web', webPush: subscription },
+          browser,
+        )
+      ).status,
+      204,
+    );
+
+    assert.equal((await answer(arta)).status, 201);
+    await deliver();
+    await deliver();
+
+    assert.deepEqual(
+      expo.to(english.token).map((p) => [p.title, p.body, p.data, p.channelId]),
+      [['Help desk', 'The help desk has answered you.', { messageType: 'chat' }, 'helpDesk']],
+    );
+    assert.deepEqual(
+      expo.to(albanian.token).map((p) => p.title),
+      ['Qendra e ndihmës'],
+    );
+    for (const device of [switchedOff, signedOut, someoneElse]) {
+      assert.deepEqual(expo.to(device.token), []);
+    }
+    // The browser's message was signed with the key it subscribed with, and it decrypts.
+    const key = ((await (await server.request('/v1/push/web-key')).json()) as WebPushKey).publicKey;
+    assert.deepEqual(web.refusals, []);
+    assert.deepEqual(
+      web.to(subscription.endpoint).map((a) => [a.vapidKey, a.payload.title, a.payload.data]),
+      [[key, 'Help desk', { messageType: 'chat' }]],
+    );
+  });
+
+  it('refuses device settings it cannot use, with a clear code', async () => {
+    const subscription = web.subscribe();
+    const cases: [string, Partial<DeviceTokenRequest>, string][] = [
+      [
+        'a zone that does not exist',
+        { quietHours: { from: '21:00', to: '08:00', timeZone: 'Europe/Atlantis' } },
+        'invalidTimeZone',
+      ],
+      [
+        'a browser without its subscription',
+        { token: subscription.endpoint, platform: 'web' },
+        'webPushRequired',
+      ],
+      [
+        'a subscription of another endpoint',
+        { token: 'https://push.example.com/1', platform: 'web', webPush: subscription },
+        'webPushRequired',
+      ],
+      [
+        'an endpoint inside the network',
+        {
+          token: 'http://10.0.0.5/push',
+          platform: 'web',
+          webPush: { ...subscription, endpoint: 'http://10.0.0.5/push' },
+        },
+        'webPushEndpointNotAllowed',
+      ],
+    ];
+    for (const [name, body, code] of cases) {
+      const response = await register({ token: phoneToken(), ...body });
+      assert.equal(response.status, 400, name);
+      assert.equal(((await response.json()) as { error: { code: string } }).error.code, code, name);
+    }
+  });
+
+  it('waits out the quiet hours on the shopper’s clock', async () => {
+    const now = server.now();
+    const quiet = { from: clock(now - hourMs), to: clock(now + hourMs), timeZone: 'UTC' };
+    const device = await phoneOf(elira, { quietHours: quiet });
+    await answer(elira);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), []);
+    server.advance(hourMs - 60_000);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), []);
+    server.advance(2 * 60_000);
+    await deliver();
+    assert.equal(expo.to(device.token).length, 1);
+  });
+
+  it('keeps messages through a push service outage and sends them when it is back', async () => {
+    const device = await phoneOf(blerim);
+    await answer(blerim);
+    expo.goDown(1);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), []);
+    // Not before the wait after a failure.
+    server.advance(policy.retryBaseMs - 1000);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), []);
+    server.advance(2000);
+    await deliver();
+    assert.equal(expo.to(device.token).length, 1);
+  });
+
+  it('gives a message up after its last try', async () => {
+    const device = await phoneOf(blerim);
+    expo.ticketErrors.set(device.token, 'MessageRateExceeded');
+    await answer(blerim);
+    for (let i = 0; i < policy.maxAttempts + 1; i += 1) {
+      await deliver();
+      server.advance(policy.retryBaseMs * 2 ** i);
+    }
+    expo.ticketErrors.delete(device.token);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), [], 'given up, not sent late');
+  });
+
+  it('drops a device the services no longer know: in a ticket, in a receipt, or a withdrawn subscription', async () => {
+    const inTicket = await phoneOf(blerim);
+    const inReceipt = await phoneOf(blerim);
+    expo.ticketErrors.set(inTicket.token, 'DeviceNotRegistered');
+    expo.receiptErrors.set(inReceipt.token, 'DeviceNotRegistered');
+    const subscription = web.subscribe();
+    const browser = await signIn(server, blerim);
+    await register(
+      { token: subscription.endpoint, platform: 'web', webPush: subscription },
+      browser,
+    );
+    web.answer(subscription.endpoint, 410);
+    await answer(blerim);
+    await deliver();
+    server.advance(policy.receiptDelayMs);
+    await deliver();
+    assert.equal(expo.to(inReceipt.token).length, 1, 'its ticket was fine');
+
+    // Gone: a second answer queues nothing for them, and they may be registered afresh.
+    expo.ticketErrors.delete(inTicket.token);
+    web.answer(subscription.endpoint, null);
+    const before = expo.accepted.length;
+    await answer(blerim);
+    await deliver();
+    assert.deepEqual(
+      expo.accepted.slice(before).filter((p) => [inTicket.token, inReceipt.token].includes(p.to)),
+      [],
+    );
+    assert.deepEqual(web.to(subscription.endpoint), []);
+  });
+
+  it('sends nothing more to a removed device', async () => {
+    const device = await phoneOf(elira);
+    const removed = await server.request('/v1/devices/remove', { json: { token: device.token } });
+    assert.equal(removed.status, 204);
+    await answer(elira);
+    await deliver();
+    assert.deepEqual(expo.to(device.token), []);
+  });
+
+  it('reminds of a voucher 3 days and 1 day before its end, once each, opening the vouchers', async () => {
+    const shopper = await phoneOf(arta);
+    const vouchers = (await (
+      await server.request('/v1/vouchers', { token: shopper.session })
+    ).json()) as VouchersAnswer;
+    const soonest = vouchers.vouchers
+      .filter((v) => v.dateTo)
+      .map((v) => ({ v, end: Date.parse(v.dateTo as string) }))
+      .sort((a, b) => a.end - b.end)[0];
+    const jobs = () => server.app.ctx.push.runJobs();
+    const reminders = () =>
+      expo.to(shopper.token).filter((p) => p.title === 'Your voucher ends soon');
+
+    server.advance(soonest.end - 2.5 * dayMs - server.now());
+    await jobs();
+    await jobs();
+    await deliver();
+    assert.deepEqual(
+      reminders().map((p) => [p.body, p.data]),
+      [
+        [
+          `The voucher ${soonest.v.description} ends in 3 days. Use it while you can!`,
+          { messageType: 'in-app', screen: 'Voucher', parentScreen: 'VoucherScreen' },
+        ],
+      ],
+    );
+    assert.ok(!JSON.stringify(reminders()).includes(String(soonest.v.couponCode)), 'no code');
+
+    server.advance(2 * dayMs);
+    await jobs();
+    await deliver();
+    assert.deepEqual(
+      reminders().map((p) => p.body.includes('tomorrow')),
+      [false, true],
+    );
+  });
+});
