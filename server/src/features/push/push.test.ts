@@ -17,7 +17,8 @@ import {
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
-const policy = { retryBaseMs: 60_000, receiptDelayMs: 600_000, maxAttempts: 3 };
+// Small batches, so that two instances take turns on one queue.
+const policy = { batch: 5, retryBaseMs: 60_000, receiptDelayMs: 600_000, maxAttempts: 3 };
 const allOn = { favouriteOffers: true, expiryReminders: true, helpDesk: true };
 
 const phoneToken = () => `ExponentPushToken[${randomBytes(8).toString('hex')}]`;
@@ -30,12 +31,18 @@ describe('push messages', () => {
   let server: TestServer;
   const password = 'Pushes123';
 
-  const start = () =>
+  const start = (push: { pollMs?: number; start?: boolean } = {}) =>
     startTestServer({
       shared: { storage, password },
       settings: { expoPushUrl: expo.url },
-      push: { policy },
+      push: { policy: { ...policy, pollMs: push.pollMs ?? 2000 }, start: push.start },
     });
+  /** Another instance on the same database, its clock where the first one's is. */
+  const secondInstance = async (push: { pollMs?: number; start?: boolean } = {}) => {
+    const instance = await start(push);
+    instance.advance(server.now() - instance.now());
+    return instance;
+  };
 
   before(async () => {
     [expo, web, storage] = await Promise.all([
@@ -262,5 +269,139 @@ describe('push messages', () => {
       reminders().map((p) => p.body.includes('tomorrow')),
       [false, true],
     );
+  });
+
+  describe('favourites on offer', () => {
+    const milk = 990_001;
+    const bread = 990_002;
+    const offer = (articleId: number, organisationId: number | null, al: string, en: string) => ({
+      id: `${articleId}-${organisationId ?? 'all'}`,
+      data: {
+        articleId,
+        articleDescription: al,
+        articleDescriptionEn: en,
+        price: 2,
+        discountPrice: 1.5,
+        organisationId,
+        campaignTypeId: 1,
+        startDate: new Date(server.now() - dayMs).toISOString(),
+        endDate: new Date(server.now() + 5 * dayMs).toISOString(),
+      },
+    });
+    const write = async (...offers: ReturnType<typeof offer>[]) => {
+      await storage.writeDocuments(server.repo, 'offers', offers);
+      await server.app.ctx.push.offers.check();
+    };
+    const favourites = [String(milk), String(bread)];
+
+    it('tells of favourites that just went on offer at the shopper’s store, once a day, in their language', async () => {
+      const storeOne = await phoneOf(arta, {
+        storeId: '1',
+        language: 'al',
+        favouriteArticleIds: favourites,
+      });
+      // The alert needs no account.
+      const storeTwo = await phoneOf(null, { storeId: '2', favouriteArticleIds: favourites });
+      const alertOff = await phoneOf(blerim, {
+        storeId: '1',
+        alerts: { ...allOn, favouriteOffers: false },
+        favouriteArticleIds: favourites,
+      });
+      const signedOut = await phoneOf(elira, { storeId: '1', favouriteArticleIds: favourites });
+      await server.request('/v1/auth/logout', { method: 'POST', token: signedOut.session });
+
+      await write(offer(milk, 1, 'Qumësht', 'Milk'));
+      await deliver();
+      const [message] = expo.to(storeOne.token);
+      assert.deepEqual(
+        [message?.title, message?.body, message?.data.screen, message?.data.parentScreen],
+        ['Në ofertë në dyqanin tuaj', 'Qumësht është tani në ofertë.', 'Home', 'ProductDetails'],
+      );
+      const params = JSON.parse(message.data.params) as Record<string, unknown>;
+      assert.deepEqual(
+        [params.articleId, params.organisationId, params.articleDescriptionEn],
+        [milk, 1, 'Milk'],
+        'product details opens with the offer',
+      );
+      for (const device of [storeTwo, alertOff, signedOut])
+        assert.deepEqual(expo.to(device.token), []);
+
+      // An offer for all stores counts at both; the first shopper had their message today.
+      await write(offer(bread, null, 'Bukë', 'Bread'));
+      await deliver();
+      assert.equal(expo.to(storeOne.token).length, 1);
+      assert.deepEqual(
+        expo.to(storeTwo.token).map((p) => p.body),
+        ['Bread is on offer now.'],
+      );
+
+      // The next day the same offers are written again: nothing went on offer since.
+      server.advance(dayMs);
+      await write(offer(milk, 1, 'Qumësht', 'Milk'), offer(bread, null, 'Bukë', 'Bread'));
+      await deliver();
+      assert.equal(expo.to(storeOne.token).length, 1);
+      assert.equal(expo.to(storeTwo.token).length, 1);
+    });
+
+    it('counts a favourite already on offer when the shopper tells of it as no news', async () => {
+      const device = await phoneOf(null, { storeId: '1', favouriteArticleIds: favourites });
+      await write(offer(milk, 1, 'Qumësht', 'Milk'));
+      await deliver();
+      assert.deepEqual(expo.to(device.token), []);
+    });
+  });
+
+  describe('two instances on one queue', () => {
+    it('send each message once, and each offer message once', async () => {
+      const second = await secondInstance();
+      try {
+        const session = await signIn(server, elira);
+        const tokens = Array.from({ length: 24 }, phoneToken);
+        for (const token of tokens) {
+          await register({ token, storeId: '7', favouriteArticleIds: ['990003'] }, session);
+        }
+        await answer(elira);
+        await storage.writeDocuments(server.repo, 'offers', [
+          {
+            id: '990003-7',
+            data: { articleId: 990_003, organisationId: 7, articleDescription: 'Djathë' },
+          },
+        ]);
+        await Promise.all([server.app.ctx.push.offers.check(), second.app.ctx.push.offers.check()]);
+        await Promise.all([deliver(server), deliver(second), deliver(server), deliver(second)]);
+        for (const token of tokens) {
+          assert.deepEqual(
+            expo
+              .to(token)
+              .map((p) => p.title)
+              .sort(),
+            ['Help desk', 'On offer at your store'],
+          );
+        }
+      } finally {
+        await second.close();
+      }
+    });
+  });
+
+  it('sends by itself once started, and outlasts a database failure', async () => {
+    const running = await secondInstance({ start: true, pollMs: 20 });
+    try {
+      const claim = running.repo.push.claimDue.bind(running.repo.push);
+      let failures = 0;
+      running.repo.push.claimDue = (...args) =>
+        failures++ < 2
+          ? Promise.reject(new Error('Connection terminated unexpectedly'))
+          : claim(...args);
+      const device = await phoneOf(blerim);
+      await answer(blerim);
+      for (let i = 0; i < 300 && expo.to(device.token).length === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      assert.equal(expo.to(device.token).length, 1);
+      assert.ok(failures > 2, 'it tried again after the failures');
+    } finally {
+      await running.close();
+    }
   });
 });
