@@ -42,6 +42,7 @@ export const errorCodes = [
   'deviceTokenInUse',
   // push messages
   'invalidTimeZone',
+  'invalidPushToken',
   'webPushRequired',
   'webPushEndpointNotAllowed',
   // one-time codes

@@ -7,6 +7,11 @@ import type {
   MessageOutcome,
 } from './repository.ts';
 
+/** A device's columns, read from `device_tokens d`. */
+export const deviceColumns = `d.token, d.platform, d.user_id, d.language, d.store_id, d.web_push,
+  d.alert_favourite_offers, d.alert_expiry_reminders, d.alert_help_desk, d.quiet_hours,
+  d.favourites, d.favourites_on_offer`;
+
 /** The column of each alert switch; fixed texts, never from a request. */
 export const switchColumns: Readonly<Record<AlertKind, string>> = Object.freeze({
   favouriteOffers: 'alert_favourite_offers',

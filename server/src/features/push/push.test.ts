@@ -134,6 +134,7 @@ describe('push messages', () => {
         { token: 'https://push.example.com/1', platform: 'web', webPush: subscription },
         'webPushRequired',
       ],
+      ['a phone token that is not an Expo push token', { token: 'abc' }, 'invalidPushToken'],
       [
         'an endpoint inside the network',
         {

@@ -1,5 +1,7 @@
 import type { QuietHours } from '@karvona/contract';
 
+import { momentOf, wallClock } from '../../lib/zoneTime.ts';
+
 const minuteMs = 60_000;
 
 /** Whether Intl knows the zone (an IANA name such as "Europe/Tirane"). */
@@ -10,41 +12,6 @@ export function isTimeZone(zone: string): boolean {
   } catch {
     return false;
   }
-}
-
-const formats = new Map<string, Intl.DateTimeFormat>();
-function formatIn(zone: string): Intl.DateTimeFormat {
-  let format = formats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    formats.set(zone, format);
-  }
-  return format;
-}
-
-/** The wall clock of `at` in the zone, as the epoch milliseconds of the same clock in UTC. */
-function wallClock(at: number, zone: string): number {
-  const parts: Record<string, number> = {};
-  for (const p of formatIn(zone).formatToParts(at)) {
-    if (p.type !== 'literal') parts[p.type] = Number(p.value);
-  }
-  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
-}
-
-/** The moment whose wall clock in the zone reads `wall`; past a clock jumped over, just after. */
-function momentOf(wall: number, zone: string): number {
-  let guess = wall - (wallClock(wall, zone) - wall);
-  guess = wall - (wallClock(guess, zone) - guess);
-  return guess;
 }
 
 /** The shopper's day ("YYYY-MM-DD") of `at` in the zone; UTC without one. */

@@ -6,6 +6,8 @@ import {
   type WebPushKey,
 } from '@karvona/contract';
 
+import { Expo } from 'expo-server-sdk';
+
 import { ApiError, badRequest } from '../../errors.ts';
 import { optionalShopper } from '../../plugins/session.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -40,6 +42,9 @@ export const pushRoutes: RoutesPlugin = async (app) => {
         }
       } else if (b.webPush) {
         throw badRequest('webPushRequired', 'Only a browser has a Web Push subscription.');
+      } else if (!Expo.isExpoPushToken(b.token)) {
+        // One malformed token would make the push service refuse every message sent with it.
+        throw badRequest('invalidPushToken', 'A phone registers with its Expo push token.');
       }
       if (b.quietHours && !isTimeZone(b.quietHours.timeZone)) {
         throw badRequest('invalidTimeZone', 'quietHours.timeZone names no time zone.');

@@ -5,15 +5,9 @@ import type {
   UniqueConflict,
   UserRow,
 } from '../repository.ts';
-import { applyDeviceSettings } from '../pushShared.ts';
+import { applyDeviceSettings, deviceColumns } from '../pushShared.ts';
 import type { Db } from './database.ts';
-import {
-  deviceColumns,
-  deviceValues,
-  toDevice,
-  updateDeviceSql,
-  type DeviceRecord,
-} from './push.ts';
+import { deviceValues, toDevice, updateDeviceSql, type DeviceRecord } from './push.ts';
 
 interface UserRecord {
   id: number;

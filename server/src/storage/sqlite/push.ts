@@ -1,6 +1,12 @@
 import type { AlertKind } from '@karvona/contract';
 
-import { outcomeColumns, switchColumns, widenedDays, withinMoments } from '../pushShared.ts';
+import {
+  deviceColumns,
+  outcomeColumns,
+  switchColumns,
+  widenedDays,
+  withinMoments,
+} from '../pushShared.ts';
 import type {
   ClaimedMessage,
   DevicePlatform,
@@ -25,10 +31,6 @@ export interface DeviceRecord {
   favourites: string;
   favourites_on_offer: string;
 }
-
-export const deviceColumns = `d.token, d.platform, d.user_id, d.language, d.store_id, d.web_push,
-  d.alert_favourite_offers, d.alert_expiry_reminders, d.alert_help_desk, d.quiet_hours,
-  d.favourites, d.favourites_on_offer`;
 
 export const toDevice = (r: DeviceRecord): DeviceRow => ({
   token: r.token,
