@@ -24,7 +24,7 @@ export async function queueExpiryReminders(repo: Repository, now: number): Promi
     );
     if (due === undefined) continue;
     // The item's code never leaves the database in the clear, not even inside a key.
-    const item_ = createHash('sha256').update(`${item.kind}\n${item.id}`).digest('base64url');
+    const itemKey = createHash('sha256').update(`${item.kind}\n${item.id}`).digest('base64url');
     const args: ReminderArgs = {
       item: item.kind,
       daysLeft: due,
@@ -32,7 +32,7 @@ export async function queueExpiryReminders(repo: Repository, now: number): Promi
       value: item.value,
     };
     queued += await repo.push.enqueueOnce(
-      `expiry:${item_}:${due}`,
+      `expiry:${itemKey}:${due}`,
       { userId: item.userId, kind: 'expiryReminders', args: { ...args } },
       now,
     );

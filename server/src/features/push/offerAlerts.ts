@@ -79,11 +79,8 @@ export class OfferSnapshot {
       article: offers[0].record,
     };
     const day = dayIn(at, device.quietHours?.timeZone ?? homeZone);
-    const device_ = createHash('sha256').update(device.token).digest('base64url');
-    return {
-      onOffer,
-      message: { onceKey: `offers:${device_}:${day}`, args: { ...args } },
-    };
+    const deviceKey = createHash('sha256').update(device.token).digest('base64url');
+    return { onOffer, message: { onceKey: `offers:${deviceKey}:${day}`, args: { ...args } } };
   }
 }
 

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { DeviceTokenRequest, VouchersAnswer, WebPushKey } from '@karvona/contract';
+import type {
+  DeviceTokenRequest,
+  GiftCardsAnswer,
+  VouchersAnswer,
+  WebPushKey,
+} from '@karvona/contract';
 
 import { startExpoStandIn, startWebPushStandIn } from '../../test/pushStandIns.ts';
 import { testStorage, type TestStorage } from '../../test/testStorage.ts';
@@ -270,6 +275,30 @@ describe('push messages', () => {
       reminders().map((p) => p.body.includes('tomorrow')),
       [false, true],
     );
+  });
+
+  it('reminds of a gift card before its end by its value, never its code', async () => {
+    const { session } = await phoneOf(arta);
+    const cards = (await (
+      await server.request('/v1/gift-cards', { token: session })
+    ).json()) as GiftCardsAnswer;
+    const card = cards.giftCards
+      .filter((c) => c.dateTo)
+      .sort((a, b) => Date.parse(a.dateTo as string) - Date.parse(b.dateTo as string))[0];
+    server.advance(Date.parse(card.dateTo as string) - 0.5 * dayMs - server.now());
+    // Sessions have ended by then: the reminder goes to a phone signed in now.
+    const phone = await phoneOf(arta);
+    await server.app.ctx.push.runJobs();
+    await deliver();
+    const [reminder] = expo.to(phone.token);
+    assert.deepEqual(
+      [reminder?.title, reminder?.body],
+      [
+        'Your gift card ends soon',
+        `Your gift card of ${card.value} € ends tomorrow. Use it while you can!`,
+      ],
+    );
+    assert.ok(!JSON.stringify(reminder).includes(String(card.couponCode)), 'no code');
   });
 
   describe('favourites on offer', () => {

@@ -40,6 +40,8 @@ export interface Log {
   error(object: object, message: string): void;
 }
 
+const maxBatchesPerDrain = 50;
+
 // Messages that go to a shopper's account go only while the device is still signed in as them.
 const accountBound = new Set(['expiryReminders', 'helpDesk']);
 
@@ -62,14 +64,18 @@ export class PushWorker {
     private readonly policy: WorkerPolicy = defaultWorkerPolicy,
   ) {}
 
-  /** Sends what is due now, a batch at a time, until nothing is; answers how many were handled. */
+  /**
+   * Sends what is due now, a batch at a time, until nothing is (or a bounded number of batches,
+   * so that one pass always ends); answers how many were handled.
+   */
   async drain(): Promise<number> {
     let handled = 0;
-    for (;;) {
+    for (let pass = 0; pass < maxBatchesPerDrain; pass += 1) {
       const n = await this.runOnce();
       handled += n;
-      if (n < this.policy.batch) return handled;
+      if (n < this.policy.batch) break;
     }
+    return handled;
   }
 
   /** Handles one batch of due messages; answers how many. */
