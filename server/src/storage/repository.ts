@@ -220,6 +220,7 @@ export interface ClaimedMessage {
   ticketId: string | null;
   /** The shopper the message is for; null for alerts that need no account. */
   userId: number | null;
+  createdAt: number;
   device: DeviceRow;
 }
 

@@ -30,8 +30,16 @@ export interface ReceiptReader {
   receipts(ticketIds: string[]): Promise<Map<string, SendOutcome>>;
 }
 
-/** A short reason for the log: an error's name and message, never a token or an address. */
+/**
+ * A short reason for the log: an error's status, code and name. Never its message, which may
+ * quote a token or an address.
+ */
 export const reasonOf = (error: unknown): string => {
-  const e = error as { name?: string; message?: string; statusCode?: number; code?: string };
-  return [e?.statusCode, e?.code, e?.message?.slice(0, 120)].filter(Boolean).join(' ') || 'failure';
+  const e = error as {
+    name?: string;
+    statusCode?: number;
+    code?: string;
+    cause?: { code?: string };
+  };
+  return [e?.statusCode, e?.code ?? e?.cause?.code, e?.name].filter(Boolean).join(' ') || 'failure';
 };

@@ -41,6 +41,7 @@ export interface Log {
 }
 
 const maxBatchesPerDrain = 50;
+const receiptsKeptMs = 24 * 3_600_000;
 
 // Messages that go to a shopper's account go only while the device is still signed in as them.
 const accountBound = new Set(['expiryReminders', 'helpDesk']);
@@ -140,8 +141,12 @@ export class PushWorker {
       const outcome = ready.get(m.ticketId ?? '');
       if (outcome) {
         await this.record(m, outcome, m.attempts, now);
+      } else if (now - m.createdAt > receiptsKeptMs) {
+        // The service keeps receipts for about a day: one still missing will not come.
+        this.log.info({ message: m.id, kind: m.kind }, 'push: no receipt came; taken as sent');
+        await this.repo.push.settle(m.id, { state: 'sent', at: now });
       } else {
-        // Not ready yet: asked again later (the service keeps receipts for about a day).
+        // Not ready yet: asked again later.
         await this.repo.push.settle(m.id, {
           state: 'receipt',
           dueAt: now + this.policy.receiptDelayMs,

@@ -108,6 +108,7 @@ interface MessageRecord extends DeviceRecord {
   attempts: number;
   ticket_id: string | null;
   message_user_id: number | null;
+  created_at: number;
 }
 
 const insertOnce = async (client: Queryable, key: string, now: number) =>
@@ -135,7 +136,7 @@ export function createPushStore(pool: Pool): PushStore {
          UPDATE push_messages m SET leased_until = $3 FROM due, device_tokens d
          WHERE m.id = due.id AND d.token = m.token
          RETURNING m.id, m.kind, m.args, m.state, m.attempts, m.ticket_id,
-           m.user_id AS message_user_id, ${deviceColumns}`,
+           m.user_id AS message_user_id, m.created_at, ${deviceColumns}`,
         [now, limit, leaseUntil],
       );
       return rows.map((r): ClaimedMessage => ({
@@ -146,6 +147,7 @@ export function createPushStore(pool: Pool): PushStore {
         attempts: r.attempts,
         ticketId: r.ticket_id,
         userId: r.message_user_id,
+        createdAt: r.created_at,
         device: toDevice(r),
       }));
     },

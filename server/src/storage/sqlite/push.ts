@@ -104,13 +104,14 @@ interface MessageRecord extends DeviceRecord {
   attempts: number;
   ticket_id: string | null;
   message_user_id: number | null;
+  created_at: number;
 }
 
 export function createPushStore(db: Db): PushStore {
   const queueForShopper = shopperMessageQueuer(db);
   const removeDevice = db.prepare('DELETE FROM device_tokens WHERE token = ?');
   const due = db.prepare(
-    `SELECT m.id, m.kind, m.args, m.state, m.attempts, m.ticket_id, m.user_id AS message_user_id,
+    `SELECT m.id, m.kind, m.args, m.state, m.attempts, m.ticket_id, m.user_id AS message_user_id, m.created_at,
        ${deviceColumns}
      FROM push_messages m JOIN device_tokens d ON d.token = m.token
      WHERE m.state IN ('queued', 'receipt') AND m.due_at <= @now AND m.leased_until <= @now
@@ -195,6 +196,7 @@ export function createPushStore(db: Db): PushStore {
         attempts: r.attempts,
         ticketId: r.ticket_id,
         userId: r.message_user_id,
+        createdAt: r.created_at,
         device: toDevice(r),
       }));
     },
