@@ -10,6 +10,7 @@ import type {
 } from '@karvona/contract';
 
 import { startExpoStandIn, startWebPushStandIn } from '../../test/pushStandIns.ts';
+import type { Log } from './worker.ts';
 import { testStorage, type TestStorage } from '../../test/testStorage.ts';
 import {
   arta,
@@ -36,11 +37,18 @@ describe('push messages', () => {
   let server: TestServer;
   const password = 'Pushes123';
 
+  const logged: { level: string; object: object; message: string }[] = [];
+  const log = Object.fromEntries(
+    ['info', 'warn', 'error'].map((level) => [
+      level,
+      (object: object, message: string) => logged.push({ level, object, message }),
+    ]),
+  ) as unknown as Log;
   const start = (push: { pollMs?: number; start?: boolean } = {}) =>
     startTestServer({
       shared: { storage, password },
       settings: { expoPushUrl: expo.url },
-      push: { policy: { ...policy, pollMs: push.pollMs ?? 2000 }, start: push.start },
+      push: { policy: { ...policy, pollMs: push.pollMs ?? 2000 }, start: push.start, log },
     });
   /** Another instance on the same database, its clock where the first one's is. */
   const secondInstance = async (push: { pollMs?: number; start?: boolean } = {}) => {
@@ -198,6 +206,10 @@ describe('push messages', () => {
     expo.ticketErrors.delete(device.token);
     await deliver();
     assert.deepEqual(expo.to(device.token), [], 'given up, not sent late');
+    const givenUp = logged.filter((l) => l.message === 'push: message given up');
+    assert.equal(givenUp.length, 1);
+    assert.equal((givenUp[0].object as { reason: string }).reason, 'MessageRateExceeded');
+    assert.ok(!JSON.stringify(logged).includes('ExponentPushToken'), 'no token in the log');
   });
 
   it('drops a device the services no longer know: in a ticket, in a receipt, or a withdrawn subscription', async () => {

@@ -20,6 +20,8 @@ export interface PushOptions {
   policy?: Partial<WorkerPolicy>;
   /** Whether the server starts the worker and the reminders; the setting unless told. */
   start?: boolean;
+  /** Where the push parts log; the server's log unless told. */
+  log?: Log;
 }
 
 /** How often the reminders are looked for; their once keys keep each to one message. */
@@ -34,14 +36,16 @@ export class PushService {
   readonly offers: OfferAlerts;
   private timer: NodeJS.Timeout | null = null;
   private jobs: Promise<void> | null = null;
+  private readonly log: Log;
 
   constructor(
     private readonly repo: Repository,
     settings: Settings,
     private readonly now: () => number,
-    private readonly log: Log,
+    serverLog: Log,
     options: PushOptions = {},
   ) {
+    this.log = options.log ?? serverLog;
     this.vapid = vapidKeysFor(settings);
     const expo = new ExpoSender({
       baseUrl: settings.expoPushUrl,
@@ -51,12 +55,12 @@ export class PushService {
       phones: expo,
       web: new WebPushSender(this.vapid, settings.mode),
     };
-    this.worker = new PushWorker(repo, senders, now, log, {
+    this.worker = new PushWorker(repo, senders, now, this.log, {
       ...defaultWorkerPolicy,
       ...options.policy,
     });
     this.offers = new OfferAlerts(repo, now, (error) =>
-      log.error({ reason: reasonOf(error) }, 'push: checking the favourites on offer failed'),
+      this.log.error({ reason: reasonOf(error) }, 'push: checking the favourites on offer failed'),
     );
   }
 
