@@ -337,6 +337,8 @@ describe('push messages', () => {
     const favourites = [String(milk), String(bread)];
 
     it('tells of favourites that just went on offer at the shopper’s store, once a day, in their language', async () => {
+      // Mid-morning in Tirane, the zone of shoppers who tell none, so that the day holds.
+      server.advance(dayMs - ((server.now() - 9 * hourMs) % dayMs));
       const storeOne = await phoneOf(arta, {
         storeId: '1',
         language: 'al',
