@@ -13,6 +13,16 @@ export const DEFAULT_ALERT_SWITCHES: Readonly<Record<AlertKind, boolean>> = Obje
   helpDesk: true,
 });
 
+/**
+ * The Android notification channel of each kind: the app creates them, and the backend names
+ * one in each message it sends to a phone.
+ */
+export const ALERT_CHANNELS: Readonly<Record<AlertKind, string>> = Object.freeze({
+  favouriteOffers: 'offers',
+  expiryReminders: 'reminders',
+  helpDesk: 'helpDesk',
+});
+
 /** The most favourites the backend keeps a copy of for one phone. */
 export const MAX_ALERT_FAVOURITES = 1000;
 

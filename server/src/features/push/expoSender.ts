@@ -1,4 +1,4 @@
-import type { AlertKind } from '@karvona/contract';
+import { ALERT_CHANNELS } from '@karvona/contract';
 import {
   Expo,
   type ExpoPushMessage,
@@ -41,13 +41,6 @@ function towards(baseUrl: string): Dispatcher {
   );
 }
 
-/** The Android notification channel of each kind, as the app creates them. */
-export const ANDROID_CHANNELS: Readonly<Record<AlertKind, string>> = Object.freeze({
-  favouriteOffers: 'offers',
-  expiryReminders: 'reminders',
-  helpDesk: 'helpDesk',
-});
-
 function outcomeOf(ticket: ExpoPushTicket | ExpoPushReceipt): SendOutcome {
   if (ticket.status === 'ok') return { kind: 'sent' };
   const error = ticket.details?.error;
@@ -77,7 +70,7 @@ export class ExpoSender implements PushSender, ReceiptReader {
       body: content.body,
       data: { ...content.data },
       sound: 'default',
-      channelId: ANDROID_CHANNELS[kind],
+      channelId: ALERT_CHANNELS[kind],
     }));
     // Chunks of the size the service takes at once; each chunk's tickets are in its order.
     for (const chunk of this.expo.chunkPushNotifications(pushes)) {
