@@ -180,19 +180,34 @@ describe('push messages', () => {
     assert.equal(expo.to(device.token).length, 1);
   });
 
-  it('keeps messages through a push service outage and sends them when it is back', async () => {
+  it('keeps messages through push service outages and sends them once when they are back', async () => {
     const device = await phoneOf(blerim);
+    const subscription = web.subscribe();
+    const browser = await signIn(server, blerim);
+    await register(
+      { token: subscription.endpoint, platform: 'web', webPush: subscription },
+      browser,
+    );
     await answer(blerim);
     expo.goDown(1);
+    web.answer(subscription.endpoint, 503);
     await deliver();
-    assert.deepEqual(expo.to(device.token), []);
+    assert.deepEqual([expo.to(device.token), web.to(subscription.endpoint)], [[], []]);
+    web.answer(subscription.endpoint, null);
     // Not before the wait after a failure.
     server.advance(policy.retryBaseMs - 1000);
     await deliver();
-    assert.deepEqual(expo.to(device.token), []);
+    assert.deepEqual([expo.to(device.token), web.to(subscription.endpoint)], [[], []]);
     server.advance(2000);
     await deliver();
+    // The receipts cannot be read at first: asked again later, and nothing is sent twice.
+    expo.goDown(1);
+    server.advance(policy.receiptDelayMs);
+    await deliver();
+    server.advance(policy.receiptDelayMs);
+    await deliver();
     assert.equal(expo.to(device.token).length, 1);
+    assert.equal(web.to(subscription.endpoint).length, 1);
   });
 
   it('gives a message up after its last try', async () => {
