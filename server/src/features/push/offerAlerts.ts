@@ -118,8 +118,12 @@ export class OfferAlerts {
     return this.snapshot;
   }
 
-  /** Checks every device once; a change during a check runs it again afterwards. */
-  check(): Promise<void> {
+  /**
+   * Checks every device once; a change during a check runs it again afterwards. `reread` reads
+   * the offers again first, for a check that is not sure it heard of every change.
+   */
+  check(options: { reread?: boolean } = {}): Promise<void> {
+    if (options.reread) this.snapshot = null;
     if (this.running) {
       this.again = true;
       return this.running;

@@ -347,7 +347,8 @@ describe('push messages', () => {
     });
     const write = async (...offers: ReturnType<typeof offer>[]) => {
       await storage.writeDocuments(server.repo, 'offers', offers);
-      await server.app.ctx.push.offers.check();
+      // Checked now, whether or not the change was heard yet (PostgreSQL tells it a moment later).
+      await server.app.ctx.push.offers.check({ reread: true });
     };
     const favourites = [String(milk), String(bread)];
 
@@ -426,7 +427,9 @@ describe('push messages', () => {
             data: { articleId: 990_003, organisationId: 7, articleDescription: 'Djathë' },
           },
         ]);
-        await Promise.all([server.app.ctx.push.offers.check(), second.app.ctx.push.offers.check()]);
+        await Promise.all(
+          [server, second].map((instance) => instance.app.ctx.push.offers.check({ reread: true })),
+        );
         await Promise.all([deliver(server), deliver(second), deliver(server), deliver(second)]);
         for (const token of tokens) {
           assert.deepEqual(

@@ -74,7 +74,7 @@ export class PushService {
       this.log.error({ reason: reasonOf(error) }, 'push: queueing the reminders failed');
     }
     // Offers also start and end by their dates, with no write of any document.
-    await this.offers.check();
+    await this.offers.check({ reread: true });
   }
 
   start(): void {
