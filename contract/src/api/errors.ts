@@ -52,6 +52,8 @@ export const errorCodes = [
   'giftCardToSameNumberNotAllowed',
   'phoneNumberNotFound',
   'billNotFound',
+  'billNumberConflict',
+  'cardNotFound',
   'billAlreadyRated',
   'commentValidation',
   'messageValidation',

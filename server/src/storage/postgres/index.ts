@@ -3,6 +3,7 @@ import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
+import { createStaffStore } from './staff.ts';
 import { migrate } from './migrations.ts';
 import {
   connectClient,
@@ -56,6 +57,19 @@ export async function createPostgresRepository(
     codes: createCodeStore(pool),
     loyalty: createLoyaltyStore(pool),
     rateLimits: createRateLimitCounter(pool),
+    staff: createStaffStore(pool),
+    writeDocuments: (writes) =>
+      inTransaction(pool, async (client) => {
+        for (const w of writes) {
+          if (w.data === null) {
+            await client.query('DELETE FROM documents WHERE collection = $1 AND id = $2', [
+              w.collection,
+              w.id,
+            ]);
+          } else await documents.put(client, w.collection, w.id, w.data);
+        }
+        await documents.announceChange(client);
+      }),
     isSeeded: async () => (await seededAt()) !== null,
     seededAt,
     async importDemoData(data) {

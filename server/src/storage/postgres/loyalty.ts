@@ -59,11 +59,11 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
       );
       return rows[0] ?? null;
     },
-    async addHelpDeskMessage(userId, text, fromShopper, at) {
+    async addHelpDeskMessage(userId, text, fromShopper, at, staffId = null) {
       const { rows } = await pool.query<HelpDeskMessage>(
-        `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at)
-         VALUES ($1, $2, $3, $4) RETURNING ${messageColumns}`,
-        [userId, fromShopper, text, at],
+        `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id)
+         VALUES ($1, $2, $3, $4, $5) RETURNING ${messageColumns}`,
+        [userId, fromShopper, text, at, staffId],
       );
       return rows[0];
     },

@@ -4,6 +4,7 @@ import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
+import { createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export function createSqliteRepository(databasePath: string): Repository {
@@ -59,6 +60,13 @@ export function createSqliteRepository(databasePath: string): Repository {
     );
   });
 
+  const writeDocuments = db.transaction((writes: Parameters<Repository['writeDocuments']>[0]) => {
+    for (const w of writes) {
+      if (w.data === null) documents.remove(w.collection, w.id);
+      else documents.put(w.collection, w.id, w.data);
+    }
+  });
+
   const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
     const removed = [
       db.prepare('DELETE FROM throttle_events WHERE at < ?').run(c.eventsBefore),
@@ -81,6 +89,11 @@ export function createSqliteRepository(databasePath: string): Repository {
     accounts,
     codes: createCodeStore(db),
     loyalty: createLoyaltyStore(db),
+    staff: createStaffStore(db),
+    async writeDocuments(writes) {
+      writeDocuments.immediate(writes);
+      documents.changed();
+    },
     async isSeeded() {
       return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
     },

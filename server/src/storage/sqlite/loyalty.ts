@@ -97,12 +97,12 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
       const row = oneBill.get(userId, id) as BillRecord | undefined;
       return row ? toBill(row, true) : null;
     },
-    async addHelpDeskMessage(userId, text, fromShopper, at) {
+    async addHelpDeskMessage(userId, text, fromShopper, at, staffId = null) {
       const row = db
         .prepare(
-          'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
+          'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id) VALUES (?, ?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
         )
-        .get(userId, fromShopper ? 1 : 0, text, at) as MessageRecord;
+        .get(userId, fromShopper ? 1 : 0, text, at, staffId) as MessageRecord;
       return toMessage(row);
     },
     async listHelpDeskMessages(userId, { before, limit }) {

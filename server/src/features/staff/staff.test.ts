@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { HelpDeskMessagesAnswer, VouchersAnswer } from '@karvona/contract';
+
+import { totpCode } from '../../lib/staffSecrets.ts';
+import { addStaff, nextStep, staffBrowser, type StaffBrowser } from '../../test/staffClient.ts';
+import { arta, blerim, signIn, startTestServer, type TestServer } from '../../test/testServer.ts';
+
+const artaCard = '2900000000015';
+
+describe('staff console', () => {
+  let server: TestServer;
+  let agent: StaffBrowser;
+  let editor: StaffBrowser;
+  let admin: StaffBrowser;
+  let agentId: number;
+  let artaId: number;
+  before(async () => {
+    server = await startTestServer();
+    const members = {
+      agent: await addStaff(server, 'agent'),
+      editor: await addStaff(server, 'editor'),
+      admin: await addStaff(server, 'admin'),
+    };
+    agentId = members.agent.id;
+    agent = staffBrowser(server);
+    editor = staffBrowser(server);
+    admin = staffBrowser(server);
+    for (const [browser, member] of [
+      [agent, members.agent],
+      [editor, members.editor],
+      [admin, members.admin],
+    ] as const) {
+      const signedIn = await browser.signIn(member);
+      assert.equal(signedIn.status, 303, `${member.username} signs in`);
+      assert.equal(signedIn.headers.get('location'), '/staff/');
+    }
+    artaId = (await server.repo.staff.findShopperByCard(artaCard))!.id;
+  });
+  after(() => server.close());
+
+  it('asks for the one-time code after the password, and takes each code once', async () => {
+    const member = await addStaff(server, 'agent');
+    const browser = staffBrowser(server);
+    const wrongPassword = await browser.post('/staff/sign-in', {
+      username: member.username,
+      password: 'not-the-password',
+    });
+    assert.equal(wrongPassword.status, 401);
+    assert.match(await wrongPassword.text(), /aria-invalid="true"/);
+
+    assert.equal(
+      (
+        await browser.post('/staff/sign-in', {
+          username: member.username,
+          password: member.password,
+        })
+      ).status,
+      303,
+    );
+    // Between the password and the code nothing of the console opens.
+    assert.equal(
+      (await browser.get('/staff/inbox')).headers.get('location'),
+      '/staff/sign-in?ended=1',
+    );
+    const wrong = await browser.post('/staff/code', {
+      code: totpCode(member.totpKey, server.now() - 10 * 60_000),
+    });
+    assert.equal(wrong.status, 401);
+    const at = server.now();
+    assert.equal(
+      (await browser.post('/staff/code', { code: totpCode(member.totpKey, at) })).status,
+      303,
+    );
+    assert.equal((await browser.get('/staff/inbox')).status, 200);
+
+    // The same code, seen by someone else, does not sign in a second time.
+    const other = staffBrowser(server);
+    await other.post('/staff/sign-in', { username: member.username, password: member.password });
+    assert.equal(
+      (await other.post('/staff/code', { code: totpCode(member.totpKey, at) })).status,
+      401,
+    );
+  });
+
+  it('stops password guessing after five failures, the right password too', async () => {
+    const member = await addStaff(server, 'editor');
+    const browser = staffBrowser(server);
+    for (let i = 0; i < 5; i++) {
+      assert.equal(
+        (
+          await browser.post('/staff/sign-in', {
+            username: member.username,
+            password: `wrong-${i}-password`,
+          })
+        ).status,
+        401,
+      );
+    }
+    assert.equal(
+      (
+        await browser.post('/staff/sign-in', {
+          username: member.username,
+          password: member.password,
+        })
+      ).status,
+      429,
+    );
+  });
+
+  it('lets each role reach only its own pages', async () => {
+    const talk = `/staff/inbox/${artaId}`;
+    const routes: [
+      string,
+      string,
+      Record<string, string>,
+      { agent: boolean; editor: boolean; admin: boolean },
+    ][] = [
+      ['GET', '/staff/inbox', {}, { agent: true, editor: false, admin: true }],
+      ['GET', talk, {}, { agent: true, editor: false, admin: true }],
+      [
+        'POST',
+        `${talk}/answer`,
+        { answer: 'Role check' },
+        { agent: true, editor: false, admin: true },
+      ],
+      ['POST', `${talk}/done`, {}, { agent: true, editor: false, admin: true }],
+      ['GET', '/staff/vouchers', {}, { agent: false, editor: true, admin: true }],
+      [
+        'POST',
+        '/staff/vouchers',
+        { to: 'card', cardCode: 'none' },
+        { agent: false, editor: true, admin: true },
+      ],
+      ['GET', '/staff/audit', {}, { agent: false, editor: false, admin: true }],
+    ];
+    const signedOut = staffBrowser(server);
+    for (const [method, path, form, allowed] of routes) {
+      for (const [role, browser] of [
+        ['agent', agent],
+        ['editor', editor],
+        ['admin', admin],
+      ] as const) {
+        const response =
+          method === 'GET' ? await browser.get(path) : await browser.post(path, form);
+        assert.equal(
+          response.status === 403,
+          !allowed[role],
+          `${role} ${method} ${path}: ${response.status}`,
+        );
+      }
+      const anonymous =
+        method === 'GET' ? await signedOut.get(path) : await signedOut.post(path, form);
+      assert.equal(
+        anonymous.headers.get('location'),
+        '/staff/sign-in?ended=1',
+        `signed out ${method} ${path}`,
+      );
+    }
+  });
+
+  it('refuses a form from another page or without its token, and changes nothing', async () => {
+    const before = await server.repo.staff.conversation(artaId, 200);
+    for (const options of [
+      { origin: 'https://elsewhere.example' },
+      { origin: null },
+      { csrf: 'x'.repeat(43) },
+      { csrf: null },
+    ]) {
+      const response = await agent.post(
+        `/staff/inbox/${artaId}/answer`,
+        { answer: 'Forged' },
+        options,
+      );
+      assert.equal(response.status, 403, JSON.stringify(options));
+    }
+    assert.deepEqual(await server.repo.staff.conversation(artaId, 200), before);
+  });
+
+  it('puts waiting shoppers first, and their answers reach the shopper in order, with an audit entry each', async () => {
+    const token = await signIn(server, blerim);
+    const asked = await server.request('/v1/help-desk/messages', {
+      token,
+      json: { text: 'Where is my bill?' },
+    });
+    assert.equal(asked.status, 201);
+    const blerimId = (await server.repo.accounts.findUserByPhone(blerim))!.id;
+
+    const inbox = await (await agent.get('/staff/inbox')).text();
+    const firstRow = /<tbody>\s*<tr class="waiting">[\s\S]*?<\/tr>/.exec(inbox)?.[0] ?? '';
+    assert.match(firstRow, new RegExp(`/staff/inbox/${blerimId}`));
+    assert.match(firstRow, /Blerim/);
+    assert.doesNotMatch(inbox, /\+383/, 'no phone numbers in the inbox');
+
+    // Two agents answering at once: both land, in the order written.
+    const second = staffBrowser(server);
+    const other = await addStaff(server, 'agent');
+    await second.signIn(other, nextStep(server.now()));
+    const [a, b] = await Promise.all([
+      agent.post(`/staff/inbox/${blerimId}/answer`, { answer: 'Looking now.' }),
+      second.post(`/staff/inbox/${blerimId}/answer`, { answer: 'It is in See bills.' }),
+    ]);
+    assert.equal(a.status, 303);
+    assert.equal(b.status, 303);
+    const talk = (await (
+      await server.request('/v1/help-desk/messages', { token })
+    ).json()) as HelpDeskMessagesAnswer;
+    const answers = talk.messages.filter((m) => !m.fromShopper).map((m) => m.text);
+    assert.deepEqual(new Set(answers.slice(-2)), new Set(['Looking now.', 'It is in See bills.']));
+    const page = await (await agent.get(`/staff/inbox/${blerimId}`)).text();
+    assert.match(page, /Looking now\./);
+    assert.match(page, /It is in See bills\./);
+
+    const empty = await agent.post(`/staff/inbox/${blerimId}/answer`, { answer: '   ' });
+    assert.equal(empty.status, 400);
+    assert.match(await empty.text(), /id="answer-error"/);
+
+    assert.equal((await agent.post(`/staff/inbox/${blerimId}/done`)).status, 303);
+    const after = await server.repo.staff.inbox(100);
+    assert.equal(after.find((c) => c.userId === blerimId)?.waiting, false);
+
+    const log = await server.repo.staff.listAudit(20);
+    const mine = log
+      .filter((e) => e.subject === `shopper ${blerimId}`)
+      .map((e) => [e.action, e.staffUsername]);
+    assert.deepEqual(mine.filter(([action]) => action === 'helpDesk.answer').length, 2);
+    assert.ok(mine.some(([action]) => action === 'helpDesk.done'));
+    assert.ok(log.some((e) => e.action === 'signIn' && e.staffId === agentId));
+    const auditPage = await (await admin.get('/staff/audit')).text();
+    assert.match(auditPage, /helpDesk\.answer/);
+  });
+
+  it('issues a voucher to one shopper by card, and refuses an unknown card with the field marked', async () => {
+    const token = await signIn(server, arta);
+    const before = (
+      (await (await server.request('/v1/vouchers', { token })).json()) as VouchersAnswer
+    ).vouchers.length;
+    const form = {
+      to: 'card',
+      cardCode: artaCard,
+      description: 'Thank you',
+      value: '5',
+      dateFrom: '2030-01-01',
+      dateTo: '2030-01-31',
+    };
+    const unknown = await editor.post('/staff/vouchers', { ...form, cardCode: '123' });
+    assert.equal(unknown.status, 400);
+    assert.match(
+      await unknown.text(),
+      /id="cardCode" name="cardCode" aria-describedby="cardCode-error" aria-invalid="true"/,
+    );
+    const backwards = await editor.post('/staff/vouchers', { ...form, dateTo: '2029-12-31' });
+    assert.equal(backwards.status, 400);
+    const issued = await editor.post('/staff/vouchers', form);
+    assert.equal(issued.headers.get('location'), '/staff/vouchers?issued=1');
+    const vouchers = (
+      (await (await server.request('/v1/vouchers', { token })).json()) as VouchersAnswer
+    ).vouchers;
+    assert.equal(vouchers.length, before + 1);
+    assert.ok(vouchers.some((v) => v.description === 'Thank you' && v.value === 5));
+    const entry = (await server.repo.staff.listAudit(5)).find((e) => e.action === 'vouchers.issue');
+    assert.equal(entry?.subject, `card ${artaCard}`);
+  });
+
+  // Last: it moves the server's clock past every session's idle time.
+  it('ends a session left idle for 15 minutes', async () => {
+    assert.equal((await agent.get('/staff/inbox')).status, 200);
+    server.advance(16 * 60_000);
+    assert.equal(
+      (await agent.get('/staff/inbox')).headers.get('location'),
+      '/staff/sign-in?ended=1',
+    );
+  });
+});

@@ -1,0 +1,223 @@
+import { PlainText, Text, Type } from '@karvona/contract';
+import type { FastifyRequest } from 'fastify';
+
+import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
+import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
+import { guard, sendPage } from './guards.ts';
+import { auditEntry, pageContext } from './staffSession.ts';
+import { fill } from './texts.ts';
+
+const raw = { rawAnswer: true };
+const day = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day written YYYY-MM-DD, as its UTC noon; null when it is no such day. */
+function calendarDay(text: string): number | null {
+  const m = day.exec(text);
+  if (!m) return null;
+  const time = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
+  return new Date(time).toISOString().slice(0, 10) === text ? time : null;
+}
+
+interface VoucherForm {
+  to: string;
+  cardCode: string;
+  storeId: string;
+  description: string;
+  value: string;
+  dateFrom: string;
+  dateTo: string;
+}
+const emptyForm: VoucherForm = {
+  to: 'card',
+  cardCode: '',
+  storeId: '',
+  description: '',
+  value: '',
+  dateFrom: '',
+  dateTo: '',
+};
+
+/** Vouchers for one shopper (by card) or for every shopper of a store. */
+export const voucherRoutes: RoutesPlugin = async (app) => {
+  const { repo, now } = app.ctx;
+  const preHandler = guard('vouchers');
+
+  const formPage = async (
+    request: FastifyRequest,
+    form: VoucherForm,
+    errors: FieldError[],
+    notice?: string,
+  ) => {
+    const ctx = pageContext(request);
+    const { t } = ctx;
+    const stores = (await repo.documents.listLocations()).filter((s) => s.id !== null);
+    const storeError = errors.find((e) => e.field === 'storeId');
+    return page(
+      ctx,
+      t.vouchersTitle,
+      html`${errorSummary(ctx, errors)}
+        <form method="post" action="/staff/vouchers" novalidate>
+          ${csrfField(ctx)}
+          <fieldset>
+            <legend>${t.to}</legend>
+            <div class="choice">
+              <input
+                type="radio"
+                id="to-card"
+                name="to"
+                value="card"
+                ${form.to !== 'store' ? html`checked` : ''}
+              /><label for="to-card">${t.toCard}</label>
+            </div>
+            <div class="choice">
+              <input
+                type="radio"
+                id="to-store"
+                name="to"
+                value="store"
+                ${form.to === 'store' ? html`checked` : ''}
+              /><label for="to-store">${t.toStore}</label>
+            </div>
+          </fieldset>
+          ${field({ id: 'cardCode', label: t.cardCode, value: form.cardCode, errors, attributes: html`autocomplete="off" spellcheck="false"` })}
+          <div class="field${storeError ? ' has-error' : ''}">
+            <label for="storeId">${t.store}</label>
+            ${storeError ? html`<p class="field-error" id="storeId-error">${storeError.message}</p>` : ''}
+            <select
+              id="storeId"
+              name="storeId"
+              ${storeError ? html`aria-invalid="true" aria-describedby="storeId-error"` : ''}
+            >
+              <option value="">—</option>
+              ${stores.map((s) => html`<option value="${String(s.id)}" ${String(s.id) === form.storeId ? html`selected` : ''}>${s.businessName ?? ''}, ${s.locality ?? ''}</option>`)}
+            </select>
+          </div>
+          ${field({ id: 'description', label: t.description, value: form.description, errors, attributes: html`maxlength="100" required` })}
+          ${field({ id: 'value', label: t.value, value: form.value, errors, attributes: html`inputmode="decimal" required` })}
+          ${field({ id: 'dateFrom', label: t.dateFrom, type: 'date', value: form.dateFrom, errors, attributes: html`required` })}
+          ${field({ id: 'dateTo', label: t.dateTo, type: 'date', value: form.dateTo, errors, attributes: html`required` })}
+          <button type="submit">${t.issue}</button>
+        </form>`,
+      notice,
+    );
+  };
+
+  app.get(
+    '/vouchers',
+    {
+      config: raw,
+      preHandler,
+      schema: {
+        querystring: Type.Object({
+          issued: Type.Optional(Type.String({ pattern: '^[0-9]{1,7}$' })),
+        }),
+      },
+    },
+    async (request, reply) => {
+      const { t } = pageContext(request);
+      const issued = request.query.issued;
+      return sendPage(
+        reply,
+        await formPage(
+          request,
+          emptyForm,
+          [],
+          issued ? fill(t.issued, { count: issued }) : undefined,
+        ),
+      );
+    },
+  );
+
+  const text = (maxLength: number) => Type.Optional(PlainText({ maxLength }));
+  app.post(
+    '/vouchers',
+    {
+      config: raw,
+      preHandler,
+      schema: {
+        body: Type.Object({
+          to: Type.Optional(Type.Union([Type.Literal('card'), Type.Literal('store')])),
+          cardCode: text(60),
+          storeId: text(100),
+          description: Type.Optional(Text({ maxLength: 1000 })),
+          value: text(30),
+          dateFrom: text(30),
+          dateTo: text(30),
+          csrf: Type.Optional(PlainText({ maxLength: 100 })),
+        }),
+      },
+    },
+    async (request, reply) => {
+      const { t } = pageContext(request);
+      const b = request.body;
+      const form: VoucherForm = {
+        to: b.to ?? 'card',
+        cardCode: (b.cardCode ?? '').trim(),
+        storeId: b.storeId ?? '',
+        description: (b.description ?? '').trim(),
+        value: (b.value ?? '').trim(),
+        dateFrom: b.dateFrom ?? '',
+        dateTo: b.dateTo ?? '',
+      };
+      const errors: FieldError[] = [];
+      let userIds: number[] = [];
+      let target = '';
+      if (form.to === 'store') {
+        const store = form.storeId ? await repo.documents.get('locations', form.storeId) : null;
+        if (!store) errors.push({ field: 'storeId', message: t.storeNotFound });
+        else {
+          const name = String(store.data.businessName ?? '');
+          const town = String(store.data.locality ?? '');
+          userIds = await repo.staff.shoppersOfStore(name, town);
+          target = `store ${form.storeId}`;
+          if (userIds.length === 0) errors.push({ field: 'storeId', message: t.noShoppers });
+        }
+      } else {
+        const shopper = form.cardCode ? await repo.staff.findShopperByCard(form.cardCode) : null;
+        if (!shopper) errors.push({ field: 'cardCode', message: t.cardNotFound });
+        else {
+          userIds = [shopper.id];
+          target = `card ${shopper.cardCode}`;
+        }
+      }
+      if (!form.description || [...form.description].length > 100) {
+        errors.push({ field: 'description', message: t.descriptionRequired });
+      }
+      const value = /^[0-9]{1,4}([.,][0-9]{1,2})?$/.test(form.value)
+        ? Number(form.value.replace(',', '.'))
+        : NaN;
+      if (!(value > 0 && value <= 1000)) errors.push({ field: 'value', message: t.valueInvalid });
+      const from = calendarDay(form.dateFrom);
+      const to = calendarDay(form.dateTo);
+      if (from === null) errors.push({ field: 'dateFrom', message: t.dateInvalid });
+      if (to === null) errors.push({ field: 'dateTo', message: t.dateInvalid });
+      else if (from !== null && to < from) errors.push({ field: 'dateTo', message: t.datesOrder });
+      if (errors.length > 0 || from === null || to === null) {
+        return sendPage(reply, await formPage(request, form, errors), 400);
+      }
+      const voucher = {
+        description: form.description,
+        value,
+        // A value voucher (the coupon types' 1).
+        discountTypeId: 1,
+        dateFrom: form.dateFrom,
+        dateTo: new Date(endOfTiraneDay(new Date(to), 0)).toISOString(),
+      };
+      const member = request.staff!.member;
+      const count = await repo.staff.issueVouchers(
+        userIds,
+        voucher,
+        auditEntry(
+          member,
+          'vouchers.issue',
+          target,
+          null,
+          { ...voucher, shoppers: userIds.length },
+          now(),
+        ),
+      );
+      return reply.redirect(`/staff/vouchers?issued=${count}`, 303);
+    },
+  );
+};
