@@ -248,7 +248,7 @@ describe('staff console', () => {
     assert.equal(unknown.status, 400);
     assert.match(
       await unknown.text(),
-      /id="cardCode" name="cardCode" aria-describedby="cardCode-error" aria-invalid="true"/,
+      /id="cardCode" name="cardCode"\s+aria-describedby="cardCode-error"\s+aria-invalid="true"/,
     );
     const backwards = await editor.post('/staff/vouchers', { ...form, dateTo: '2029-12-31' });
     assert.equal(backwards.status, 400);
