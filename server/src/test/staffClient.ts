@@ -13,6 +13,12 @@ export interface StaffBrowser {
     form?: Record<string, string>,
     options?: { origin?: string | null; csrf?: string | null },
   ): Promise<Response>;
+  /** Posts a file with the page's token, as the import form does. */
+  upload(
+    path: string,
+    file: { name: string; content: string },
+    fields?: Record<string, string>,
+  ): Promise<Response>;
   /** Signs in with the password and the code of the server's present moment. */
   signIn(member: StaffLogin, codeAt?: number): Promise<Response>;
 }
@@ -54,6 +60,21 @@ export function staffBrowser(server: TestServer): StaffBrowser {
             ...(origin === null ? {} : { origin }),
           },
           body,
+        }),
+      );
+    },
+    async upload(path, file, fields = {}) {
+      if (!jar.has('karvona_staff_csrf')) await browser.get('/staff/sign-in');
+      const form = new FormData();
+      form.set('csrf', jar.get('karvona_staff_csrf') ?? '');
+      for (const [name, value] of Object.entries(fields)) form.set(name, value);
+      form.set('file', new Blob([file.content]), file.name);
+      return keep(
+        await fetch(server.url + path, {
+          method: 'POST',
+          redirect: 'manual',
+          headers: { cookie: cookie(), origin: server.url },
+          body: form,
         }),
       );
     },

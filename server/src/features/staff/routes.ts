@@ -8,7 +8,7 @@ import { sealer, staffKeyMaterial } from '../../lib/staffSecrets.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { isStorageUnavailable } from '../../storage/unavailable.ts';
 import { auditRoutes } from './auditRoutes.ts';
-// CATALOGUE-IMPORT
+import { catalogueRoutes } from './catalogueRoutes.ts';
 import { messagePage } from './guards.ts';
 import { helpDeskRoutes } from './helpDeskRoutes.ts';
 import { signInRoutes } from './signInRoutes.ts';
@@ -53,6 +53,9 @@ export const staffRoutes: RoutesPlugin = async (app) => {
     if (isStorageUnavailable(error) || (error instanceof ApiError && error.statusCode === 503)) {
       return messagePage(request, reply, 503, t.unavailable, t.unavailable);
     }
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+      return messagePage(request, reply, 413, t.fileTooLarge, t.fileTooLarge);
+    }
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return messagePage(request, reply, status, t.formUnreadable, t.formUnreadable);
@@ -71,6 +74,6 @@ export const staffRoutes: RoutesPlugin = async (app) => {
   await app.register(signInRoutes(seeds));
   await app.register(helpDeskRoutes);
   await app.register(voucherRoutes);
-  // CATALOGUE-REGISTER
+  await app.register(catalogueRoutes);
   await app.register(auditRoutes);
 };

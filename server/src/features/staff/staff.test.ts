@@ -133,6 +133,8 @@ describe('staff console', () => {
         { to: 'card', cardCode: 'none' },
         { agent: false, editor: true, admin: true },
       ],
+      ['GET', '/staff/catalogue', {}, { agent: false, editor: true, admin: true }],
+      ['POST', '/staff/catalogue/import', {}, { agent: false, editor: true, admin: true }],
       ['GET', '/staff/audit', {}, { agent: false, editor: false, admin: true }],
     ];
     const signedOut = staffBrowser(server);
@@ -261,6 +263,119 @@ describe('staff console', () => {
     assert.ok(vouchers.some((v) => v.description === 'Thank you' && v.value === 5));
     const entry = (await server.repo.staff.listAudit(5)).find((e) => e.action === 'vouchers.issue');
     assert.equal(entry?.subject, `card ${artaCard}`);
+  });
+
+  it('imports offers from a CSV: a dry run lists every refused row, apply refuses the whole file, then the fixed file lands', async () => {
+    const header =
+      'articleId,articleDescription,articleDescriptionEn,price,discountPrice,campaignTypeId,organisationId,groupId,startDate,endDate';
+    const good = '990001,Kafe e re 250 g,New coffee 250 g,4.99,3.49,34,1,13,01.01.2027,31.12.2040';
+    const second = '990002,Çaj mali,Mountain tea,2.49,1.99,34,,14,01.01.2027,31.12.2040';
+    const badPrice = '990003,Sheqer 1 kg,Sugar 1 kg,1.20,1.50,34,1,13,01.01.2027,31.12.2040';
+    const badStore = '990004,Kripë,Salt,0.80,0.60,34,9999,13,31.02.2027,31.12.2040';
+    const csv = (...rows: string[]) => ({
+      name: 'offers.csv',
+      content: [header, ...rows].join('\n'),
+    });
+    const offerCount = async () =>
+      (await server.repo.documents.query('offers', [], 100_000)).length;
+    const stored = await offerCount();
+
+    const dry = await editor.upload(
+      '/staff/catalogue/import',
+      csv(good, second, badPrice, badStore),
+      { mode: 'dryRun' },
+    );
+    assert.equal(dry.status, 200);
+    const report = await dry.text();
+    assert.match(report, /<td>offers<\/td><td>4<\/td>[\s\S]*?Çmimi i ofertës nuk është nën çmimin/);
+    assert.match(report, /<td>5<\/td>[\s\S]*?startDate nuk është datë[\s\S]*?Nuk ka dyqan 9999/);
+    assert.match(report, /<th scope="row">offers<\/th>\s*<td>2/);
+
+    const refused = await editor.upload('/staff/catalogue/import', csv(good, second, badPrice), {
+      mode: 'apply',
+    });
+    assert.equal(refused.status, 422);
+    assert.equal(await offerCount(), stored, 'nothing of a refused file is written');
+
+    const cachedBefore = await server.request('/v1/documents/offers/990001-34-1');
+    assert.equal(cachedBefore.status, 404);
+    const applied = await editor.upload('/staff/catalogue/import', csv(good, second), {
+      mode: 'apply',
+    });
+    assert.equal(applied.status, 200);
+    assert.equal(await offerCount(), stored + 2);
+    const offer = (await (await server.request('/v1/documents/offers/990001-34-1')).json()) as {
+      data: Record<string, unknown>;
+    };
+    assert.deepEqual(
+      [offer.data.articleDescriptionEn, offer.data.discountPrice, offer.data.organisationId],
+      ['New coffee 250 g', 3.49, 1],
+    );
+    const forAll = (await (await server.request('/v1/documents/offers/990002-34-all')).json()) as {
+      data: Record<string, unknown>;
+    };
+    assert.equal(forAll.data.organisationId, null);
+    const entry = (await server.repo.staff.listAudit(5)).find(
+      (e) => e.action === 'catalogue.import',
+    );
+    assert.deepEqual((entry?.after as { offers: { new: string[] } }).offers.new, [
+      '990001-34-1',
+      '990002-34-all',
+    ]);
+
+    // The same file again changes nothing.
+    const again = await editor.upload('/staff/catalogue/import', csv(good, second), {
+      mode: 'dryRun',
+    });
+    assert.match(
+      await again.text(),
+      /<th scope="row">offers<\/th>\s*<td>0<\/td>\s*<td>0<\/td>\s*<td>0<\/td>\s*<td>2<\/td>/,
+    );
+  });
+
+  it('imports groups and stores from JSON, and refuses a file that is no catalogue', async () => {
+    const file = {
+      groups: [
+        {
+          groupId: 77,
+          groupDescription: 'Të reja',
+          groupDescriptionEn: 'New in',
+          campaignTypeId: 34,
+        },
+      ],
+      locations: [
+        { id: 77, businessName: 'Karvona Test', locality: 'Ferizaj', address: 'Rruga 1' },
+      ],
+      offers: [
+        {
+          articleId: 990010,
+          articleDescription: 'Mjaltë',
+          price: 6.5,
+          discountPrice: 5.5,
+          campaignTypeId: 34,
+          organisationId: 77,
+          groupId: 77,
+          startDate: '01.01.2027',
+        },
+      ],
+    };
+    const applied = await editor.upload(
+      '/staff/catalogue/import',
+      { name: 'catalogue.json', content: JSON.stringify(file) },
+      { mode: 'apply' },
+    );
+    assert.equal(applied.status, 200);
+    assert.ok(await server.repo.documents.get('offers', '990010-34-77'));
+    assert.ok((await server.repo.documents.listLocations()).some((s) => s.id === 77));
+    for (const content of ['{"users": []}', 'not json {', '[1, 2]']) {
+      const refused = await editor.upload(
+        '/staff/catalogue/import',
+        { name: 'x.json', content },
+        { mode: 'dryRun' },
+      );
+      assert.equal(refused.status, 400, content);
+      assert.match(await refused.text(), /id="file-error"/);
+    }
   });
 
   // Last: it moves the server's clock past every session's idle time.
