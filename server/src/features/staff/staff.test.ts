@@ -8,6 +8,9 @@ import { addStaff, nextStep, staffBrowser, type StaffBrowser } from '../../test/
 import { arta, blerim, signIn, startTestServer, type TestServer } from '../../test/testServer.ts';
 
 const artaCard = '2900000000015';
+/** The page's markup without the blanks around its tags, as the reader meets its text. */
+const squeezed = async (response: Response) =>
+  (await response.text()).replace(/\s+/g, ' ').replace(/\s*([<>])\s*/g, '$1');
 
 describe('staff console', () => {
   let server: TestServer;
@@ -286,10 +289,10 @@ describe('staff console', () => {
       { mode: 'dryRun' },
     );
     assert.equal(dry.status, 200);
-    const report = await dry.text();
+    const report = await squeezed(dry);
     assert.match(report, /<td>offers<\/td><td>4<\/td>[\s\S]*?Çmimi i ofertës nuk është nën çmimin/);
     assert.match(report, /<td>5<\/td>[\s\S]*?startDate nuk është datë[\s\S]*?Nuk ka dyqan 9999/);
-    assert.match(report, /<th scope="row">offers<\/th>\s*<td>2/);
+    assert.match(report, /<th scope="row">offers<\/th><td>2<br/);
 
     const refused = await editor.upload('/staff/catalogue/import', csv(good, second, badPrice), {
       mode: 'apply',
@@ -328,8 +331,8 @@ describe('staff console', () => {
       mode: 'dryRun',
     });
     assert.match(
-      await again.text(),
-      /<th scope="row">offers<\/th>\s*<td>0<\/td>\s*<td>0<\/td>\s*<td>0<\/td>\s*<td>2<\/td>/,
+      await squeezed(again),
+      /<th scope="row">offers<\/th><td>0<\/td><td>0<\/td><td>0<\/td><td>2<\/td>/,
     );
   });
 
