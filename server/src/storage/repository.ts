@@ -272,6 +272,8 @@ export interface VoucherRow {
   dateTo: string | null;
   couponCode: string;
   comment: string | null;
+  /** The first day (YYYY-MM-DD, Tirane) of a voucher issued ahead; shown to the shopper from then. */
+  dateFrom?: string | null;
 }
 
 /** Where a help-desk message stands in its talk: its time, then its id. */

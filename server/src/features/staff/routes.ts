@@ -28,6 +28,7 @@ const securityHeaders = {
 
 /** The staff console: server-drawn pages under /staff with their own sessions. */
 export const staffRoutes: RoutesPlugin = async (app) => {
+  const apiErrorHandler = app.errorHandler;
   const seeds = sealer(staffKeyMaterial(app.ctx.settings));
   // Forms post url-encoded bodies here only; the API elsewhere stays JSON only.
   await app.register(formbody, { bodyLimit: 16 * 1024 });
@@ -49,6 +50,9 @@ export const staffRoutes: RoutesPlugin = async (app) => {
     }
   });
   app.setErrorHandler((error, request, reply) => {
+    // A client that asks for no page (a script, a check) gets the API's error answer.
+    if (!request.headers.accept?.includes('text/html'))
+      return apiErrorHandler(error, request, reply);
     const { t } = pageContext(request);
     if (isStorageUnavailable(error) || (error instanceof ApiError && error.statusCode === 503)) {
       return messagePage(request, reply, 503, t.unavailable, t.unavailable);

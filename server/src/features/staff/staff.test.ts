@@ -246,8 +246,11 @@ describe('staff console', () => {
       cardCode: artaCard,
       description: 'Thank you',
       value: '5',
-      dateFrom: '2030-01-01',
-      dateTo: '2030-01-31',
+      // From the server's day, in Tirane.
+      dateFrom: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Tirane' }).format(
+        server.now(),
+      ),
+      dateTo: '2099-01-31',
     };
     const unknown = await editor.post('/staff/vouchers', { ...form, cardCode: '123' });
     assert.equal(unknown.status, 400);
@@ -255,7 +258,7 @@ describe('staff console', () => {
       await unknown.text(),
       /id="cardCode" name="cardCode"\s+aria-describedby="cardCode-error"\s+aria-invalid="true"/,
     );
-    const backwards = await editor.post('/staff/vouchers', { ...form, dateTo: '2029-12-31' });
+    const backwards = await editor.post('/staff/vouchers', { ...form, dateTo: '2020-12-31' });
     assert.equal(backwards.status, 400);
     const issued = await editor.post('/staff/vouchers', form);
     assert.equal(issued.headers.get('location'), '/staff/vouchers?issued=1');
@@ -264,6 +267,12 @@ describe('staff console', () => {
     ).vouchers;
     assert.equal(vouchers.length, before + 1);
     assert.ok(vouchers.some((v) => v.description === 'Thank you' && v.value === 5));
+    // One issued ahead shows from its first day only.
+    await editor.post('/staff/vouchers', { ...form, description: 'Later', dateFrom: '2098-01-01' });
+    const later = (
+      (await (await server.request('/v1/vouchers', { token })).json()) as VouchersAnswer
+    ).vouchers;
+    assert.ok(!later.some((v) => v.description === 'Later'));
     const entry = (await server.repo.staff.listAudit(5)).find((e) => e.action === 'vouchers.issue');
     assert.equal(entry?.subject, `card ${artaCard}`);
   });

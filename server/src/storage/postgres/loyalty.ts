@@ -13,7 +13,7 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
     async listVouchers(userId) {
       const { rows } = await pool.query<VoucherRow>(
         `SELECT id, kind, description, image, value, discount_type_id AS "discountTypeId",
-           date_to AS "dateTo", coupon_code AS "couponCode", comment
+           date_from AS "dateFrom", date_to AS "dateTo", coupon_code AS "couponCode", comment
          FROM vouchers WHERE user_id = $1 ORDER BY id`,
         [userId],
       );

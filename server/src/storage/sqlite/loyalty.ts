@@ -51,7 +51,7 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
      ORDER BY created_at DESC, id DESC LIMIT ?`,
   );
   const vouchers = db.prepare(
-    `SELECT id, kind, description, image, value, discount_type_id AS discountTypeId, date_to AS dateTo,
+    `SELECT id, kind, description, image, value, discount_type_id AS discountTypeId, date_from AS dateFrom, date_to AS dateTo,
        coupon_code AS couponCode, comment FROM vouchers WHERE user_id = ? ORDER BY id`,
   );
   const giftCards = db.prepare(
