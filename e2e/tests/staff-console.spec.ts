@@ -51,7 +51,11 @@ async function signInToConsole(
 }
 
 async function consolePage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    // The console allows no script; the accessibility checker is one.
+    bypassCSP: true,
+  });
   return context.newPage();
 }
 

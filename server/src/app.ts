@@ -15,6 +15,7 @@ import { documentRoutes } from './features/documents/routes.ts';
 import { healthRoutes } from './features/health/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
+import { uploadedMediaRoutes } from './features/staff/flyerRoutes.ts';
 import { staffRoutes } from './features/staff/routes.ts';
 import { tillRoutes } from './features/till/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
@@ -163,6 +164,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(accountRoutes, { prefix: '/v1' });
   await app.register(loyaltyRoutes, { prefix: '/v1' });
   await app.register(mediaRoutes);
+  await app.register(uploadedMediaRoutes);
   await app.register(staffRoutes, { prefix: '/staff' });
   await app.register(tillRoutes, { prefix: '/till' });
   if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });

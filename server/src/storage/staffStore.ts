@@ -117,6 +117,9 @@ export interface StaffStore {
   /** Gives each user the voucher, all in one transaction with the audit entry; answers the count. */
   issueVouchers(userIds: number[], voucher: IssuedVoucher, audit: NewAuditEntry): Promise<number>;
 
+  addFile(file: { name: string; contentType: string; bytes: Buffer; at: number }): Promise<void>;
+  getFile(name: string): Promise<{ contentType: string; bytes: Buffer } | null>;
+
   addTillKey(storeId: string, keyHash: string, at: number): Promise<void>;
   /** Withdraws every key of the store; answers how many. */
   removeTillKeys(storeId: string): Promise<number>;

@@ -1,4 +1,3 @@
-import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
@@ -10,18 +9,11 @@ import {
   type Reason,
 } from './catalogueImport.ts';
 import { csrfField, errorSummary, html, page, type FieldError, type SafeHtml } from './html.ts';
-import { guard, sendPage } from './guards.ts';
+import { guard, isUpload, sendPage } from './guards.ts';
 import { audit, pageContext } from './staffSession.ts';
 import { fill, type ConsoleTexts } from './texts.ts';
 
 export const importMaxBytes = 2 * 1024 * 1024;
-
-interface UploadedFile {
-  filename: string;
-  data: Buffer;
-}
-const isUpload = (value: unknown): value is UploadedFile =>
-  typeof value === 'object' && value !== null && Buffer.isBuffer((value as UploadedFile).data);
 
 const reasonText = (t: ConsoleTexts, r: Reason) =>
   fill(t.reasons[r.code], {
@@ -102,15 +94,6 @@ function report(t: ConsoleTexts, plan: ImportPlan, applied: boolean): SafeHtml {
 export const catalogueRoutes: RoutesPlugin = async (app) => {
   const { repo } = app.ctx;
   const preHandler = guard('catalogue');
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: importMaxBytes, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
-    // The file's name tells CSV from JSON.
-    async onFile(part) {
-      const data = await part.toBuffer();
-      (part as unknown as { value: UploadedFile }).value = { filename: part.filename, data };
-    },
-  });
 
   const importPage = (
     request: FastifyRequest,
@@ -177,6 +160,19 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
       const file = body.file;
       const replace = body.replaceOffers === 'on';
       const apply = body.mode === 'apply';
+      if (isUpload(file) && file.data.length > importMaxBytes) {
+        return sendPage(
+          reply,
+          importPage(
+            request,
+            [{ field: 'file', message: t.fileTooLarge }],
+            undefined,
+            undefined,
+            replace,
+          ),
+          413,
+        );
+      }
       if (!isUpload(file) || file.data.length === 0) {
         return sendPage(
           reply,

@@ -46,3 +46,11 @@ export function formatTime(lang: 'al' | 'en', iso: string | number): string {
     timeStyle: 'short',
   }).format(time);
 }
+
+/** A file of a multipart form, as the console's form parser hands it over. */
+export interface UploadedFile {
+  filename: string;
+  data: Buffer;
+}
+export const isUpload = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' && value !== null && Buffer.isBuffer((value as UploadedFile).data);

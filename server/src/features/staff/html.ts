@@ -97,13 +97,14 @@ export function field(options: {
 
 /** Where each role may go; the menu shows only these. */
 export const menu: {
-  key: 'inbox' | 'vouchers' | 'catalogue' | 'audit';
+  key: 'inbox' | 'vouchers' | 'catalogue' | 'flyers' | 'audit';
   href: string;
   roles: StaffRole[];
 }[] = [
   { key: 'inbox', href: '/staff/inbox', roles: ['agent', 'admin'] },
   { key: 'vouchers', href: '/staff/vouchers', roles: ['editor', 'admin'] },
   { key: 'catalogue', href: '/staff/catalogue', roles: ['editor', 'admin'] },
+  { key: 'flyers', href: '/staff/flyers', roles: ['editor', 'admin'] },
   { key: 'audit', href: '/staff/audit', roles: ['admin'] },
 ];
 

@@ -1,4 +1,5 @@
 import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,8 @@ import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { isStorageUnavailable } from '../../storage/unavailable.ts';
 import { auditRoutes } from './auditRoutes.ts';
 import { catalogueRoutes } from './catalogueRoutes.ts';
-import { messagePage } from './guards.ts';
+import { flyerRoutes, flyerMaxBytes } from './flyerRoutes.ts';
+import { messagePage, type UploadedFile } from './guards.ts';
 import { helpDeskRoutes } from './helpDeskRoutes.ts';
 import { signInRoutes } from './signInRoutes.ts';
 import { ensureCsrf, isOwnForm, loadStaff, pageContext } from './staffSession.ts';
@@ -32,6 +34,16 @@ export const staffRoutes: RoutesPlugin = async (app) => {
   const seeds = sealer(staffKeyMaterial(app.ctx.settings));
   // Forms post url-encoded bodies here only; the API elsewhere stays JSON only.
   await app.register(formbody, { bodyLimit: 16 * 1024 });
+  // Files (imports, flyers) come as one part of a multipart form, read whole up to the limit.
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: flyerMaxBytes, files: 1, fields: 20, fieldSize: 4096, parts: 22 },
+    // The file's name tells CSV from JSON.
+    async onFile(part) {
+      const data = await part.toBuffer();
+      (part as unknown as { value: UploadedFile }).value = { filename: part.filename, data };
+    },
+  });
   app.decorateRequest('staff', null);
   app.decorateRequest('pendingStaff', null);
   app.decorateRequest('csrfToken', '');
@@ -58,7 +70,8 @@ export const staffRoutes: RoutesPlugin = async (app) => {
       return messagePage(request, reply, 503, t.unavailable, t.unavailable);
     }
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-      return messagePage(request, reply, 413, t.fileTooLarge, t.fileTooLarge);
+      const text = request.url.startsWith('/staff/flyers') ? t.pdfTooLarge : t.fileTooLarge;
+      return messagePage(request, reply, 413, text, text);
     }
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 400 && status < 500) {
@@ -79,5 +92,6 @@ export const staffRoutes: RoutesPlugin = async (app) => {
   await app.register(helpDeskRoutes);
   await app.register(voucherRoutes);
   await app.register(catalogueRoutes);
+  await app.register(flyerRoutes);
   await app.register(auditRoutes);
 };

@@ -68,6 +68,7 @@ export function signInRoutes(sealer: Sealer): RoutesPlugin {
         inbox: t.homeInbox,
         vouchers: t.homeVouchers,
         catalogue: t.homeCatalogue,
+        flyers: t.homeFlyers,
         audit: t.homeAudit,
       };
       return sendPage(

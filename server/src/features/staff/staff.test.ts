@@ -138,6 +138,8 @@ describe('staff console', () => {
       ],
       ['GET', '/staff/catalogue', {}, { agent: false, editor: true, admin: true }],
       ['POST', '/staff/catalogue/import', {}, { agent: false, editor: true, admin: true }],
+      ['GET', '/staff/flyers', {}, { agent: false, editor: true, admin: true }],
+      ['POST', '/staff/flyers', {}, { agent: false, editor: true, admin: true }],
       ['GET', '/staff/audit', {}, { agent: false, editor: false, admin: true }],
     ];
     const signedOut = staffBrowser(server);
@@ -388,6 +390,43 @@ describe('staff console', () => {
       assert.equal(refused.status, 400, content);
       assert.match(await refused.text(), /id="file-error"/);
     }
+  });
+
+  it('takes a flyer only as a PDF, keeps it, and lists it as a local flyer of its store', async () => {
+    const pdf = '%PDF-1.7\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
+    const form = {
+      description: 'Fundjava',
+      descriptionEn: 'Weekend',
+      dateFrom: '2027-03-01',
+      dateTo: '2027-03-07',
+      reach: 'local',
+      storeId: '6',
+    };
+    for (const [name, content] of [
+      ['flyer.pdf', '<html>not a pdf</html>'],
+      ['flyer.pdf', '%PDF-1.7 cut short'],
+    ]) {
+      const refused = await editor.upload('/staff/flyers', { name, content }, form);
+      assert.equal(refused.status, 400);
+      assert.match(await refused.text(), /id="file-error"/);
+    }
+    const before = (await server.repo.documents.query('flyers', [], 1000)).length;
+    const uploaded = await editor.upload(
+      '/staff/flyers',
+      { name: 'flyer.pdf', content: pdf },
+      form,
+    );
+    assert.equal(uploaded.headers.get('location'), '/staff/flyers?uploaded=1');
+    const flyers = await server.repo.documents.query('flyers', [], 1000);
+    assert.equal(flyers.length, before + 1);
+    const flyer = flyers.find((f) => f.data.description === 'Fundjava')!.data;
+    assert.deepEqual(
+      [flyer.dateFrom, flyer.dateTo, flyer.national, flyer.organisationId],
+      ['01.03.2027', '07.03.2027', false, 6],
+    );
+    const served = await server.request(String(flyer.pdfLink));
+    assert.equal(served.headers.get('content-type'), 'application/pdf');
+    assert.equal(await served.text(), pdf);
   });
 
   // Last: it moves the server's clock past every session's idle time.

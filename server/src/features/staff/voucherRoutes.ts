@@ -3,22 +3,13 @@ import type { FastifyRequest } from 'fastify';
 
 import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import { calendarDay } from './formDates.ts';
 import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
 import { guard, sendPage } from './guards.ts';
 import { auditEntry, pageContext } from './staffSession.ts';
 import { fill } from './texts.ts';
 
 const raw = { rawAnswer: true };
-const day = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A calendar day written YYYY-MM-DD, as its UTC noon; null when it is no such day. */
-function calendarDay(text: string): number | null {
-  const m = day.exec(text);
-  if (!m) return null;
-  const time = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
-  return new Date(time).toISOString().slice(0, 10) === text ? time : null;
-}
-
 interface VoucherForm {
   to: string;
   cardCode: string;

@@ -243,6 +243,14 @@ export const migrations: string[] = [
 
   -- Vouchers issued by staff carry their start.
   ALTER TABLE vouchers ADD COLUMN date_from text;
+
+  -- Flyer PDFs uploaded by staff, served under /media/uploads/.
+  CREATE TABLE uploaded_files (
+    name text PRIMARY KEY,
+    content_type text NOT NULL,
+    bytes bytea NOT NULL,
+    created_at bigint NOT NULL
+  );
   `,
 ];
 

@@ -191,6 +191,19 @@ export function createStaffStore(pool: Pool): StaffStore {
         await addAudit(client, audit);
         return userIds.length;
       }),
+    async addFile(f) {
+      await pool.query(
+        'INSERT INTO uploaded_files (name, content_type, bytes, created_at) VALUES ($1, $2, $3, $4)',
+        [f.name, f.contentType, f.bytes, f.at],
+      );
+    },
+    async getFile(name) {
+      const { rows } = await pool.query<{ contentType: string; bytes: Buffer }>(
+        'SELECT content_type AS "contentType", bytes FROM uploaded_files WHERE name = $1',
+        [name],
+      );
+      return rows[0] ?? null;
+    },
     async addTillKey(storeId, keyHash, at) {
       await pool.query(
         'INSERT INTO till_keys (key_hash, store_id, created_at) VALUES ($1, $2, $3)',

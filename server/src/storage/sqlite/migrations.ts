@@ -250,5 +250,13 @@ export const migrations: string[] = [
 
   -- Vouchers issued by staff carry their start.
   ALTER TABLE vouchers ADD COLUMN date_from TEXT;
+
+  -- Flyer PDFs uploaded by staff, served under /media/uploads/.
+  CREATE TABLE uploaded_files (
+    name TEXT PRIMARY KEY,
+    content_type TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    created_at INTEGER NOT NULL
+  );
   `,
 ];

@@ -247,6 +247,17 @@ export function createStaffStore(db: Db): StaffStore {
     async issueVouchers(userIds, voucher, audit) {
       return issueVouchers.immediate(userIds, voucher, audit);
     },
+    async addFile(f) {
+      db.prepare(
+        'INSERT INTO uploaded_files (name, content_type, bytes, created_at) VALUES (?, ?, ?, ?)',
+      ).run(f.name, f.contentType, f.bytes, f.at);
+    },
+    async getFile(name) {
+      const row = db
+        .prepare('SELECT content_type AS contentType, bytes FROM uploaded_files WHERE name = ?')
+        .get(name) as { contentType: string; bytes: Buffer } | undefined;
+      return row ?? null;
+    },
     async addTillKey(storeId, keyHash, at) {
       db.prepare('INSERT INTO till_keys (key_hash, store_id, created_at) VALUES (?, ?, ?)').run(
         keyHash,
