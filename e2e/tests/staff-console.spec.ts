@@ -99,7 +99,10 @@ test('an agent answers a shopper, who reads the answer in the help desk', async 
   });
   await desk.getByRole('navigation').getByRole('link', { name: 'Ndihma' }).click();
   // Waiting conversations come first, named by the shopper and their card.
-  const first = desk.getByRole('row').nth(1);
+  const first = desk.getByRole('listitem').filter({ hasText: shopper.cardCode });
+  await expect(desk.getByRole('main').getByRole('listitem').first()).toContainText(
+    shopper.cardCode,
+  );
   await expect(first).toContainText(shopper.displayName);
   await expect(first).toContainText(shopper.cardCode);
   await expect(first).toContainText('Pret përgjigje');

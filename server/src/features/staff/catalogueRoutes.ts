@@ -29,7 +29,7 @@ function report(t: ConsoleTexts, plan: ImportPlan, applied: boolean): SafeHtml {
     ${
       plan.refused.length === 0
         ? html`<p>${t.noRefused}</p>`
-        : html`<div class="scroll">
+        : html`<div class="scroll" role="region" aria-label="${t.refusedRows}" tabindex="0">
             <table>
               <thead>
                 <tr>
@@ -56,7 +56,12 @@ function report(t: ConsoleTexts, plan: ImportPlan, applied: boolean): SafeHtml {
           </div>`
     }
     <h3>${applied ? t.appliedChanges : t.changes}</h3>
-    <div class="scroll">
+    <div
+      class="scroll"
+      role="region"
+      aria-label="${applied ? t.appliedChanges : t.changes}"
+      tabindex="0"
+    >
       <table>
         <thead>
           <tr>

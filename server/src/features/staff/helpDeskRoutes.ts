@@ -34,31 +34,23 @@ export const helpDeskRoutes: RoutesPlugin = async (app) => {
       const body =
         conversations.length === 0
           ? html`<p>${t.inboxEmpty}</p>`
-          : html`<table class="inbox">
-              <thead>
-                <tr>
-                  <th scope="col">${t.shopper}</th>
-                  <th scope="col">${t.card}</th>
-                  <th scope="col">${t.lastMessage}</th>
-                  <th scope="col">${t.status}</th>
-                </tr>
-              </thead>
-              <tbody>
-                ${conversations.map(
-                  (c) =>
-                    html`<tr class="${c.waiting ? 'waiting' : ''}">
-                      <th scope="row"><a href="/staff/inbox/${c.userId}">${shopperName(c)}</a></th>
-                      <td>${c.cardCode}</td>
-                      <td>${formatTime(ctx.lang, c.lastMessageAt)}</td>
-                      <td>
-                        <span class="status ${c.waiting ? 'is-waiting' : ''}"
-                          >${c.waiting ? t.waiting : t.answered}</span
-                        >
-                      </td>
-                    </tr>`,
-                )}
-              </tbody>
-            </table>`;
+          : html`<ul class="inbox">
+              ${conversations.map(
+                (c) =>
+                  html`<li class="${c.waiting ? 'waiting' : ''}">
+                    <a href="/staff/inbox/${c.userId}">${shopperName(c)}</a>
+                    <span class="status ${c.waiting ? 'is-waiting' : ''}"
+                      >${c.waiting ? t.waiting : t.answered}</span
+                    >
+                    <span class="meta"
+                      >${t.card} ${c.cardCode} · ${t.lastMessage}
+                      <time datetime="${c.lastMessageAt}"
+                        >${formatTime(ctx.lang, c.lastMessageAt)}</time
+                      ></span
+                    >
+                  </li>`,
+              )}
+            </ul>`;
       return sendPage(
         reply,
         page(ctx, t.inboxTitle, body, request.query.done ? t.markedDone : undefined),

@@ -195,7 +195,8 @@ describe('staff console', () => {
     const blerimId = (await server.repo.accounts.findUserByPhone(blerim))!.id;
 
     const inbox = await (await agent.get('/staff/inbox')).text();
-    const firstRow = /<tbody>\s*<tr class="waiting">[\s\S]*?<\/tr>/.exec(inbox)?.[0] ?? '';
+    const firstRow =
+      /<ul class="inbox">\s*<li class="waiting">[\s\S]*?<\/li>/.exec(inbox)?.[0] ?? '';
     assert.match(firstRow, new RegExp(`/staff/inbox/${blerimId}`));
     assert.match(firstRow, /Blerim/);
     assert.doesNotMatch(inbox, /\+383/, 'no phone numbers in the inbox');

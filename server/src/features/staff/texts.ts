@@ -97,7 +97,7 @@ const en = {
   catalogueTitle: 'Catalogue import',
   file: 'File (JSON or CSV of offers)',
   fileHint:
-    'JSON: { "offers": [ … ], "campaigns": [ … ], … } in the documents’ shape. CSV: offers, one a row, with a header.',
+    'JSON: { "offers": [ … ], "newArticles": [ … ], "groups": [ … ], "locations": [ … ] } in the documents’ shape. CSV: offers, one a row, with a header.',
   replaceOffers: 'The file holds every offer: offers not in it are removed',
   dryRun: 'Check (dry run)',
   apply: 'Apply',
@@ -244,7 +244,7 @@ const al: ConsoleTexts = {
   catalogueTitle: 'Importi i katalogut',
   file: 'Skedari (JSON ose CSV me oferta)',
   fileHint:
-    'JSON: { "offers": [ … ], "campaigns": [ … ], … } në formën e dokumenteve. CSV: oferta, një për rresht, me krye.',
+    'JSON: { "offers": [ … ], "newArticles": [ … ], "groups": [ … ], "locations": [ … ] } në formën e dokumenteve. CSV: oferta, një për rresht, me krye.',
   replaceOffers: 'Skedari mban të gjitha ofertat: ofertat që nuk janë në të hiqen',
   dryRun: 'Kontrollo (provë)',
   apply: 'Zbato',
