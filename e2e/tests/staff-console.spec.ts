@@ -92,6 +92,8 @@ test('an agent answers a shopper, who reads the answer in the help desk', async 
   ).toBeVisible();
 
   const desk = await consolePage(browser);
+  await desk.goto(`${API_URL}/staff/sign-in`);
+  await look(desk, 'sign-in');
   await signInToConsole(desk, {
     username: 'demo-agent',
     password: agentPassword,
@@ -135,6 +137,10 @@ test('an editor imports offers from a CSV: the dry run names the bad row, the fi
   const desk = await consolePage(browser);
   await signInToConsole(desk, editor);
   await desk.getByRole('link', { name: 'Switch to English' }).click();
+  for (const screen of ['vouchers', 'flyers']) {
+    await desk.goto(`${API_URL}/staff/${screen}`);
+    await look(desk, screen);
+  }
   await desk.getByRole('navigation').getByRole('link', { name: 'Catalogue' }).click();
   await expect(desk.getByRole('heading', { level: 1, name: 'Catalogue import' })).toBeVisible();
 
