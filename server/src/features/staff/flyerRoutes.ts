@@ -5,7 +5,16 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { calendarDay, shownDayOf } from './formDates.ts';
-import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
+import {
+  csrfField,
+  errorSummary,
+  field,
+  html,
+  page,
+  radioGroup,
+  storeSelect,
+  type FieldError,
+} from './html.ts';
 import { guard, isUpload, sendPage } from './guards.ts';
 import { audit, pageContext } from './staffSession.ts';
 
@@ -54,7 +63,7 @@ export const flyerRoutes: RoutesPlugin = async (app) => {
   ) => {
     const ctx = pageContext(request);
     const { t } = ctx;
-    const stores = (await repo.documents.listLocations()).filter((s) => s.id !== null);
+    const stores = await repo.documents.listLocations();
     const error = (name: string) => errors.find((e) => e.field === name);
     return page(
       ctx,
@@ -77,39 +86,16 @@ export const flyerRoutes: RoutesPlugin = async (app) => {
           ${field({ id: 'descriptionEn', label: t.titleEn, value: form.descriptionEn, errors, attributes: html`maxlength="100"` })}
           ${field({ id: 'dateFrom', label: t.dateFrom, type: 'date', value: form.dateFrom, errors, attributes: html`required` })}
           ${field({ id: 'dateTo', label: t.dateTo, type: 'date', value: form.dateTo, errors, attributes: html`required` })}
-          <fieldset>
-            <legend>${t.reach}</legend>
-            <div class="choice">
-              <input
-                type="radio"
-                id="reach-national"
-                name="reach"
-                value="national"
-                ${form.reach !== 'local' ? html`checked` : ''}
-              /><label for="reach-national">${t.national}</label>
-            </div>
-            <div class="choice">
-              <input
-                type="radio"
-                id="reach-local"
-                name="reach"
-                value="local"
-                ${form.reach === 'local' ? html`checked` : ''}
-              /><label for="reach-local">${t.local}</label>
-            </div>
-          </fieldset>
-          <div class="field${error('storeId') ? ' has-error' : ''}">
-            <label for="storeId">${t.store}</label>
-            ${error('storeId') ? html`<p class="field-error" id="storeId-error">${error('storeId')!.message}</p>` : ''}
-            <select
-              id="storeId"
-              name="storeId"
-              ${error('storeId') ? html`aria-invalid="true" aria-describedby="storeId-error"` : ''}
-            >
-              <option value="">—</option>
-              ${stores.map((s) => html`<option value="${String(s.id)}" ${String(s.id) === form.storeId ? html`selected` : ''}>${s.businessName ?? ''}, ${s.locality ?? ''}</option>`)}
-            </select>
-          </div>
+          ${radioGroup(
+            t.reach,
+            'reach',
+            [
+              { value: 'national', label: t.national },
+              { value: 'local', label: t.local },
+            ],
+            form.reach === 'local' ? 'local' : 'national',
+          )}
+          ${storeSelect(t.store, stores, form.storeId, errors)}
           <button type="submit">${t.upload}</button>
         </form>`,
       notice,

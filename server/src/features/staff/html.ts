@@ -172,3 +172,56 @@ export function page(ctx: PageContext, title: string, content: SafeHtml, notice?
     </body>
   </html>`}`;
 }
+
+/** Radio buttons in a named group, one of them chosen. */
+export function radioGroup(
+  legend: string,
+  name: string,
+  options: { value: string; label: string }[],
+  chosen: string,
+): SafeHtml {
+  return html`<fieldset>
+    <legend>${legend}</legend>
+    ${options.map(
+      (o) =>
+        html`<div class="choice">
+          <input
+            type="radio"
+            id="${name}-${o.value}"
+            name="${name}"
+            value="${o.value}"
+            ${o.value === chosen ? html`checked` : ''}
+          /><label for="${name}-${o.value}">${o.label}</label>
+        </div>`,
+    )}
+  </fieldset>`;
+}
+
+/** The list of the chain's stores, with the field's error tied to it. */
+export function storeSelect(
+  label: string,
+  stores: { id: number | string | null; businessName?: string; locality?: string }[],
+  chosen: string,
+  errors: FieldError[],
+): SafeHtml {
+  const error = errors.find((e) => e.field === 'storeId');
+  return html`<div class="field${error ? ' has-error' : ''}">
+    <label for="storeId">${label}</label>
+    ${error ? html`<p class="field-error" id="storeId-error">${error.message}</p>` : ''}
+    <select
+      id="storeId"
+      name="storeId"
+      ${error ? html`aria-invalid="true" aria-describedby="storeId-error"` : ''}
+    >
+      <option value="">—</option>
+      ${stores
+        .filter((s) => s.id !== null)
+        .map(
+          (s) =>
+            html`<option value="${String(s.id)}" ${String(s.id) === chosen ? html`selected` : ''}>
+              ${s.businessName ?? ''}, ${s.locality ?? ''}
+            </option>`,
+        )}
+    </select>
+  </div>`;
+}

@@ -4,7 +4,16 @@ import type { FastifyRequest } from 'fastify';
 import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { calendarDay } from './formDates.ts';
-import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
+import {
+  csrfField,
+  errorSummary,
+  field,
+  html,
+  page,
+  radioGroup,
+  storeSelect,
+  type FieldError,
+} from './html.ts';
 import { guard, sendPage } from './guards.ts';
 import { auditEntry, pageContext } from './staffSession.ts';
 import { fill } from './texts.ts';
@@ -42,48 +51,24 @@ export const voucherRoutes: RoutesPlugin = async (app) => {
   ) => {
     const ctx = pageContext(request);
     const { t } = ctx;
-    const stores = (await repo.documents.listLocations()).filter((s) => s.id !== null);
-    const storeError = errors.find((e) => e.field === 'storeId');
+    const stores = await repo.documents.listLocations();
     return page(
       ctx,
       t.vouchersTitle,
       html`${errorSummary(ctx, errors)}
         <form method="post" action="/staff/vouchers" novalidate>
           ${csrfField(ctx)}
-          <fieldset>
-            <legend>${t.to}</legend>
-            <div class="choice">
-              <input
-                type="radio"
-                id="to-card"
-                name="to"
-                value="card"
-                ${form.to !== 'store' ? html`checked` : ''}
-              /><label for="to-card">${t.toCard}</label>
-            </div>
-            <div class="choice">
-              <input
-                type="radio"
-                id="to-store"
-                name="to"
-                value="store"
-                ${form.to === 'store' ? html`checked` : ''}
-              /><label for="to-store">${t.toStore}</label>
-            </div>
-          </fieldset>
+          ${radioGroup(
+            t.to,
+            'to',
+            [
+              { value: 'card', label: t.toCard },
+              { value: 'store', label: t.toStore },
+            ],
+            form.to === 'store' ? 'store' : 'card',
+          )}
           ${field({ id: 'cardCode', label: t.cardCode, value: form.cardCode, errors, attributes: html`autocomplete="off" spellcheck="false"` })}
-          <div class="field${storeError ? ' has-error' : ''}">
-            <label for="storeId">${t.store}</label>
-            ${storeError ? html`<p class="field-error" id="storeId-error">${storeError.message}</p>` : ''}
-            <select
-              id="storeId"
-              name="storeId"
-              ${storeError ? html`aria-invalid="true" aria-describedby="storeId-error"` : ''}
-            >
-              <option value="">—</option>
-              ${stores.map((s) => html`<option value="${String(s.id)}" ${String(s.id) === form.storeId ? html`selected` : ''}>${s.businessName ?? ''}, ${s.locality ?? ''}</option>`)}
-            </select>
-          </div>
+          ${storeSelect(t.store, stores, form.storeId, errors)}
           ${field({ id: 'description', label: t.description, value: form.description, errors, attributes: html`maxlength="100" required` })}
           ${field({ id: 'value', label: t.value, value: form.value, errors, attributes: html`inputmode="decimal" required` })}
           ${field({ id: 'dateFrom', label: t.dateFrom, type: 'date', value: form.dateFrom, errors, attributes: html`required` })}

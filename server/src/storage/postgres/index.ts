@@ -1,4 +1,5 @@
 import type { Repository } from '../repository.ts';
+import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
@@ -126,24 +127,7 @@ export async function createPostgresRepository(
               [String(c.couponCode), userId, c.value, c.dateTo ?? null],
             );
           }
-          for (const b of shopper.bills) {
-            await client.query(
-              `INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount,
-                 location, city, lines) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10::jsonb)`,
-              [
-                b.id,
-                userId,
-                b.billNumber,
-                b.date,
-                b.value,
-                b.valueNoVat,
-                b.discount ?? null,
-                b.location ?? null,
-                b.city,
-                JSON.stringify(b.lines ?? []),
-              ],
-            );
-          }
+          for (const b of shopper.bills) await insertBill(client, userId, b);
           for (const m of shopper.helpDesk) {
             await client.query(
               'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES ($1, $2, $3, $4)',

@@ -10,6 +10,7 @@ import type {
   StaffStore,
   StaffViewMessage,
 } from '../staffStore.ts';
+import { insertBill } from './bills.ts';
 import { inTransaction, type Pool, type Queryable } from './pool.ts';
 
 const memberColumns = `id, username, display_name AS "displayName", role, created_at AS "createdAt"`;
@@ -242,22 +243,7 @@ export function createStaffStore(pool: Pool): StaffStore {
             ? { kind: 'repeated' as const, billId: first.billId }
             : { kind: 'conflict' as const };
         }
-        await client.query(
-          `INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount,
-             location, city, lines) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10::jsonb)`,
-          [
-            b.id,
-            t.userId,
-            b.billNumber,
-            b.date,
-            b.value,
-            b.valueNoVat,
-            b.discount ?? null,
-            b.location ?? null,
-            b.city,
-            JSON.stringify(b.lines ?? []),
-          ],
-        );
+        await insertBill(client, t.userId, b);
         return { kind: 'created' as const, billId: b.id };
       }),
   };

@@ -1,4 +1,5 @@
 import type { ExpiryCutoffs, Repository } from '../repository.ts';
+import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
@@ -25,9 +26,7 @@ export function createSqliteRepository(databasePath: string): Repository {
     const insertCard = db.prepare(
       'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES (?, ?, ?, ?)',
     );
-    const insertBill = db.prepare(`
-      INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount, location, city, lines)
-      VALUES (@id, @userId, @billNumber, @date, @value, @valueNoVat, @discount, @location, @city, @lines)`);
+    const insertBill = billInserter(db);
     const insertMessage = db.prepare(
       'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?)',
     );
@@ -36,20 +35,7 @@ export function createSqliteRepository(databasePath: string): Repository {
       for (const v of shopper.vouchers) insertVoucher.run({ ...v, userId });
       for (const c of shopper.giftCards)
         insertCard.run(String(c.couponCode), userId, c.value, c.dateTo ?? null);
-      for (const b of shopper.bills) {
-        insertBill.run({
-          id: b.id,
-          userId,
-          billNumber: b.billNumber,
-          date: b.date,
-          value: b.value,
-          valueNoVat: b.valueNoVat,
-          discount: b.discount ?? null,
-          location: b.location ?? null,
-          city: b.city,
-          lines: JSON.stringify(b.lines ?? []),
-        });
-      }
+      for (const b of shopper.bills) insertBill(userId, b);
       for (const m of shopper.helpDesk)
         insertMessage.run(userId, m.fromShopper ? 1 : 0, m.text, m.at);
     }

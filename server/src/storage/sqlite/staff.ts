@@ -10,6 +10,7 @@ import type {
   StaffStore,
   StaffViewMessage,
 } from '../staffStore.ts';
+import { billInserter } from './bills.ts';
 import type { Db } from './database.ts';
 
 const memberColumns = `id, username, display_name AS displayName, role, created_at AS createdAt`;
@@ -32,6 +33,7 @@ interface AuditRecord extends Omit<AuditEntry, 'before' | 'after'> {
 const json = (value: unknown) => (value === undefined ? null : JSON.stringify(value));
 
 export function createStaffStore(db: Db): StaffStore {
+  const insertBill = billInserter(db);
   const inbox = db.prepare(`
     WITH last AS (
       SELECT m.user_id, m.created_at, m.from_shopper,
@@ -95,21 +97,7 @@ export function createStaffStore(db: Db): StaffStore {
         : { kind: 'conflict' as const };
     }
     const b = t.bill;
-    db.prepare(
-      `INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount, location, city, lines)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      b.id,
-      t.userId,
-      b.billNumber,
-      b.date,
-      b.value,
-      b.valueNoVat,
-      b.discount ?? null,
-      b.location ?? null,
-      b.city,
-      JSON.stringify(b.lines ?? []),
-    );
+    insertBill(t.userId, b);
     db.prepare(
       'INSERT INTO till_bills (store_id, bill_number, content_hash, bill_id) VALUES (?, ?, ?, ?)',
     ).run(t.storeId, b.billNumber, t.contentHash, b.id);
