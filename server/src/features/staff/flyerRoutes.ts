@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from '../../errors.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
-import { calendarDay, shownDayOf } from './formDates.ts';
+import { dateRange, shownDayOf } from './formDates.ts';
 import {
   csrfField,
   errorSummary,
@@ -141,11 +141,7 @@ export const flyerRoutes: RoutesPlugin = async (app) => {
       errors.push({ field: 'description', message: t.titleRequired });
     if (!titleOk(form.descriptionEn, false))
       errors.push({ field: 'descriptionEn', message: t.titleRequired });
-    const from = calendarDay(form.dateFrom);
-    const to = calendarDay(form.dateTo);
-    if (from === null) errors.push({ field: 'dateFrom', message: t.dateInvalid });
-    if (to === null) errors.push({ field: 'dateTo', message: t.dateInvalid });
-    else if (from !== null && to < from) errors.push({ field: 'dateTo', message: t.datesOrder });
+    dateRange(form, t, errors);
     const store =
       form.reach === 'local' && form.storeId
         ? await repo.documents.get('locations', form.storeId)

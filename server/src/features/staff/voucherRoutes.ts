@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
 import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
-import { calendarDay } from './formDates.ts';
+import { dateRange } from './formDates.ts';
 import {
   csrfField,
   errorSummary,
@@ -164,12 +164,8 @@ export const voucherRoutes: RoutesPlugin = async (app) => {
         ? Number(form.value.replace(',', '.'))
         : NaN;
       if (!(value > 0 && value <= 1000)) errors.push({ field: 'value', message: t.valueInvalid });
-      const from = calendarDay(form.dateFrom);
-      const to = calendarDay(form.dateTo);
-      if (from === null) errors.push({ field: 'dateFrom', message: t.dateInvalid });
-      if (to === null) errors.push({ field: 'dateTo', message: t.dateInvalid });
-      else if (from !== null && to < from) errors.push({ field: 'dateTo', message: t.datesOrder });
-      if (errors.length > 0 || from === null || to === null) {
+      const days = dateRange(form, t, errors);
+      if (errors.length > 0 || days === null) {
         return sendPage(reply, await formPage(request, form, errors), 400);
       }
       const voucher = {
@@ -178,7 +174,7 @@ export const voucherRoutes: RoutesPlugin = async (app) => {
         // A value voucher (the coupon types' 1).
         discountTypeId: 1,
         dateFrom: form.dateFrom,
-        dateTo: new Date(endOfTiraneDay(new Date(to), 0)).toISOString(),
+        dateTo: new Date(endOfTiraneDay(new Date(days.to), 0)).toISOString(),
       };
       const member = request.staff!.member;
       const count = await repo.staff.issueVouchers(
