@@ -92,6 +92,10 @@ const valid: Record<string, Valid> = {
   'GET /staff/inbox': { querystring: { done: '1' } },
   'GET /staff/inbox/:userId': { params: { userId: '1' }, querystring: { sent: '1' } },
   'GET /staff/vouchers': { querystring: { issued: '2' } },
+  'GET /staff/flyers': { querystring: { uploaded: '1' } },
+  'GET /media/uploads/:name': {
+    params: { name: 'upload-0b6f8c1e-2d3a-4f5b-9c7d-1e2f3a4b5c6d.pdf' },
+  },
   'POST /staff/sign-in': { body: { username: 'agent-1', password: 'a-password', csrf: 'token' } },
   'POST /staff/code': { body: { code: '123456', csrf: 'token' } },
   'POST /staff/sign-out': { body: { csrf: 'token' } },
