@@ -44,6 +44,7 @@ export function formatTime(lang: 'al' | 'en', iso: string | number): string {
     timeZone: 'Europe/Tirane',
     dateStyle: 'medium',
     timeStyle: 'short',
+    hourCycle: 'h23',
   }).format(time);
 }
 
