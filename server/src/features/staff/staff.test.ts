@@ -216,9 +216,12 @@ describe('staff console', () => {
     ).json()) as HelpDeskMessagesAnswer;
     const answers = talk.messages.filter((m) => !m.fromShopper).map((m) => m.text);
     assert.deepEqual(new Set(answers.slice(-2)), new Set(['Looking now.', 'It is in See bills.']));
-    const page = await (await agent.get(`/staff/inbox/${blerimId}`)).text();
-    assert.match(page, /Looking now\./);
-    assert.match(page, /It is in See bills\./);
+    // Every agent sees both, in the order the shopper reads them.
+    const [earlier, later] = answers.slice(-2);
+    for (const browser of [agent, second]) {
+      const page = await (await browser.get(`/staff/inbox/${blerimId}`)).text();
+      assert.ok(page.indexOf(earlier) >= 0 && page.indexOf(earlier) < page.indexOf(later));
+    }
 
     const empty = await agent.post(`/staff/inbox/${blerimId}/answer`, { answer: '   ' });
     assert.equal(empty.status, 400);
