@@ -44,7 +44,12 @@ export function staffBrowser(server: TestServer): StaffBrowser {
   const cookie = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
   const browser: StaffBrowser = {
     get: async (path) =>
-      keep(await fetch(server.url + path, { headers: { cookie: cookie() }, redirect: 'manual' })),
+      keep(
+        await fetch(server.url + path, {
+          headers: { cookie: cookie(), accept: 'text/html' },
+          redirect: 'manual',
+        }),
+      ),
     async post(path, form = {}, options = {}) {
       if (!jar.has('karvona_staff_csrf')) await browser.get('/staff/sign-in');
       const csrf = options.csrf === undefined ? jar.get('karvona_staff_csrf') : options.csrf;
@@ -56,6 +61,7 @@ export function staffBrowser(server: TestServer): StaffBrowser {
           redirect: 'manual',
           headers: {
             cookie: cookie(),
+            accept: 'text/html',
             'content-type': 'application/x-www-form-urlencoded',
             ...(origin === null ? {} : { origin }),
           },
@@ -73,7 +79,7 @@ export function staffBrowser(server: TestServer): StaffBrowser {
         await fetch(server.url + path, {
           method: 'POST',
           redirect: 'manual',
-          headers: { cookie: cookie(), origin: server.url },
+          headers: { cookie: cookie(), accept: 'text/html', origin: server.url },
           body: form,
         }),
       );

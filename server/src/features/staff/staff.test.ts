@@ -433,6 +433,28 @@ describe('staff console', () => {
     assert.equal(await served.text(), pdf);
   });
 
+  it('answers a page saying the service is busy when the database cannot answer, and writes nothing', async () => {
+    const lost = () => Promise.reject(new Error('Connection terminated unexpectedly'));
+    const repo = server.repo;
+    const saved = { inbox: repo.staff.inbox, addHelpDeskMessage: repo.loyalty.addHelpDeskMessage };
+    const before = await repo.staff.conversation(artaId, 200);
+    repo.staff.inbox = lost;
+    repo.loyalty.addHelpDeskMessage = lost;
+    try {
+      const page = await agent.get('/staff/inbox');
+      assert.equal(page.status, 503);
+      assert.match(await page.text(), /Shërbimi është i zënë/);
+      const answer = await agent.post(`/staff/inbox/${artaId}/answer`, { answer: 'Lost?' });
+      assert.equal(answer.status, 503);
+    } finally {
+      Object.assign(repo.staff, { inbox: saved.inbox });
+      Object.assign(repo.loyalty, { addHelpDeskMessage: saved.addHelpDeskMessage });
+    }
+    assert.deepEqual(await repo.staff.conversation(artaId, 200), before);
+    const log = await repo.staff.listAudit(50);
+    assert.ok(log.every((e) => (e.after as { text?: string } | null)?.text !== 'Lost?'));
+  });
+
   // Last: it moves the server's clock past every session's idle time.
   it('ends a session left idle for 15 minutes', async () => {
     assert.equal((await agent.get('/staff/inbox')).status, 200);
