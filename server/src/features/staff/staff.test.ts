@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { HelpDeskMessagesAnswer, VouchersAnswer } from '@karvona/contract';
+import type { BillsAnswer, HelpDeskMessagesAnswer, VouchersAnswer } from '@karvona/contract';
 
 import { totpCode } from '../../lib/staffSecrets.ts';
 import { addStaff, nextStep, staffBrowser, type StaffBrowser } from '../../test/staffClient.ts';
@@ -394,6 +394,30 @@ describe('staff console', () => {
       assert.equal(refused.status, 400, content);
       assert.match(await refused.text(), /id="file-error"/);
     }
+  });
+
+  it('issues a voucher to every shopper with a bill from a store', async () => {
+    const token = await signIn(server, arta);
+    const { bills } = (await (await server.request('/v1/bills', { token })).json()) as BillsAnswer;
+    const bill = bills.find((b) => b.location)!;
+    const store = (await server.repo.documents.listLocations()).find(
+      (s) => s.businessName === bill.location && s.locality === bill.city,
+    )!;
+    const shoppers = await server.repo.staff.shoppersOfStore(bill.location!, bill.city);
+    const form = {
+      to: 'store',
+      description: 'Store thanks',
+      value: '2.50',
+      dateFrom: '2020-01-01',
+      dateTo: '2099-01-01',
+    };
+    assert.equal((await editor.post('/staff/vouchers', { ...form, storeId: 'none' })).status, 400);
+    const issued = await editor.post('/staff/vouchers', { ...form, storeId: String(store.id) });
+    assert.equal(issued.headers.get('location'), `/staff/vouchers?issued=${shoppers.length}`);
+    const { vouchers } = (await (
+      await server.request('/v1/vouchers', { token })
+    ).json()) as VouchersAnswer;
+    assert.ok(vouchers.some((v) => v.description === 'Store thanks' && v.value === 2.5));
   });
 
   it('takes a flyer only as a PDF, keeps it, and lists it as a local flyer of its store', async () => {
