@@ -64,6 +64,7 @@ async function look(page: Page, name: string) {
   for (const [width, scheme] of [
     [390, 'light'],
     [320, 'dark'],
+    [1280, 'dark'],
   ] as const) {
     await page.setViewportSize({ width, height: 844 });
     await page.emulateMedia({ colorScheme: scheme });
@@ -136,6 +137,7 @@ test('an editor imports offers from a CSV: the dry run names the bad row, the fi
   const editor = addStaffMember(`editor-${test.info().testId.slice(0, 6).toLowerCase()}`, 'editor');
   const desk = await consolePage(browser);
   await signInToConsole(desk, editor);
+  await look(desk, 'home');
   await desk.getByRole('link', { name: 'Switch to English' }).click();
   for (const screen of ['vouchers', 'flyers']) {
     await desk.goto(`${API_URL}/staff/${screen}`);
