@@ -28,7 +28,7 @@ if (problems.length > 0) {
 
 const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`].join(',');
 console.log(
-  `\nKarvona: open http://localhost:${webPort} (backend on http://localhost:${apiPort})\n`,
+  `\nKarvona: open http://localhost:${webPort} (backend on http://localhost:${apiPort}, staff console on http://localhost:${apiPort}/staff/)\n`,
 );
 
 process.exitCode = await runTogether([

@@ -17,6 +17,9 @@ import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
 import { PushService, type PushOptions } from './features/push/pushService.ts';
 import { pushRoutes } from './features/push/routes.ts';
+import { uploadedMediaRoutes } from './features/staff/flyerRoutes.ts';
+import { staffRoutes } from './features/staff/routes.ts';
+import { tillRoutes } from './features/till/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
@@ -171,6 +174,9 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(loyaltyRoutes, { prefix: '/v1' });
   await app.register(pushRoutes, { prefix: '/v1' });
   await app.register(mediaRoutes);
+  await app.register(uploadedMediaRoutes);
+  await app.register(staffRoutes, { prefix: '/staff' });
+  await app.register(tillRoutes, { prefix: '/till' });
   if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });
   return app;
 }

@@ -30,6 +30,11 @@ const SettingsSchema = Type.Object({
   /** Key of the one-time code hashes; random per process when absent (SQLite only). */
   codeKey: Type.Union([Type.String({ minLength: 32 }), Type.Null()]),
   /** Where SMS go in production: a gateway that accepts `POST {to, text}`. */
+  /** Key that seals the staff's one-time-code seeds; else derived from the code key or a file. */
+  staffKey: Type.Union([Type.String({ minLength: 32 }), Type.Null()]),
+  /** The demo help-desk agent's password and one-time-code key (base32); generated when absent. */
+  demoStaffPassword: Type.Union([Type.String({ minLength: 12 }), Type.Null()]),
+  demoStaffTotpKey: Type.Union([Type.String({ pattern: '^[A-Z2-7]{16,}$' }), Type.Null()]),
   smsWebhookUrl: Type.Union([Type.String({ pattern: '^https?://' }), Type.Null()]),
   smsWebhookToken: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
   logLevel: Type.Union(
@@ -105,6 +110,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     publicUrl: orNull(env.KARVONA_PUBLIC_URL),
     demoPassword: orNull(env.KARVONA_DEMO_PASSWORD),
     codeKey: orNull(env.KARVONA_CODE_KEY),
+    staffKey: orNull(env.KARVONA_STAFF_KEY),
+    demoStaffPassword: orNull(env.KARVONA_DEMO_STAFF_PASSWORD),
+    demoStaffTotpKey: orNull(env.KARVONA_DEMO_STAFF_TOTP_KEY),
     smsWebhookUrl: orNull(env.KARVONA_SMS_WEBHOOK_URL),
     smsWebhookToken: orNull(env.KARVONA_SMS_WEBHOOK_TOKEN),
     logLevel: env.LOG_LEVEL || 'info',
@@ -168,6 +176,9 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     publicUrl: null,
     demoPassword: null,
     codeKey: null,
+    staffKey: null,
+    demoStaffPassword: null,
+    demoStaffTotpKey: null,
     smsWebhookUrl: null,
     smsWebhookToken: null,
     logLevel: 'silent',

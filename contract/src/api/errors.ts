@@ -57,6 +57,8 @@ export const errorCodes = [
   'giftCardToSameNumberNotAllowed',
   'phoneNumberNotFound',
   'billNotFound',
+  'billNumberConflict',
+  'cardNotFound',
   'billAlreadyRated',
   'commentValidation',
   'messageValidation',

@@ -7,3 +7,4 @@ export * from './loyalty';
 export * from './notifications';
 export * from './records';
 export * from './schema';
+export * from './till';

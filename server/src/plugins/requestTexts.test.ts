@@ -100,6 +100,46 @@ const valid: Record<string, Valid> = {
   'GET /media/pages/:name': { params: { name: 'page-1.html' } },
   'GET /v1/dev/outbox': { querystring: { phoneNumber: arta } },
   'POST /v1/dev/help-desk-answers': { body: { phoneNumber: arta, text: 'Hello' } },
+  'GET /staff/sign-in': { querystring: { ended: '1' } },
+  'GET /staff/language': { querystring: { to: 'en', back: '/staff/inbox' } },
+  'GET /staff/inbox': { querystring: { done: '1' } },
+  'GET /staff/inbox/:userId': { params: { userId: '1' }, querystring: { sent: '1' } },
+  'GET /staff/vouchers': { querystring: { issued: '2' } },
+  'GET /staff/flyers': { querystring: { uploaded: '1' } },
+  'GET /media/uploads/:name': {
+    params: { name: 'upload-0b6f8c1e-2d3a-4f5b-9c7d-1e2f3a4b5c6d.pdf' },
+  },
+  'POST /staff/sign-in': { body: { username: 'agent-1', password: 'a-password', csrf: 'token' } },
+  'POST /staff/code': { body: { code: '123456', csrf: 'token' } },
+  'POST /staff/sign-out': { body: { csrf: 'token' } },
+  'POST /staff/inbox/:userId/answer': {
+    params: { userId: '1' },
+    body: { answer: 'Hello', csrf: 'token' },
+  },
+  'POST /staff/inbox/:userId/done': { params: { userId: '1' }, body: { csrf: 'token' } },
+  'POST /staff/vouchers': {
+    body: {
+      to: 'card',
+      cardCode: '2900000000015',
+      storeId: '1',
+      description: 'Thanks',
+      value: '5',
+      dateFrom: '2030-01-01',
+      dateTo: '2030-01-31',
+      csrf: 'token',
+    },
+  },
+  'POST /till/bills': {
+    body: {
+      cardCode: '2900000000015',
+      billNumber: 'F-1',
+      date: '2027-01-02T10:00:00Z',
+      value: 2,
+      valueNoVat: 1.7,
+      discount: null,
+      lines: [{ description: 'Bread', quantity: 1, unit: 'pc', price: 2 }],
+    },
+  },
 };
 
 interface TextField {

@@ -13,6 +13,8 @@ import type {
   WebPushSubscription,
 } from '@karvona/contract';
 
+import type { StaffStore } from './staffStore.ts';
+
 /**
  * Everything the routes read and write. Methods are asynchronous so that a client/server
  * database can stand behind the same interface; each method that changes several records is
@@ -24,6 +26,12 @@ export interface Repository {
   codes: CodeStore;
   loyalty: LoyaltyStore;
   push: PushStore;
+  staff: StaffStore;
+  /**
+   * Writes and removes (`data` null) documents in one transaction, then tells every instance
+   * that documents changed, as the demo import does.
+   */
+  writeDocuments(writes: DocumentWrite[]): Promise<void>;
   /**
    * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
    * storage without it keeps them in the one process.
@@ -39,6 +47,12 @@ export interface Repository {
   /** Asks the database a trivial question: resolves when it answers. */
   ping(): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface DocumentWrite {
+  collection: string;
+  id: string;
+  data: Record<string, unknown> | null;
 }
 
 export interface RateLimitCounter {
@@ -372,6 +386,8 @@ export interface VoucherRow {
   dateTo: string | null;
   couponCode: string;
   comment: string | null;
+  /** The first day (YYYY-MM-DD, Tirane) of a voucher issued ahead; shown to the shopper from then. */
+  dateFrom?: string | null;
 }
 
 /** Where a help-desk message stands in its talk: its time, then its id. */
@@ -397,6 +413,8 @@ export interface LoyaltyStore {
     text: string,
     fromShopper: boolean,
     at: string,
+    /** The staff member who answered, when one did. */
+    staffId?: number | null,
   ): Promise<HelpDeskMessage>;
   /**
    * Up to `limit` of the user's messages, newest first (by time, then id), written before

@@ -25,5 +25,6 @@ export function withLatency(repo: Repository): Repository {
     accounts: slow(repo.accounts),
     codes: slow(repo.codes),
     loyalty: slow(repo.loyalty),
+    staff: slow(repo.staff),
   };
 }

@@ -56,6 +56,10 @@ function isCalendarDay(day: string): boolean {
 
 const defaultHelpDeskPage = 50;
 
+const tiraneDate = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Tirane' });
+/** The day (YYYY-MM-DD) in Albania and Kosovo at `ms`. */
+const tiraneDay = (ms: number) => tiraneDate.format(ms);
+
 /** Vouchers, gift cards and their transfer, bills, help desk, contact form and ratings. */
 export const loyaltyRoutes: RoutesPlugin = async (app) => {
   const { repo, codes, now } = app.ctx;
@@ -82,7 +86,11 @@ export const loyaltyRoutes: RoutesPlugin = async (app) => {
     '/vouchers',
     { schema: answers(VouchersAnswerSchema), preHandler: authenticate },
     async (request): Promise<VouchersAnswer> => {
-      const rows = await repo.loyalty.listVouchers(shopperOf(request).user.id);
+      const today = tiraneDay(now());
+      // A voucher issued ahead shows from its first day.
+      const rows = (await repo.loyalty.listVouchers(shopperOf(request).user.id)).filter(
+        (v) => !v.dateFrom || v.dateFrom <= today,
+      );
       const base = baseUrl(request);
       return {
         vouchers: rows.filter((v) => v.kind === 'own').map((v) => voucherOf(v, base)),

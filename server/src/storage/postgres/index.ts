@@ -1,8 +1,10 @@
 import type { Repository } from '../repository.ts';
+import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
+import { createStaffStore } from './staff.ts';
 import { migrate } from './migrations.ts';
 import {
   connectClient,
@@ -58,6 +60,19 @@ export async function createPostgresRepository(
     loyalty: createLoyaltyStore(pool),
     push: createPushStore(pool),
     rateLimits: createRateLimitCounter(pool),
+    staff: createStaffStore(pool),
+    writeDocuments: (writes) =>
+      inTransaction(pool, async (client) => {
+        for (const w of writes) {
+          if (w.data === null) {
+            await client.query('DELETE FROM documents WHERE collection = $1 AND id = $2', [
+              w.collection,
+              w.id,
+            ]);
+          } else await documents.put(client, w.collection, w.id, w.data);
+        }
+        await documents.announceChange(client);
+      }),
     isSeeded: async () => (await seededAt()) !== null,
     seededAt,
     async importDemoData(data) {
@@ -114,24 +129,7 @@ export async function createPostgresRepository(
               [String(c.couponCode), userId, c.value, c.dateTo ?? null],
             );
           }
-          for (const b of shopper.bills) {
-            await client.query(
-              `INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount,
-                 location, city, lines) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10::jsonb)`,
-              [
-                b.id,
-                userId,
-                b.billNumber,
-                b.date,
-                b.value,
-                b.valueNoVat,
-                b.discount ?? null,
-                b.location ?? null,
-                b.city,
-                JSON.stringify(b.lines ?? []),
-              ],
-            );
-          }
+          for (const b of shopper.bills) await insertBill(client, userId, b);
           for (const m of shopper.helpDesk) {
             await client.query(
               'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES ($1, $2, $3, $4)',

@@ -14,7 +14,7 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
     async listVouchers(userId) {
       const { rows } = await pool.query<VoucherRow>(
         `SELECT id, kind, description, image, value, discount_type_id AS "discountTypeId",
-           date_to AS "dateTo", coupon_code AS "couponCode", comment
+           date_from AS "dateFrom", date_to AS "dateTo", coupon_code AS "couponCode", comment
          FROM vouchers WHERE user_id = $1 ORDER BY id`,
         [userId],
       );
@@ -60,12 +60,12 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
       );
       return rows[0] ?? null;
     },
-    addHelpDeskMessage: (userId, text, fromShopper, at) =>
+    addHelpDeskMessage: (userId, text, fromShopper, at, staffId = null) =>
       inTransaction(pool, async (client) => {
         const { rows } = await client.query<HelpDeskMessage>(
-          `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at)
-           VALUES ($1, $2, $3, $4) RETURNING ${messageColumns}`,
-          [userId, fromShopper, text, at],
+          `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id)
+           VALUES ($1, $2, $3, $4, $5) RETURNING ${messageColumns}`,
+          [userId, fromShopper, text, at, staffId],
         );
         // The answer's text stays in the talk; the message only says that one came.
         if (!fromShopper) {

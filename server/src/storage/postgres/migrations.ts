@@ -220,6 +220,75 @@ export const migrations: string[] = [
   -- Alerts that go out once only (a reminder per item, an offer message per device and day).
   CREATE TABLE push_once (key text PRIMARY KEY, at bigint NOT NULL);
   `,
+  `
+  -- Staff of the chain: their own accounts, sessions and an audit log nobody changes.
+  CREATE TABLE staff_members (
+    id bigserial PRIMARY KEY,
+    username text NOT NULL UNIQUE,
+    display_name text NOT NULL,
+    role text NOT NULL CHECK (role IN ('agent', 'editor', 'admin')),
+    password_hash text NOT NULL,
+    totp_secret_sealed text NOT NULL,
+    totp_last_step bigint NOT NULL DEFAULT 0,
+    created_at bigint NOT NULL
+  );
+  CREATE TABLE staff_sessions (
+    token_hash text PRIMARY KEY,
+    staff_id bigint NOT NULL REFERENCES staff_members (id) ON DELETE CASCADE,
+    verified boolean NOT NULL,
+    created_at bigint NOT NULL,
+    last_seen_at bigint NOT NULL,
+    expires_at bigint NOT NULL
+  );
+  CREATE TABLE staff_audit (
+    id bigserial PRIMARY KEY,
+    staff_id bigint,
+    staff_username text NOT NULL,
+    action text NOT NULL,
+    subject text,
+    before jsonb,
+    after jsonb,
+    at bigint NOT NULL
+  );
+  CREATE FUNCTION staff_audit_kept() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN RAISE EXCEPTION 'the audit log is kept as written'; END $$;
+  CREATE TRIGGER staff_audit_kept BEFORE UPDATE OR DELETE ON staff_audit
+    FOR EACH ROW EXECUTE FUNCTION staff_audit_kept();
+
+  -- Who answered a help-desk message, and when a talk was marked done.
+  ALTER TABLE help_desk_messages ADD COLUMN staff_id bigint;
+  CREATE TABLE help_desk_done (
+    user_id bigint PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+    done_at text NOT NULL,
+    staff_id bigint
+  );
+
+  -- Tills: a key per store (hashed), and each store's bill numbers once.
+  CREATE TABLE till_keys (
+    key_hash text PRIMARY KEY,
+    store_id text NOT NULL,
+    created_at bigint NOT NULL
+  );
+  CREATE TABLE till_bills (
+    store_id text NOT NULL,
+    bill_number text NOT NULL,
+    content_hash text NOT NULL,
+    bill_id text NOT NULL,
+    PRIMARY KEY (store_id, bill_number)
+  );
+  CREATE INDEX bills_by_place ON bills (location, city);
+
+  -- Vouchers issued by staff carry their start.
+  ALTER TABLE vouchers ADD COLUMN date_from text;
+
+  -- Flyer PDFs uploaded by staff, served under /media/uploads/.
+  CREATE TABLE uploaded_files (
+    name text PRIMARY KEY,
+    content_type text NOT NULL,
+    bytes bytea NOT NULL,
+    created_at bigint NOT NULL
+  );
+  `,
 ];
 
 /**

@@ -40,6 +40,7 @@ function queryStatement(conditions: number): string {
 
 export function createDocumentStore(db: Db): DocumentStore & {
   put(collection: string, id: string, data: Record<string, unknown>): void;
+  remove(collection: string, id: string): void;
   /** Tells the listeners that documents changed; the writer calls it after its commit. */
   changed(): void;
 } {
@@ -101,6 +102,11 @@ export function createDocumentStore(db: Db): DocumentStore & {
       const json = JSON.stringify(data);
       const { rowid } = insertDoc.get(collection, id, json) as { rowid: number };
       insertFields.run(rowid, collection, json);
+    },
+
+    /** Removes a document and its field index; the caller holds the transaction. */
+    remove(collection, id) {
+      deleteDoc.run(collection, id);
     },
 
     onChange(listener) {

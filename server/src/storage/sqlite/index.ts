@@ -1,10 +1,12 @@
 import type { ExpiryCutoffs, Repository } from '../repository.ts';
+import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { createPushStore } from './push.ts';
+import { createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export function createSqliteRepository(databasePath: string): Repository {
@@ -25,9 +27,7 @@ export function createSqliteRepository(databasePath: string): Repository {
     const insertCard = db.prepare(
       'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES (?, ?, ?, ?)',
     );
-    const insertBill = db.prepare(`
-      INSERT INTO bills (id, user_id, bill_number, date, value, value_no_vat, discount, location, city, lines)
-      VALUES (@id, @userId, @billNumber, @date, @value, @valueNoVat, @discount, @location, @city, @lines)`);
+    const insertBill = billInserter(db);
     const insertMessage = db.prepare(
       'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?)',
     );
@@ -36,20 +36,7 @@ export function createSqliteRepository(databasePath: string): Repository {
       for (const v of shopper.vouchers) insertVoucher.run({ ...v, userId });
       for (const c of shopper.giftCards)
         insertCard.run(String(c.couponCode), userId, c.value, c.dateTo ?? null);
-      for (const b of shopper.bills) {
-        insertBill.run({
-          id: b.id,
-          userId,
-          billNumber: b.billNumber,
-          date: b.date,
-          value: b.value,
-          valueNoVat: b.valueNoVat,
-          discount: b.discount ?? null,
-          location: b.location ?? null,
-          city: b.city,
-          lines: JSON.stringify(b.lines ?? []),
-        });
-      }
+      for (const b of shopper.bills) insertBill(userId, b);
       for (const m of shopper.helpDesk)
         insertMessage.run(userId, m.fromShopper ? 1 : 0, m.text, m.at);
     }
@@ -58,6 +45,13 @@ export function createSqliteRepository(databasePath: string): Repository {
     db.prepare("INSERT INTO app_state (key, value) VALUES ('seededAt', ?)").run(
       new Date(data.seededAt ?? Date.now()).toISOString(),
     );
+  });
+
+  const writeDocuments = db.transaction((writes: Parameters<Repository['writeDocuments']>[0]) => {
+    for (const w of writes) {
+      if (w.data === null) documents.remove(w.collection, w.id);
+      else documents.put(w.collection, w.id, w.data);
+    }
   });
 
   const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
@@ -83,6 +77,11 @@ export function createSqliteRepository(databasePath: string): Repository {
     codes: createCodeStore(db),
     loyalty: createLoyaltyStore(db),
     push: createPushStore(db),
+    staff: createStaffStore(db),
+    async writeDocuments(writes) {
+      writeDocuments.immediate(writes);
+      documents.changed();
+    },
     async isSeeded() {
       return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
     },

@@ -44,11 +44,17 @@ const toMessage = (r: MessageRecord): HelpDeskMessage => ({
 export function createLoyaltyStore(db: Db): LoyaltyStore {
   const queueForShopper = shopperMessageQueuer(db);
   const insertHelpDeskMessage = db.prepare(
-    'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
+    'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id) VALUES (?, ?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
   );
   const addHelpDeskMessage = db.transaction(
-    (userId: number, text: string, fromShopper: boolean, at: string) => {
-      const row = insertHelpDeskMessage.get(userId, fromShopper ? 1 : 0, text, at) as MessageRecord;
+    (userId: number, text: string, fromShopper: boolean, at: string, staffId: number | null) => {
+      const row = insertHelpDeskMessage.get(
+        userId,
+        fromShopper ? 1 : 0,
+        text,
+        at,
+        staffId,
+      ) as MessageRecord;
       // The answer's text stays in the talk; the message only says that one came.
       if (!fromShopper) queueForShopper({ userId, kind: 'helpDesk', args: {} }, Date.parse(at));
       return row;
@@ -64,7 +70,7 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
      ORDER BY created_at DESC, id DESC LIMIT ?`,
   );
   const vouchers = db.prepare(
-    `SELECT id, kind, description, image, value, discount_type_id AS discountTypeId, date_to AS dateTo,
+    `SELECT id, kind, description, image, value, discount_type_id AS discountTypeId, date_from AS dateFrom, date_to AS dateTo,
        coupon_code AS couponCode, comment FROM vouchers WHERE user_id = ? ORDER BY id`,
   );
   const giftCards = db.prepare(
@@ -110,8 +116,8 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
       const row = oneBill.get(userId, id) as BillRecord | undefined;
       return row ? toBill(row, true) : null;
     },
-    async addHelpDeskMessage(userId, text, fromShopper, at) {
-      return toMessage(addHelpDeskMessage.immediate(userId, text, fromShopper, at));
+    async addHelpDeskMessage(userId, text, fromShopper, at, staffId = null) {
+      return toMessage(addHelpDeskMessage.immediate(userId, text, fromShopper, at, staffId));
     },
     async listHelpDeskMessages(userId, { before, limit }) {
       const rows = before

@@ -226,4 +226,73 @@ export const migrations: string[] = [
   -- Alerts that go out once only (a reminder per item, an offer message per device and day).
   CREATE TABLE push_once (key TEXT PRIMARY KEY, at INTEGER NOT NULL);
   `,
+  `
+  -- Staff of the chain: their own accounts, sessions and an audit log nobody changes.
+  CREATE TABLE staff_members (
+    id INTEGER PRIMARY KEY,
+    username TEXT NOT NULL UNIQUE,
+    display_name TEXT NOT NULL,
+    role TEXT NOT NULL CHECK (role IN ('agent', 'editor', 'admin')),
+    password_hash TEXT NOT NULL,
+    totp_secret_sealed TEXT NOT NULL,
+    totp_last_step INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE staff_sessions (
+    token_hash TEXT PRIMARY KEY,
+    staff_id INTEGER NOT NULL REFERENCES staff_members (id) ON DELETE CASCADE,
+    verified INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    last_seen_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE staff_audit (
+    id INTEGER PRIMARY KEY,
+    staff_id INTEGER,
+    staff_username TEXT NOT NULL,
+    action TEXT NOT NULL,
+    subject TEXT,
+    before TEXT,
+    after TEXT,
+    at INTEGER NOT NULL
+  );
+  CREATE TRIGGER staff_audit_kept BEFORE UPDATE ON staff_audit
+    BEGIN SELECT RAISE(ABORT, 'the audit log is kept as written'); END;
+  CREATE TRIGGER staff_audit_not_removed BEFORE DELETE ON staff_audit
+    BEGIN SELECT RAISE(ABORT, 'the audit log is kept as written'); END;
+
+  -- Who answered a help-desk message, and when a talk was marked done.
+  ALTER TABLE help_desk_messages ADD COLUMN staff_id INTEGER;
+  CREATE TABLE help_desk_done (
+    user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+    done_at TEXT NOT NULL,
+    staff_id INTEGER
+  );
+
+  -- Tills: a key per store (hashed), and each store's bill numbers once.
+  CREATE TABLE till_keys (
+    key_hash TEXT PRIMARY KEY,
+    store_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE till_bills (
+    store_id TEXT NOT NULL,
+    bill_number TEXT NOT NULL,
+    content_hash TEXT NOT NULL,
+    bill_id TEXT NOT NULL,
+    PRIMARY KEY (store_id, bill_number)
+  );
+  CREATE INDEX bills_by_place ON bills (location, city);
+
+  -- Vouchers issued by staff carry their start.
+  ALTER TABLE vouchers ADD COLUMN date_from TEXT;
+
+  -- Flyer PDFs uploaded by staff, served under /media/uploads/.
+  CREATE TABLE uploaded_files (
+    name TEXT PRIMARY KEY,
+    content_type TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
 ];
