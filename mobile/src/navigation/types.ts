@@ -12,6 +12,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NavigateToArticleFrom } from '../constants';
 import { RouteNames } from './routeNames';
+import type { StackParamListOf } from './routeTable';
 
 /** What the article list is opened with: a group card, a search, or the new-articles button. */
 export type ArticleParams =
@@ -52,53 +53,18 @@ export interface ConfirmNumberParams {
   codeExpiresIn?: number;
 }
 
-// Screens whose callers pass nothing known yet take no parameters; the work that builds each
-// screen widens its entry when it needs one.
+/** What product details open with: an article, or a favourite as stored. */
+export type ProductParams = Article | FavoriteArticle;
+export type VoucherParams = Voucher;
+export type FlyerParams = Flyer;
+/** The store list, with the title of the screen it was opened from for its back header. */
+export type LocationsParams = { backHeaderTitle?: string } | undefined;
 
-export type HomeStackParamList = {
-  [RouteNames.HOME]: undefined;
-  [RouteNames.ARTICLE]: ArticleParams;
-  [RouteNames.LIST]: undefined;
-  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
-  [RouteNames.STORE]: undefined;
-  [RouteNames.GROUP]: { campaignTypeId: number };
-  [RouteNames.BARCODESCANNER]: undefined;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type VoucherStackParamList = {
-  [RouteNames.VOUCHER]: undefined;
-  [RouteNames.VOUCHERQRCODE]: Voucher;
-  [RouteNames.PROFILEQRCODE]: undefined;
-  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
-  [RouteNames.GIFT_CARD_QRCODE]: GiftCardQrCodeParams;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type EFlyerStackParamList = {
-  [RouteNames.EFLYER]: undefined;
-  [RouteNames.PDFVIEWER]: Flyer;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type ProfileStackParamList = {
-  [RouteNames.ACCOUNT]: undefined;
-  [RouteNames.PROFILE]: undefined;
-  [RouteNames.PROFILEQRCODE]: undefined;
-  [RouteNames.PERSONALINFO]: undefined;
-  [RouteNames.LOCATIONS]: { backHeaderTitle?: string } | undefined;
-  [RouteNames.BILL]: undefined;
-  [RouteNames.BILLDETAILS]: BillDetailsParams;
-  [RouteNames.LIST]: undefined;
-  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
-  [RouteNames.HELP]: undefined;
-  [RouteNames.HELP_DESK]: HelpDeskParams | undefined;
-  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
-  [RouteNames.CHANGENUMBER]: undefined;
-  [RouteNames.SETTINGS]: undefined;
-  [RouteNames.TERMS_AND_CONDITIONS]: undefined;
-  [RouteNames.RATING]: RatingParams;
-};
+// Each stack's screens and their parameters, from the route table.
+export type HomeStackParamList = StackParamListOf<'Home'>;
+export type VoucherStackParamList = StackParamListOf<'Voucher'>;
+export type EFlyerStackParamList = StackParamListOf<'EFlyer'>;
+export type ProfileStackParamList = StackParamListOf<'Profile'>;
 
 export type RootTabParamList = {
   [RouteNames.HOME_TAB]: NavigatorScreenParams<HomeStackParamList> | undefined;
