@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useSnackbar } from '../../components/Snackbar';
@@ -12,15 +13,16 @@ import { setSessionEndedListener } from './sessionEvents';
  */
 export function useSessionEndedNotice(): void {
   const store = useAppStore();
+  const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
   const { ended } = useAppTexts('session');
 
   useEffect(() => {
     setSessionEndedListener(() => {
       if (store.getState().userReducer.user == null) return;
-      void store.dispatch(sessionEnded());
+      void store.dispatch(sessionEnded(queryClient));
       showSnackbar(ended);
     });
     return () => setSessionEndedListener(null);
-  }, [store, showSnackbar, ended]);
+  }, [store, queryClient, showSnackbar, ended]);
 }

@@ -65,7 +65,7 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
     switch (outcome.kind) {
       case 'signedIn':
         // The Profile tab switches to the signed-in screens, which closes this one.
-        await dispatch(signedIn(outcome.answer));
+        await dispatch(signedIn(outcome.answer, queryClient));
         return;
       case 'numberChanged': {
         dispatch(userChanged(outcome.profile.user));
