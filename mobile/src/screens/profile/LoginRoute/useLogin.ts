@@ -4,7 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { accountsApi } from '../../../services/api/accounts';
 import { unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { signedIn } from '../../../services/session/session';
 import { RouteNames } from '../../../navigation/routeNames';

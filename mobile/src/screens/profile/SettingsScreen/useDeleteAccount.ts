@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { accountsApi, type AccountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { forgetUnsent } from '../../../services/loyalty/unsentHelpDeskMessages';
 import { sessionEnded, signOut } from '../../../services/session/session';

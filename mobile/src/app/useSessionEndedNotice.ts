@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useSnackbar } from '../../components/Snackbar';
-import { useAppTexts } from '../../i18n';
-import { useAppStore } from '../../state/hooks';
-import { sessionEnded } from './session';
-import { setSessionEndedListener } from './sessionEvents';
+import { useSnackbar } from '../components/Snackbar';
+import { useAppTexts } from '../i18n';
+import { useAppStore } from '../state/hooks';
+import { sessionEnded } from '../services/session/session';
+import { setSessionEndedListener } from '../services/session/sessionEvents';
 
 /**
  * The app's one reaction to a session the backend no longer knows: the shopper is signed out on
