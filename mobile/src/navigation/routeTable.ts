@@ -10,7 +10,7 @@ import type {
   ProductParams,
   RatingParams,
   VoucherParams,
-} from './types';
+} from './params';
 
 // The app's one list of its screens. The stacks, the web's on-demand chunks (`lazyScreens*.ts`,
 // written from this table by `npm run write-screens -w mobile`), the addresses, the page titles,
