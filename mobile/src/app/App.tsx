@@ -17,7 +17,7 @@ import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
-import { useSessionEndedNotice } from '../services/session/useSessionEndedNotice';
+import { useSessionEndedNotice } from './useSessionEndedNotice';
 import { Routes } from '../navigation/Routes';
 import { homeOffersArrived, prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
 import { persistor, store } from '../state/appStore';

@@ -18,10 +18,8 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RouteNames } from './routeNames';
 import { focusScreenHeading } from './screenHeading';
-import { EFlyerStackRoutes } from './stacks/EFlyerStackRoutes';
-import { HomeStackRoutes } from './stacks/HomeStackRoutes';
-import { ProfileStackRoutes } from './stacks/ProfileStackRoutes';
-import { VoucherStackRoutes } from './stacks/VoucherStackRoutes';
+import { TAB_NAMES } from './routeTable';
+import { tabStack } from './stacks/TabStack';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
 import { useTabOptions } from './tabBar/useTabOptions';
 import { useScreenDocumentTitle } from './useScreenDocumentTitle';
@@ -33,6 +31,8 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 
 // The page title is the app's own (useScreenDocumentTitle), not the route name.
 const OWN_TITLE = { enabled: false };
+
+const TAB_STACKS = Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabStack(tab)]));
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabBar {...props} />;
 
@@ -110,26 +110,9 @@ export function Routes() {
         screenLayout={renderTabScreen}
         screenOptions={{ headerShown: false }}
       >
-        <Tab.Screen
-          name={RouteNames.HOME_TAB}
-          component={HomeStackRoutes}
-          options={tabOptions[RouteNames.HOME_TAB]}
-        />
-        <Tab.Screen
-          name={RouteNames.VOUCHER_TAB}
-          component={VoucherStackRoutes}
-          options={tabOptions[RouteNames.VOUCHER_TAB]}
-        />
-        <Tab.Screen
-          name={RouteNames.EFLYER_TAB}
-          component={EFlyerStackRoutes}
-          options={tabOptions[RouteNames.EFLYER_TAB]}
-        />
-        <Tab.Screen
-          name={RouteNames.PROFILE_TAB}
-          component={ProfileStackRoutes}
-          options={tabOptions[RouteNames.PROFILE_TAB]}
-        />
+        {TAB_NAMES.map((tab) => (
+          <Tab.Screen key={tab} name={tab} component={TAB_STACKS[tab]} options={tabOptions[tab]} />
+        ))}
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
-// The screens the stacks show, apart from the first. Phones have the whole app on disk, so they
-// take them as they are; the web loads each with its code when it is first opened
-// (`lazyScreens.web.ts`, which lists the same names).
+// Written from routeTable.ts by `npm run write-screens -w mobile`: change the table, not this file.
+// Every screen of the stacks. Phones have the whole app on disk, so they take them as they
+// are; the web loads all but the first with their code when first opened (lazyScreens.web.ts).
 export { AccountScreen } from '../screens/profile/AccountScreen/AccountScreen';
 export { ArticleScreen } from '../screens/home/ArticleScreen/ArticleScreen';
 export { BarcodeScannerScreen } from '../screens/home/BarcodeScannerScreen/BarcodeScannerScreen';
@@ -13,6 +13,7 @@ export { GiftCardQrCodeScreen } from '../screens/voucher/GiftCardQrCodeScreen/Gi
 export { GroupScreen } from '../screens/home/GroupScreen/GroupScreen';
 export { HelpDeskScreen } from '../screens/profile/HelpDeskScreen/HelpDeskScreen';
 export { HelpScreen } from '../screens/profile/HelpScreen/HelpScreen';
+export { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 export { ListScreen } from '../screens/home/ListScreen/ListScreen';
 export { LocationsScreen } from '../screens/profile/LocationsScreen/LocationsScreen';
 export { PdfViewerScreen } from '../screens/eflyer/PdfViewerScreen/PdfViewerScreen';

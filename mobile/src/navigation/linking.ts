@@ -8,80 +8,44 @@ import {
 
 import { linkPrefixes } from './linkPrefixes';
 import { RouteNames } from './routeNames';
+import { ROUTE_LIST, TAB_NAMES, TABS, type TabName } from './routeTable';
 import type { RootTabParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
 
+type Config = NonNullable<LinkingOptions<RootTabParamList>['config']>;
+type ScreensConfig = Record<string, string | { path: string; parse?: object }>;
+
+/** A tab's addresses, from the route table: its screens that have one. */
+function tabConfig(tab: TabName) {
+  const screens: ScreensConfig = {};
+  for (const entry of ROUTE_LIST) {
+    if (!entry.in[tab] || entry.path === undefined) continue;
+    screens[entry.name] = entry.parse ? { path: entry.path, parse: entry.parse } : entry.path;
+  }
+  const { path, first } = TABS[tab];
+  // A tab with one first screen starts a stack read from an address with it.
+  return first.length === 1 ? { path, initialRouteName: first[0], screens } : { path, screens };
+}
+
 // Addresses of the tabs and of the screens that open without a record. Screens that are handed
 // a record (an article, a voucher, a flyer, ...) have none: their address stays the one of the
 // screen below them, since a record cannot be carried in an address.
-export const linkingConfig: NonNullable<LinkingOptions<RootTabParamList>['config']> = {
+export const linkingConfig: Config = {
   initialRouteName: RouteNames.HOME_TAB,
-  screens: {
-    [RouteNames.HOME_TAB]: {
-      path: '',
-      initialRouteName: RouteNames.HOME,
-      screens: {
-        [RouteNames.HOME]: '',
-        [RouteNames.LIST]: 'list',
-        [RouteNames.STORE]: 'store',
-        [RouteNames.GROUP]: { path: 'group', parse: { campaignTypeId: Number } },
-        [RouteNames.BARCODESCANNER]: 'scan',
-        [RouteNames.RATING]: 'rate',
-      },
-    },
-    [RouteNames.VOUCHER_TAB]: {
-      path: 'voucher',
-      initialRouteName: RouteNames.VOUCHER,
-      screens: {
-        [RouteNames.VOUCHER]: '',
-        [RouteNames.PROFILEQRCODE]: 'card',
-        [RouteNames.CONFIRMNUMBER]: 'confirm-number',
-        [RouteNames.RATING]: 'rate',
-      },
-    },
-    [RouteNames.EFLYER_TAB]: {
-      path: 'eflyer',
-      initialRouteName: RouteNames.EFLYER,
-      screens: { [RouteNames.EFLYER]: '', [RouteNames.RATING]: 'rate' },
-    },
-    [RouteNames.PROFILE_TAB]: {
-      path: 'profile',
-      screens: {
-        [RouteNames.ACCOUNT]: 'account',
-        [RouteNames.PROFILE]: '',
-        [RouteNames.PROFILEQRCODE]: 'card',
-        [RouteNames.PERSONALINFO]: 'personal-info',
-        [RouteNames.LOCATIONS]: 'locations',
-        [RouteNames.BILL]: 'bills',
-        [RouteNames.BILLDETAILS]: 'bills/:id',
-        [RouteNames.LIST]: 'list',
-        [RouteNames.HELP]: 'contact',
-        [RouteNames.HELP_DESK]: 'help-desk',
-        [RouteNames.RATING]: 'rate',
-        [RouteNames.CONFIRMNUMBER]: 'confirm-number',
-        [RouteNames.CHANGENUMBER]: 'change-number',
-        [RouteNames.SETTINGS]: 'settings',
-        [RouteNames.TERMS_AND_CONDITIONS]: 'terms',
-      },
-    },
-  },
+  screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabConfig(tab)])) as Config['screens'],
 };
 
-// Routes whose parameters are records, and the code confirmation, whose code step must not land
-// in the browser's history.
-const unaddressable = new Set<string>([
-  RouteNames.CONFIRMNUMBER,
-  RouteNames.ARTICLE,
-  RouteNames.PRODUCTDETAILS,
-  RouteNames.VOUCHERQRCODE,
-  RouteNames.GIFT_CARD_QRCODE,
-  RouteNames.PDFVIEWER,
-]);
+// Routes without an address, and the code confirmation, whose code step must not land in the
+// browser's history.
+const unaddressable = new Set<string>(
+  ROUTE_LIST.filter((entry) => entry.path === undefined || entry.neverWritten).map((e) => e.name),
+);
 
-// Routes whose address leaves their parameters out: the help desk is opened with a pressed
-// notification, which the screen does not need again after a reload.
-const paramsLeftOut = new Set<string>([RouteNames.HELP_DESK]);
+// Routes whose address leaves their parameters out.
+const paramsLeftOut = new Set<string>(
+  ROUTE_LIST.filter((entry) => entry.paramsLeftOut).map((entry) => entry.name),
+);
 
 /**
  * The state as far as it can be written as an address: in each stack the focused route is
@@ -100,7 +64,7 @@ export function addressableState(state: State): State {
 }
 
 // The Profile tab's first screen depends on the sign-in state, so its addresses cannot name one.
-const PROFILE_FIRST_SCREENS = [RouteNames.ACCOUNT, RouteNames.PROFILE];
+const PROFILE_FIRST_SCREENS = TABS.Profile.first;
 
 /**
  * Reads an address as a state. A Profile-tab address of a screen further in (settings, the

@@ -2,6 +2,7 @@ import type { CarouselItem } from '@karvona/contract';
 
 import { openExternalUrl } from '../services/openExternalUrl';
 import { RouteNames } from './routeNames';
+import { routeEntry } from './routeTable';
 import { isTabRoute, stackHolds } from './stackScreens';
 import type { TabName } from './types';
 
@@ -10,22 +11,9 @@ export interface TabNavigation {
   navigate(tab: TabName, nested?: { screen: string; params?: object; initial?: boolean }): void;
 }
 
-/** The tab that holds a screen; every name not listed belongs to the home tab. */
+/** The tab a sent screen name opens in: the route table's `sentTo`, else the home tab. */
 export function tabOfScreen(name: string): TabName {
-  switch (name) {
-    case RouteNames.EFLYER:
-    case RouteNames.PDFVIEWER:
-      return RouteNames.EFLYER_TAB;
-    case RouteNames.VOUCHER:
-    case RouteNames.GIFT_CARD_QRCODE:
-      return RouteNames.VOUCHER_TAB;
-    case RouteNames.PROFILE:
-    case RouteNames.PROFILEQRCODE:
-    case RouteNames.ACCOUNT:
-      return RouteNames.PROFILE_TAB;
-    default:
-      return RouteNames.HOME_TAB;
-  }
+  return routeEntry(name)?.sentTo ?? RouteNames.HOME_TAB;
 }
 
 export interface OpenCarouselItemOptions {

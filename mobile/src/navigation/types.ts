@@ -1,104 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type {
-  Article,
-  FavoriteArticle,
-  Flyer,
-  GiftCardRecord,
-  OfferGroup,
-  Voucher,
-} from '@karvona/contract';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { NavigateToArticleFrom } from '../constants';
 import { RouteNames } from './routeNames';
+import type { StackParamListOf } from './routeTable';
 
-/** What the article list is opened with: a group card, a search, or the new-articles button. */
-export type ArticleParams =
-  | OfferGroup
-  | { searchTerm: string; navigatedFrom: typeof NavigateToArticleFrom.SEARCH }
-  | { navigatedFrom: typeof NavigateToArticleFrom.NEW_ARTICLES };
+export type * from './params';
 
-/** A gift-card record; `share` asks the screen to open the share sheet at once. */
-export type GiftCardQrCodeParams = GiftCardRecord & { share?: boolean };
-
-/** A pressed chat notification: its title, its body and its whole payload. */
-export interface HelpDeskParams {
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
-
-/** The fiscal coupon to show, by its id. */
-export interface BillDetailsParams {
-  id: string;
-}
-
-/** The purchase being rated: its bill when known. */
-export type RatingParams = { billId?: string } | undefined;
-
-/** What a confirmation code was sent for; it decides where the confirmation screen ends. */
-export type ConfirmPurpose = 'register' | 'login' | 'changeNumber' | 'giftCardTransfer';
-
-/** The code step to confirm: the backend's code-sent answer and what it was sent for. */
-export interface ConfirmNumberParams {
-  purpose: ConfirmPurpose;
-  verificationId: string;
-  /** The number the code went to, shown to the shopper. */
-  phoneNumber: string;
-  /** Seconds before a new code may be asked for. */
-  canResendAfter: number;
-  /** Seconds the code stays valid. */
-  codeExpiresIn?: number;
-}
-
-// Screens whose callers pass nothing known yet take no parameters; the work that builds each
-// screen widens its entry when it needs one.
-
-export type HomeStackParamList = {
-  [RouteNames.HOME]: undefined;
-  [RouteNames.ARTICLE]: ArticleParams;
-  [RouteNames.LIST]: undefined;
-  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
-  [RouteNames.STORE]: undefined;
-  [RouteNames.GROUP]: { campaignTypeId: number };
-  [RouteNames.BARCODESCANNER]: undefined;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type VoucherStackParamList = {
-  [RouteNames.VOUCHER]: undefined;
-  [RouteNames.VOUCHERQRCODE]: Voucher;
-  [RouteNames.PROFILEQRCODE]: undefined;
-  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
-  [RouteNames.GIFT_CARD_QRCODE]: GiftCardQrCodeParams;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type EFlyerStackParamList = {
-  [RouteNames.EFLYER]: undefined;
-  [RouteNames.PDFVIEWER]: Flyer;
-  [RouteNames.RATING]: RatingParams;
-};
-
-export type ProfileStackParamList = {
-  [RouteNames.ACCOUNT]: undefined;
-  [RouteNames.PROFILE]: undefined;
-  [RouteNames.PROFILEQRCODE]: undefined;
-  [RouteNames.PERSONALINFO]: undefined;
-  [RouteNames.LOCATIONS]: { backHeaderTitle?: string } | undefined;
-  [RouteNames.BILL]: undefined;
-  [RouteNames.BILLDETAILS]: BillDetailsParams;
-  [RouteNames.LIST]: undefined;
-  [RouteNames.PRODUCTDETAILS]: Article | FavoriteArticle;
-  [RouteNames.HELP]: undefined;
-  [RouteNames.HELP_DESK]: HelpDeskParams | undefined;
-  [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams;
-  [RouteNames.CHANGENUMBER]: undefined;
-  [RouteNames.SETTINGS]: undefined;
-  [RouteNames.TERMS_AND_CONDITIONS]: undefined;
-  [RouteNames.RATING]: RatingParams;
-};
+// Each stack's screens and their parameters, from the route table.
+export type HomeStackParamList = StackParamListOf<'Home'>;
+export type VoucherStackParamList = StackParamListOf<'Voucher'>;
+export type EFlyerStackParamList = StackParamListOf<'EFlyer'>;
+export type ProfileStackParamList = StackParamListOf<'Profile'>;
 
 export type RootTabParamList = {
   [RouteNames.HOME_TAB]: NavigatorScreenParams<HomeStackParamList> | undefined;

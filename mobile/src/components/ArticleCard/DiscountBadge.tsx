@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { CuedText } from '../accessibility/CuedText';
 
 import { fixedColors, fonts, makeStyles } from '../../theme';
-import { formatPrice } from '../format/format';
+import { formatPrice } from '../../format/format';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface DiscountBadgeProps {

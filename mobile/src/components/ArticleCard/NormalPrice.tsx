@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CuedText } from '../accessibility/CuedText';
 
 import { fonts, makeStyles } from '../../theme';
-import { formatPrice } from '../format/format';
+import { formatPrice } from '../../format/format';
 import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface NormalPriceProps {

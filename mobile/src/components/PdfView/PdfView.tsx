@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { PdfSource } from '../../services/pdf/pdfSource';
 import { BlurPreview } from '../BlurredPicture';
 import { fonts, makeStyles } from '../../theme';
-import { LoadFailure } from '../LoadFailure/LoadFailure';
+import { FailureNotice } from '../FailureNotice/FailureNotice';
 import { Loading } from '../Loading/Loading';
 import { PdfDocument } from './PdfDocument';
 
@@ -62,9 +62,9 @@ export function PdfView({
 
   if (failure) {
     return (
-      <LoadFailure
-        message={failure}
-        retryLabel={texts.tryAgain}
+      <FailureNotice
+        text={failure}
+        retryText={texts.tryAgain}
         onRetry={() => {
           setUnreadable(null);
           onRetry();
@@ -108,7 +108,7 @@ export function PdfView({
 const useStyles = makeStyles((colors) => ({
   fill: { flex: 1, backgroundColor: colors.surface },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  failure: { flex: 1, backgroundColor: colors.background },
+  failure: { flex: 1, justifyContent: 'center', backgroundColor: colors.background },
   noText: {
     fontFamily: fonts.regular,
     fontSize: 14,

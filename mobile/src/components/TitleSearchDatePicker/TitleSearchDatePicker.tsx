@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
-import { formatDay } from '../format/format';
+import { formatDay } from '../../format/format';
 import { PressableSearchInput } from '../PressableSearchInput/PressableSearchInput';
 import { useAppTexts } from '../../i18n';
 import { Title } from '../Title/Title';

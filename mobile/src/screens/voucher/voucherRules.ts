@@ -1,6 +1,6 @@
 import type { ExpiresIn, Voucher } from '@karvona/contract';
 
-import { formatShortDay, parseIsoDay } from '../../components/format/format';
+import { formatShortDay, parseIsoDay } from '../../format/format';
 import { couponTypeUnits } from '../../constants';
 
 export interface TimeWords {

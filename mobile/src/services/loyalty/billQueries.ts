@@ -1,7 +1,7 @@
 import type { Bill } from '@karvona/contract';
 import { queryOptions } from '@tanstack/react-query';
 
-import { formatApiDay } from '../../components/format/format';
+import { formatApiDay } from '../../format/format';
 import { unwrap } from '../api/apiError';
 import { loyaltyApi, type LoyaltyApi } from '../api/loyalty';
 import { SIGNED_IN_KEY } from '../query/queryKeys';

@@ -1,7 +1,7 @@
 import type { Bill } from '@karvona/contract';
 import dayjs from 'dayjs';
 
-import { formatApiDay } from '../../components/format/format';
+import { formatApiDay } from '../../format/format';
 
 /**
  * The backend's days ("YYYY-MM-DD" in UTC, the zone its bill dates are kept in) that one day of

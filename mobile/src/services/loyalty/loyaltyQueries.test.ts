@@ -4,8 +4,8 @@ import type { VouchersAnswer } from '@karvona/contract';
 import { ApiError } from '../api/apiError';
 import type { ApiResult } from '../api/httpClient';
 import type { LoyaltyApi } from '../api/loyalty';
-import { createLoyaltyQueries } from './loyaltyQueries';
-import { forgetCopies } from './savedCopy';
+import { testQueryClient } from '../../components/testing/testQueryClient';
+import { createLoyaltyQueries, forgetSavedCopies } from './loyaltyQueries';
 
 const answer: VouchersAnswer = {
   vouchers: [{ id: 1, discountTypeId: 1, value: 5, couponCode: '410000000001' }],
@@ -15,7 +15,10 @@ const answer: VouchersAnswer = {
 function queriesAnswering(...results: ApiResult<VouchersAnswer>[]) {
   const vouchers = jest.fn();
   results.forEach((result) => vouchers.mockResolvedValueOnce(result));
-  return createLoyaltyQueries({ vouchers } as unknown as LoyaltyApi);
+  const load = createLoyaltyQueries({ vouchers } as unknown as LoyaltyApi);
+  // Each shopper's app has its own query cache, which holds the copy once read.
+  const client = testQueryClient();
+  return { client, vouchers: () => load('vouchers', client) };
 }
 
 describe('loyalty queries with the stored copy', () => {
@@ -53,10 +56,10 @@ describe('loyalty queries with the stored copy', () => {
       { kind: 'network' },
     );
     await queries.vouchers();
-    await forgetCopies();
+    await forgetSavedCopies(queries.client);
     await expect(queries.vouchers()).rejects.toBeInstanceOf(ApiError);
 
     await AsyncStorage.setItem('karvona.saved.vouchers', '{"answer":{"vouchers":"x"},"savedAt":1}');
-    await expect(queries.vouchers()).rejects.toBeInstanceOf(ApiError);
+    await expect(queriesAnswering({ kind: 'network' }).vouchers()).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GiftCardsAnswer, VouchersAnswer } from '@karvona/contract';
 
 /**
- * The last vouchers and gift cards loaded, kept on the phone so that a shopper in a store without
- * signal can still pay with them. Only these two answers are kept, each with the moment it came,
- * and both are forgotten when a shopper signs in or out.
+ * The storage keys of the last vouchers and gift cards loaded, kept on the phone so that a
+ * shopper in a store without signal can still pay with them: the only records of this copy.
+ * Only these two answers are kept, each with the moment it came, and both are forgotten when a
+ * shopper signs in or out. Read and written only through `loyaltyQueries.ts`.
  */
-const KEYS = {
+export const SAVED_COPY_KEYS = {
   vouchers: 'karvona.saved.vouchers',
   giftCards: 'karvona.saved.giftCards',
 } as const;
+
+const KEYS = SAVED_COPY_KEYS;
 
 export type SavedKind = keyof typeof KEYS;
 

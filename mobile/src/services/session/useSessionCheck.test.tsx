@@ -9,7 +9,7 @@ import type { HttpClient } from '../api/httpClient';
 import { createSignedInClient } from '../api/signedInClient';
 import { accountKeys } from '../query/queryKeys';
 import { useSessionCheck } from './useSessionCheck';
-import { useSessionEndedNotice } from './useSessionEndedNotice';
+import { useSessionEndedNotice } from '../../app/useSessionEndedNotice';
 
 jest.mock('./sessionToken', () => ({
   readSessionToken: jest.fn(async () => 'token'),

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { formatPrice } from '../../components/format/format';
+import { formatPrice } from '../../format/format';
 
 export interface ShareRow {
   name: string;

@@ -10,7 +10,7 @@ import {
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
-import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import type { SectionTexts } from '../../../i18n';
 import { makeStyles, useTheme } from '../../../theme';
 import type { StoredFlyer } from './flyerTabs';
@@ -48,7 +48,7 @@ export const EFlyerTab = forwardRef<FlatList<StoredFlyer>, EFlyerTabProps>(funct
     if (Platform.OS === 'web') empty = <ActivityIndicator color={colors.accent} size="large" />;
   } else if (failure) {
     empty = (
-      <LoadFailure message={failure.message} retryLabel={failure.retryLabel} onRetry={getData} />
+      <FailureNotice text={failure.message} retryText={failure.retryLabel} onRetry={getData} />
     );
   } else {
     empty = <ListEmpty text={strings.noResults} style={styles.empty} />;

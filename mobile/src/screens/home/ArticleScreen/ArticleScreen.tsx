@@ -16,7 +16,7 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { storeIdOf } from '../../../services/catalogue/queries';
 import { useFailureText } from '../../../services/errors/useFailureText';
-import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useToggleFavorite } from '../../../hooks/useToggleFavorite';
 import { useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { makeStyles } from '../../../theme';
 import { LeftContainer } from './LeftContainer';
-import { LeftContainerLoggedIn } from './LeftContainerLoggedIn';
 import { RightContainer } from './RightContainer';
 
 export interface HomeHeaderProps {
@@ -41,15 +40,13 @@ export const HomeHeader = memo(function HomeHeader({
   const styles = useStyles();
   return (
     <View style={styles.row} testID="home.header">
-      {isLoggedIn ? (
-        <LeftContainerLoggedIn
-          helloText={helloText}
-          firstName={firstName}
-          onPress={onProfilePress}
-        />
-      ) : (
-        <LeftContainer loginText={loginText} helloText={helloText} onPress={onProfilePress} />
-      )}
+      <LeftContainer
+        isLoggedIn={isLoggedIn}
+        helloText={helloText}
+        loginText={loginText}
+        firstName={firstName}
+        onPress={onProfilePress}
+      />
       <RightContainer
         listText={listText}
         listCount={listCount}

@@ -1,33 +1,56 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { HomeHeaderProfile } from './HomeHeaderProfile';
+import { Title } from '../../../components/Title/Title';
 import { GreetingRibbon } from './GreetingRibbon';
-import { leftStyles } from './leftStyles';
+import { HomeHeaderProfile } from './HomeHeaderProfile';
 
 export interface LeftContainerProps {
-  loginText?: string;
+  /** Chooses the greeting: the shopper's name, or the sign-in call. */
+  isLoggedIn: boolean;
   helloText?: string;
+  /** The sign-in call, for a guest. */
+  loginText?: string;
+  /** The shopper's first name, when signed in. */
+  firstName?: string;
   onPress?: () => void;
 }
 
-/** The signed-out greeting: the sign-in call above the badge. */
+/**
+ * The header's greeting, one button named by its visible texts: for a guest the sign-in call
+ * above the badge, for a signed-in shopper the badge above their name (the name read first).
+ */
 export const LeftContainer = memo(function LeftContainer({
-  loginText,
+  isLoggedIn,
   helloText,
+  loginText,
+  firstName,
   onPress,
 }: LeftContainerProps) {
   return (
     <Pressable
-      // Named by its visible texts, the sign-in call first.
       accessibilityRole="button"
       testID="home.header.profile"
       onPress={onPress}
-      style={({ pressed }) => [leftStyles.block, pressed && pressedStyles.half]}
+      style={({ pressed }) => [styles.block, pressed && pressedStyles.half]}
     >
-      <HomeHeaderProfile loginText={loginText} />
-      <GreetingRibbon text={helloText} />
+      {isLoggedIn ? (
+        <>
+          <GreetingRibbon text={helloText} />
+          <Title name={firstName} numberOfLines={2} allowFontScaling={false} isHeading={false} />
+        </>
+      ) : (
+        <>
+          <HomeHeaderProfile loginText={loginText} />
+          <GreetingRibbon text={helloText} />
+        </>
+      )}
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  // The greeting gives way when the right side needs the room.
+  block: { flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { useTabNavigation } from '../../../navigation/useTabNavigation';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { useFailureText } from '../../../services/errors/useFailureText';
-import { useToggleFavorite } from '../../../services/favorites/useToggleFavorite';
+import { useToggleFavorite } from '../../../hooks/useToggleFavorite';
 import { makeStyles } from '../../../theme';
 import { AdsCarousel, CarouselCard, type CarouselHandle } from '../AdsCarousel';
 import { GroupSection } from '../GroupSection';

@@ -1,6 +1,6 @@
 import type { Article } from '@karvona/contract';
 
-import { formatShortPrice } from '../../../components/format/format';
+import { formatShortPrice } from '../../../format/format';
 
 /**
  * The line under a favourite's picture: the not-on-sale text, else the offer price. Without an

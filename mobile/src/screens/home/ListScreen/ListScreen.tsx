@@ -9,7 +9,7 @@ import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
+import { useShareFavorites } from '../../../hooks/useShareFavorites';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
 import { makeStyles, useTheme } from '../../../theme';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { formatPrice } from '../../../components/format/format';
+import { formatPrice } from '../../../format/format';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';

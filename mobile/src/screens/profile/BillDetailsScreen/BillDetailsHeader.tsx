@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatPrice } from '../../../components/format/format';
+import { formatPrice } from '../../../format/format';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { fixedColors, fonts, makeStyles } from '../../../theme';

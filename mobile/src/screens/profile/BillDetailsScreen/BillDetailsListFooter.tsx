@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatDateTime, formatPrice } from '../../../components/format/format';
+import { formatDateTime, formatPrice } from '../../../format/format';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { fonts, makeStyles } from '../../../theme';
 

@@ -2,7 +2,7 @@ import type { Bill } from '@karvona/contract';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDateTime, formatPrice } from '../../../components/format/format';
+import { formatDateTime, formatPrice } from '../../../format/format';
 import { ForwardChevronIcon } from '../../../components/icons/ForwardChevronIcon';
 import { pressedStyles } from '../../../components/pressedStyles';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';

@@ -6,7 +6,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileNavigation } from '../profileNavigation';
 import { accountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { confirmNumberParams } from '../ConfirmNumberScreen/confirmNumberParams';
 

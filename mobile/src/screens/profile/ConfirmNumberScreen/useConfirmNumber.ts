@@ -9,7 +9,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { ConfirmNumberParams } from '../../../navigation/types';
 import { accountsApi } from '../../../services/api/accounts';
 import { ApiError, failureOf, unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { accountKeys, loyaltyKeys } from '../../../services/query/queryKeys';
 import { signedIn, userChanged } from '../../../services/session/session';
@@ -65,7 +65,7 @@ export function useConfirmNumber(params: ConfirmNumberParams) {
     switch (outcome.kind) {
       case 'signedIn':
         // The Profile tab switches to the signed-in screens, which closes this one.
-        await dispatch(signedIn(outcome.answer));
+        await dispatch(signedIn(outcome.answer, queryClient));
         return;
       case 'numberChanged': {
         dispatch(userChanged(outcome.profile.user));

@@ -7,7 +7,7 @@ import {
   type RoutingNavigation,
 } from '../../../app/notifications/routing';
 import { navigationRef } from '../../../navigation/Routes';
-import { renderRoutes, signedIn } from '../../../navigation/testing';
+import { renderRoutes, signedIn, testQueryClient } from '../../../navigation/testing';
 import type { ApiResult } from '../../../services/api/httpClient';
 import { loyaltyApi } from '../../../services/api/loyalty';
 import { signOut } from '../../../services/session/session';
@@ -151,7 +151,7 @@ describe('HelpDeskScreen', () => {
     await typeAndSend('Open on Sunday?');
     await screen.findByRole('button', { name: /Open on Sunday\?.*Not sent/ });
     const logout = jest.fn(async () => ({ kind: 'ok' as const, data: undefined }));
-    await signOut({ logout } as never)(jest.fn(), jest.fn(), undefined);
+    await signOut(testQueryClient(), { logout } as never)(jest.fn(), jest.fn(), undefined);
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringContaining('helpDesk'));
   });
 

@@ -9,7 +9,7 @@ import { TitleSearch } from '../../../components/TitleSearch/TitleSearch';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { createStoreSearch } from '../../../services/locations/storeSearch';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 import { openExternalUrl } from '../../../services/openExternalUrl';

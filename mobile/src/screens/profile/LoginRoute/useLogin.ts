@@ -1,10 +1,10 @@
 import type { LoginAnswer, LoginRequest } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { accountsApi } from '../../../services/api/accounts';
 import { unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { signedIn } from '../../../services/session/session';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -18,6 +18,7 @@ import { confirmNumberParams } from '../ConfirmNumberScreen/confirmNumberParams'
  */
 export function useLogin(fallback: string) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const navigation = useNavigation<ProfileNavigation>();
   const { ErrorSnackBar } = useAuth();
   const failureText = useFailureText();
@@ -27,7 +28,7 @@ export function useLogin(fallback: string) {
       unwrap(await accountsApi.login(body)),
     onSuccess: async (answer) => {
       if (answer.status === 'signedIn') {
-        await dispatch(signedIn(answer));
+        await dispatch(signedIn(answer, queryClient));
         return;
       }
       navigation.navigate(RouteNames.CONFIRMNUMBER, confirmNumberParams('login', answer));

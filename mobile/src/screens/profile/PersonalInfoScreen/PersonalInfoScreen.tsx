@@ -12,7 +12,7 @@ import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useCities } from '../../../services/catalogue/useCities';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state';

@@ -7,7 +7,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
 import { useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
-import { useShareFavorites } from '../../../services/sharing/useShareFavorites';
+import { useShareFavorites } from '../../../hooks/useShareFavorites';
 import { useAppSelector } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { GearIcon } from '../../../components/icons/GearIcon';

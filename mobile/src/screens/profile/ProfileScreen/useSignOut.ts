@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { signOut } from '../../../services/session/session';
@@ -9,14 +10,15 @@ import { useAppDispatch } from '../../../state';
  */
 export function useSignOut(): { signOut: () => Promise<void>; isSigningOut: boolean } {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const [isSigningOut, setSigningOut] = useState(false);
   const run = useCallback(async () => {
     setSigningOut(true);
     try {
-      await dispatch(signOut());
+      await dispatch(signOut(queryClient));
     } finally {
       setSigningOut(false);
     }
-  }, [dispatch]);
+  }, [dispatch, queryClient]);
   return { signOut: run, isSigningOut };
 }

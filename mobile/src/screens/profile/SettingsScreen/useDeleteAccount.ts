@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { accountsApi, type AccountsApi } from '../../../services/api/accounts';
 import { failureOf, unwrap } from '../../../services/api/apiError';
-import { useAuth } from '../../../services/auth/useAuth';
+import { useAuth } from '../../../hooks/useAuth';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { forgetUnsent } from '../../../services/loyalty/unsentHelpDeskMessages';
 import { sessionEnded, signOut } from '../../../services/session/session';
@@ -21,6 +21,7 @@ export interface DeleteAccountTexts {
  */
 export function useDeleteAccount(texts: DeleteAccountTexts, api: AccountsApi = accountsApi) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const failureText = useFailureText();
   const { ErrorSnackBar, MessageSnackBar } = useAuth();
   const [needsFreshSignIn, setNeedsFreshSignIn] = useState(false);
@@ -30,7 +31,7 @@ export function useDeleteAccount(texts: DeleteAccountTexts, api: AccountsApi = a
     onSuccess: async () => {
       MessageSnackBar(texts.accountDeletedSuccessfully);
       await forgetUnsent();
-      await dispatch(sessionEnded());
+      await dispatch(sessionEnded(queryClient));
     },
     onError: (error) => {
       const failure = failureOf(error);
@@ -44,6 +45,6 @@ export function useDeleteAccount(texts: DeleteAccountTexts, api: AccountsApi = a
     deleteAccount: () => mutation.mutate(),
     isDeleting: mutation.isPending,
     needsFreshSignIn,
-    signInAgain: () => void dispatch(signOut(api)),
+    signInAgain: () => void dispatch(signOut(queryClient, api)),
   };
 }

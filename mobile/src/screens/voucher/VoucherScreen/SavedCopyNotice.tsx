@@ -1,5 +1,5 @@
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
-import { formatDateTime } from '../../../components/format/format';
+import { formatDateTime } from '../../../format/format';
 import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { Loaded } from '../../../services/loyalty/loyaltyQueries';

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useSnackbar } from '../../components/Snackbar';
-import { useAppTexts } from '../../i18n';
-import { useAppStore } from '../../state/hooks';
-import { sessionEnded } from './session';
-import { setSessionEndedListener } from './sessionEvents';
+import { useSnackbar } from '../components/Snackbar';
+import { useAppTexts } from '../i18n';
+import { useAppStore } from '../state/hooks';
+import { sessionEnded } from '../services/session/session';
+import { setSessionEndedListener } from '../services/session/sessionEvents';
 
 /**
  * The app's one reaction to a session the backend no longer knows: the shopper is signed out on
@@ -12,15 +13,16 @@ import { setSessionEndedListener } from './sessionEvents';
  */
 export function useSessionEndedNotice(): void {
   const store = useAppStore();
+  const queryClient = useQueryClient();
   const { showSnackbar } = useSnackbar();
   const { ended } = useAppTexts('session');
 
   useEffect(() => {
     setSessionEndedListener(() => {
       if (store.getState().userReducer.user == null) return;
-      void store.dispatch(sessionEnded());
+      void store.dispatch(sessionEnded(queryClient));
       showSnackbar(ended);
     });
     return () => setSessionEndedListener(null);
-  }, [store, showSnackbar, ended]);
+  }, [store, queryClient, showSnackbar, ended]);
 }

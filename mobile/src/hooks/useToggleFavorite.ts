@@ -1,8 +1,8 @@
 import type { Article } from '@karvona/contract';
 import { useCallback } from 'react';
 
-import { useSnackbar } from '../../components/Snackbar';
-import { toggleFavorite, useAppDispatch } from '../../state';
+import { useSnackbar } from '../components/Snackbar';
+import { toggleFavorite, useAppDispatch } from '../state';
 
 /**
  * The heart of every card and of product details: toggles the article in the favourites list

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppTexts, useLang } from '../../i18n';
-import { articleDisplayName } from '../catalogue/articleDisplayName';
-import { useAppSelector } from '../../state';
-import { useAuth } from '../auth/useAuth';
-import { recordError } from '../errorReporting';
-import { buildShareText, shareText } from './shareList';
+import { useAppTexts, useLang } from '../i18n';
+import { articleDisplayName } from '../services/catalogue/articleDisplayName';
+import { useAppSelector } from '../state';
+import { useAuth } from './useAuth';
+import { recordError } from '../services/errorReporting';
+import { buildShareText, shareText } from '../services/sharing/shareList';
 
 /**
  * Shares the favourites list as plain text through the share sheet (the clipboard on a browser

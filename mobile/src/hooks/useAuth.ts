@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSnackbar } from '../../components/Snackbar';
-import { useAppSelector } from '../../state/hooks';
+import { useSnackbar } from '../components/Snackbar';
+import { useAppSelector } from '../state/hooks';
 
 /** How long an error message stays; a little longer than a plain message, to be read. */
 export const ERROR_SNACKBAR_DURATION_MS = 5000;
