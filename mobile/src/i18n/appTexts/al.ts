@@ -26,6 +26,8 @@ export const al: AppTextsCatalogue = {
     serviceUnavailable: 'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
     billAlreadyRated: 'Ju e keni vlerësuar tashmë këtë blerje.',
     billNotFound: 'Kjo faturë nuk u gjet.',
+    pictureNotSaved: 'Fotoja nuk u ruajt dot në telefon. Lironi pak hapësirë dhe provoni përsëri.',
+    pictureNotShared: 'Fotoja nuk u krijua dot. Provoni përsëri.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',

@@ -27,6 +27,9 @@ export const en = {
     serviceUnavailable: 'The service is busy right now. Try again in a moment.',
     billAlreadyRated: 'You have already rated this purchase.',
     billNotFound: 'This bill was not found.',
+    // Failures on the phone itself (`AppFailure`).
+    pictureNotSaved: 'The picture could not be saved on the phone. Free some space and try again.',
+    pictureNotShared: 'The picture could not be made. Try again.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
