@@ -43,6 +43,35 @@ function checkReleaseApiUrl(env) {
   }
 }
 
+/**
+ * The crash reporter's build steps, only for a build with a DSN. They upload the source maps
+ * and debug symbols when the build also has `SENTRY_AUTH_TOKEN` (a secret of the build
+ * service, read by the upload tool, never written into the config), `SENTRY_ORG` and
+ * `SENTRY_PROJECT`; otherwise the build uploads nothing.
+ */
+function crashReporterPlugins(env) {
+  if (!(env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim()) return [];
+  const organization = (env.SENTRY_ORG ?? '').trim();
+  const project = (env.SENTRY_PROJECT ?? '').trim();
+  const hasToken = (env.SENTRY_AUTH_TOKEN ?? '').trim() !== '';
+  if (hasToken && (!organization || !project)) {
+    throw new Error(
+      'Uploading source maps needs SENTRY_ORG and SENTRY_PROJECT with SENTRY_AUTH_TOKEN.',
+    );
+  }
+  return [
+    [
+      '@sentry/react-native/expo',
+      {
+        ...(organization ? { organization } : {}),
+        ...(project ? { project } : {}),
+        ...(env.SENTRY_URL ? { url: env.SENTRY_URL } : {}),
+        disableAutoUpload: !hasToken,
+      },
+    ],
+  ];
+}
+
 function withPhoneSettings(config, env) {
   checkReleaseApiUrl(env);
   const host = appLinkHost(env);
@@ -93,6 +122,7 @@ function withPhoneSettings(config, env) {
       // comes first to remove what expo-task-manager adds.
       './native/withoutBackgroundFetch',
       'expo-task-manager',
+      ...crashReporterPlugins(env),
     ],
   };
 }

@@ -40,6 +40,12 @@ before(async () => {
 });
 after(() => project?.remove());
 
+function readText(dir, file) {
+  return fs.readFileSync(path.join(dir, file), 'utf8');
+}
+const xcodeProject = (dir = project.dir) => readText(dir, 'ios/Karvona.xcodeproj/project.pbxproj');
+const appGradle = (dir = project.dir) => readText(dir, 'android/app/build.gradle');
+
 function readPlist(file) {
   return plist.parse(fs.readFileSync(path.join(project.dir, file), 'utf8'));
 }
@@ -126,7 +132,14 @@ describe('Android manifest', () => {
 describe('iOS project', () => {
   it('has a usage text for each permission the app asks for and none for others', () => {
     const usage = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
-    assert.deepEqual(usage.sort(), IOS_USAGE_TEXTS);
+    // The development build finds the developer's server on the local network; a build phase
+    // removes that text (and its Bonjour service) from release builds.
+    const devOnly = 'NSLocalNetworkUsageDescription';
+    if (usage.includes(devOnly)) {
+      assert.match(info[devOnly], /^Expo Dev Launcher/);
+      assert.ok(xcodeProject().includes('Strip Local Network Keys for Release'));
+    }
+    assert.deepEqual(usage.filter((key) => key !== devOnly).sort(), IOS_USAGE_TEXTS);
   });
 
   it('has the usage texts in Albanian and English', () => {
@@ -142,12 +155,8 @@ describe('iOS project', () => {
     }
     for (const key of IOS_USAGE_TEXTS) assert.notEqual(texts.sq[key], texts.en[key], key);
     // Only files the Xcode project names go into the app.
-    const xcodeProject = fs.readFileSync(
-      path.join(project.dir, 'ios/Karvona.xcodeproj/project.pbxproj'),
-      'utf8',
-    );
     for (const lang of ['sq', 'en']) {
-      assert.ok(xcodeProject.includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
+      assert.ok(xcodeProject().includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
     }
   });
 
@@ -168,5 +177,24 @@ describe('iOS project', () => {
 
   it('declares that it uses no encryption beyond the exempt kinds', () => {
     assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+  });
+});
+
+describe('crash reporter build steps', () => {
+  it('are left out of a build without a DSN', () => {
+    assert.doesNotMatch(appGradle(), /sentry/i);
+    assert.doesNotMatch(xcodeProject(), /sentry/i);
+  });
+
+  it('upload nothing for a build with a DSN but no upload token', () => {
+    const withDsn = prebuild({ EXPO_PUBLIC_SENTRY_DSN: 'https://key@reports.karvona.test/7' });
+    try {
+      assert.match(appGradle(withDsn.dir), /apply from: .*sentry\.gradle/);
+      assert.match(appGradle(withDsn.dir), /shouldSentryAutoUploadGeneral = \{ -> return false \}/);
+      assert.match(xcodeProject(withDsn.dir), /sentry-xcode\.sh/);
+      assert.match(xcodeProject(withDsn.dir), /SENTRY_DISABLE_AUTO_UPLOAD=true/);
+    } finally {
+      withDsn.remove();
+    }
   });
 });

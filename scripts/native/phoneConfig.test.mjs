@@ -38,4 +38,39 @@ describe('phone settings', () => {
       /host name/,
     );
   });
+
+  const sentryPlugin = (env) =>
+    withPhoneSettings(appJson, env).plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo',
+    );
+  const DSN = 'https://key@reports.karvona.test/7';
+  for (const [build, env, expected] of [
+    ['without a DSN', {}, undefined],
+    ['with a DSN only', { EXPO_PUBLIC_SENTRY_DSN: DSN }, { disableAutoUpload: true }],
+    [
+      'with a DSN, token, organisation and project',
+      {
+        EXPO_PUBLIC_SENTRY_DSN: DSN,
+        SENTRY_AUTH_TOKEN: 'sntrys_secret',
+        SENTRY_ORG: 'karvona',
+        SENTRY_PROJECT: 'shopper-app',
+      },
+      { organization: 'karvona', project: 'shopper-app', disableAutoUpload: false },
+    ],
+  ]) {
+    it(`sets the crash reporter's build steps ${build}`, () => {
+      const plugin = sentryPlugin(env);
+      assert.deepEqual(plugin?.[1], expected);
+      // The token is read by the upload tool from the build's secrets, never kept in the config.
+      assert.ok(!JSON.stringify(withPhoneSettings(appJson, env)).includes('sntrys_secret'));
+    });
+  }
+
+  it('refuses a source map upload that names no organisation or project', () => {
+    assert.throws(
+      () =>
+        withPhoneSettings(appJson, { EXPO_PUBLIC_SENTRY_DSN: DSN, SENTRY_AUTH_TOKEN: 'sntrys_x' }),
+      /SENTRY_ORG and SENTRY_PROJECT/,
+    );
+  });
 });
