@@ -72,14 +72,50 @@ function crashReporterPlugins(env) {
   ];
 }
 
+const brand = require('./brand.json');
+
+/** Drawn by scripts/draw-brand-images.mjs, with the colours of brand.json. */
+const BRAND_IMAGES = {
+  icon: './assets/brand/icon.png',
+  adaptiveForeground: './assets/brand/adaptive-foreground.png',
+  adaptiveBackground: './assets/brand/adaptive-background.png',
+  splash: './assets/brand/splash.png',
+  splashDark: './assets/brand/splash-dark.png',
+  notificationIcon: './assets/brand/notification-icon.png',
+};
+
+/** The launch screen: the mark on the brand red, as the app's own start overlay, or on the dark ground. */
+const SPLASH_OPTIONS = {
+  image: BRAND_IMAGES.splash,
+  imageWidth: 160,
+  resizeMode: 'contain',
+  backgroundColor: brand.splashBackground,
+  dark: { image: BRAND_IMAGES.splashDark, backgroundColor: brand.splashDarkBackground },
+};
+
+/** The plugins of app.json with the brand's pictures added to their options. */
+function withBrandPlugins(plugins) {
+  return plugins.map((plugin) => {
+    const [name, options] = Array.isArray(plugin) ? plugin : [plugin, {}];
+    if (name === 'expo-splash-screen') return [name, { ...options, ...SPLASH_OPTIONS }];
+    if (name === 'expo-notifications') {
+      return [name, { ...options, icon: BRAND_IMAGES.notificationIcon, color: brand.brandRed }];
+    }
+    return plugin;
+  });
+}
+
 function withPhoneSettings(config, env) {
   checkReleaseApiUrl(env);
   const host = appLinkHost(env);
-  const plugins = (config.plugins ?? []).filter(
-    (plugin) => !['expo-secure-store', 'expo-camera'].includes(pluginName(plugin)),
+  const plugins = withBrandPlugins(
+    (config.plugins ?? []).filter(
+      (plugin) => !['expo-secure-store', 'expo-camera'].includes(pluginName(plugin)),
+    ),
   );
   return {
     ...config,
+    icon: BRAND_IMAGES.icon,
     locales: { ...config.locales, sq: './native/locales/sq.json', en: './native/locales/en.json' },
     ios: {
       ...config.ios,
@@ -93,6 +129,12 @@ function withPhoneSettings(config, env) {
     },
     android: {
       ...config.android,
+      adaptiveIcon: {
+        foregroundImage: BRAND_IMAGES.adaptiveForeground,
+        backgroundImage: BRAND_IMAGES.adaptiveBackground,
+        // The foreground is one white shape already: the system tints it for themed icons.
+        monochromeImage: BRAND_IMAGES.adaptiveForeground,
+      },
       blockedPermissions: [
         ...new Set([...(config.android?.blockedPermissions ?? []), ...BLOCKED_ANDROID_PERMISSIONS]),
       ],
@@ -131,4 +173,4 @@ function pluginName(plugin) {
   return Array.isArray(plugin) ? plugin[0] : plugin;
 }
 
-module.exports = { withPhoneSettings, BLOCKED_ANDROID_PERMISSIONS };
+module.exports = { withPhoneSettings, BLOCKED_ANDROID_PERMISSIONS, BRAND_IMAGES };

@@ -2,6 +2,7 @@
 // permissions the app asks for, the texts it shows when it asks, its links and its backup rules.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -11,6 +12,9 @@ const { AndroidConfig, XML } = fromExpo('@expo/config-plugins');
 const plist = fromExpo('@expo/plist').default;
 
 const WEB_HOST = 'shop.karvona.test';
+const brand = JSON.parse(fs.readFileSync(path.join(mobileDir, 'native/brand.json'), 'utf8'));
+const sharp = createRequire(path.join(mobileDir, 'package.json'))('sharp');
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // Android permissions of the finished app: the generated manifest's own and those that the
 // native modules' manifests bring when Gradle merges them, less those the app removes.
@@ -126,6 +130,100 @@ describe('Android manifest', () => {
       for (const [, domain] of includes) assert.equal(domain, 'sharedpref', reference);
       assert.match(rules, /<exclude\s+domain="sharedpref"\s+path="SecureStore"/, reference);
     }
+  });
+});
+
+describe('Android pictures', () => {
+  const res = (file) => path.join(project.dir, 'android/app/src/main/res', file);
+  const colour = (file, name) =>
+    readText(project.dir, `android/app/src/main/res/${file}`).match(
+      new RegExp(`<color name="${name}">([^<]+)</color>`),
+    )?.[1];
+
+  it('has the adaptive icon with its monochrome layer and the plain icons at every density', () => {
+    const adaptive = fs.readFileSync(res('mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      assert.match(
+        adaptive,
+        new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`),
+      );
+    }
+    for (const density of DENSITIES) {
+      for (const name of ['', '_round', '_foreground', '_background', '_monochrome']) {
+        assert.ok(
+          fs.existsSync(res(`mipmap-${density}/ic_launcher${name}.webp`)),
+          `${density}${name}`,
+        );
+      }
+    }
+  });
+
+  it('has the launch screen in both themes and the notification icon in the brand red', () => {
+    for (const density of DENSITIES) {
+      for (const folder of ['drawable', 'drawable-night']) {
+        assert.ok(
+          fs.existsSync(res(`${folder}-${density}/splashscreen_logo.png`)),
+          folder + density,
+        );
+      }
+      assert.ok(fs.existsSync(res(`drawable-${density}/notification_icon.png`)), density);
+    }
+    assert.equal(colour('values/colors.xml', 'splashscreen_background'), brand.splashBackground);
+    assert.equal(
+      colour('values-night/colors.xml', 'splashscreen_background'),
+      brand.splashDarkBackground,
+    );
+    assert.equal(colour('values/colors.xml', 'notification_icon_color'), brand.brandRed);
+    const metaData = Object.fromEntries(
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map(
+        (entry) => [entry.$['android:name'], entry.$['android:resource']],
+      ),
+    );
+    assert.equal(
+      metaData['expo.modules.notifications.default_notification_icon'],
+      '@drawable/notification_icon',
+    );
+    assert.equal(
+      metaData['expo.modules.notifications.default_notification_color'],
+      '@color/notification_icon_color',
+    );
+  });
+});
+
+describe('iOS pictures', () => {
+  const assets = (file) => path.join(project.dir, 'ios/Karvona/Images.xcassets', file);
+
+  it('has the 1024-pixel app icon without transparency', async () => {
+    const icon = sharp(assets('AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
+    const { width, height } = await icon.metadata();
+    assert.deepEqual([width, height], [1024, 1024]);
+    assert.equal((await icon.stats()).isOpaque, true);
+  });
+
+  it('has the launch screen in both themes', () => {
+    for (const file of ['image', 'dark_image']) {
+      for (const scale of ['', '@2x', '@3x']) {
+        assert.ok(
+          fs.existsSync(assets(`SplashScreenLogo.imageset/${file}${scale}.png`)),
+          file + scale,
+        );
+      }
+    }
+    const { colors } = JSON.parse(
+      fs.readFileSync(assets('SplashScreenBackground.colorset/Contents.json'), 'utf8'),
+    );
+    const hex = ({ color: { components: c } }) =>
+      `#${[c.red, c.green, c.blue]
+        .map((v) =>
+          Math.round(Number(v) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')}`;
+    const dark = colors.find((entry) => entry.appearances?.some((a) => a.value === 'dark'));
+    const light = colors.find((entry) => !entry.appearances);
+    assert.equal(hex(light), brand.splashBackground);
+    assert.equal(hex(dark), brand.splashDarkBackground);
   });
 });
 
