@@ -116,6 +116,8 @@ function withPhoneSettings(config, env) {
   return {
     ...config,
     icon: BRAND_IMAGES.icon,
+    // The browser's bar in the brand red, as the web app manifest asks.
+    web: { ...config.web, themeColor: brand.brandRed },
     locales: { ...config.locales, sq: './native/locales/sq.json', en: './native/locales/en.json' },
     ios: {
       ...config.ios,

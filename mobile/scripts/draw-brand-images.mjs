@@ -1,6 +1,6 @@
 // Draws the app's icons, launch screens and web icons from the brand's mark and red
 // (scripts/lib/brandMark.mjs, src/theme/colors.ts), at the sizes the platforms ask for, and
-// writes the colours the app config gives them (native/brand.json). The pictures are kept in
+// writes the colours the app config gives them (native/brand.json) and the web app manifests. The pictures are kept in
 // the repository; scripts/native/brandImages.test.mjs checks that they are what this draws.
 // Run: node mobile/scripts/draw-brand-images.mjs
 import { Buffer } from 'node:buffer';
@@ -59,6 +59,49 @@ export function brandColoursJson() {
   return `${JSON.stringify(brandColours(), null, 2)}\n`;
 }
 
+/** What a browser shows when the shopper puts the web app on the home screen, per language. */
+const WEB_APP_TEXTS = {
+  sq: { description: 'Ofertat, fletushkat, kuponët dhe kartat dhuratë të Karvonës.' },
+  en: { description: 'Karvona’s offers, flyers, vouchers and gift cards.' },
+};
+
+/**
+ * The web app manifests: Albanian, which the page links, and English, which the app links
+ * instead while the shopper reads it in English (`i18n/useDocumentLanguage.ts`). The brand name
+ * is the same in both languages.
+ */
+export function webManifests() {
+  const { brandRed } = brandColours();
+  const icon = (size, purpose) => ({
+    src: `/icons/${purpose === 'maskable' ? 'maskable' : 'icon'}-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  return Object.entries(WEB_APP_TEXTS).map(([lang, { description }]) => ({
+    file: lang === 'sq' ? 'public/manifest.webmanifest' : `public/manifest-${lang}.webmanifest`,
+    text: `${JSON.stringify(
+      {
+        id: '/',
+        name: 'Karvona',
+        short_name: 'Karvona',
+        description,
+        lang,
+        dir: 'ltr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: brandRed,
+        background_color: brandRed,
+        icons: [icon(192, 'any'), icon(512, 'any'), icon(192, 'maskable'), icon(512, 'maskable')],
+      },
+      null,
+      2,
+    )}\n`,
+  }));
+}
+
 /** One picture as PNG bytes. */
 export function drawPicture({ svg: text }) {
   return sharp(Buffer.from(text)).png({ compressionLevel: 9 }).toBuffer();
@@ -73,9 +116,10 @@ export async function drawBrandImages(root = mobileDir) {
   }
   fs.mkdirSync(path.join(root, 'native'), { recursive: true });
   fs.writeFileSync(path.join(root, 'native/brand.json'), brandColoursJson());
+  for (const { file, text } of webManifests()) fs.writeFileSync(path.join(root, file), text);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await drawBrandImages();
-  console.log(`Drew ${brandPictures().length} pictures and native/brand.json`);
+  console.log(`Drew ${brandPictures().length} pictures, native/brand.json and the web manifests`);
 }

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { mobileDir } from './prebuild.mjs';
 
-const { brandPictures, brandColoursJson, drawPicture } = await import(
+const { brandPictures, brandColoursJson, drawPicture, webManifests } = await import(
   path.join(mobileDir, 'scripts/draw-brand-images.mjs')
 );
 const sharp = createRequire(path.join(mobileDir, 'package.json'))('sharp');
@@ -33,5 +33,8 @@ describe('brand pictures', () => {
       fs.readFileSync(path.join(mobileDir, 'native/brand.json'), 'utf8'),
       brandColoursJson(),
     );
+    for (const { file, text } of webManifests()) {
+      assert.equal(fs.readFileSync(path.join(mobileDir, file), 'utf8'), text, file);
+    }
   });
 });
