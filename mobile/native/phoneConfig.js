@@ -72,6 +72,61 @@ function crashReporterPlugins(env) {
   ];
 }
 
+/**
+ * The reasons the app gives for the iOS APIs that need one, covering what the app's modules
+ * declare in their own privacy manifests (React Native, AsyncStorage, the Expo modules, the
+ * file and worklet modules): preferences, file dates, free space and the time since start.
+ */
+const IOS_PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
+
+/**
+ * Updates of the JavaScript over the air (expo-updates), for release builds of a project the
+ * build service knows (`EAS_PROJECT_ID`). A development build loads its code from the developer's
+ * server and checks for none. An update reaches only the builds of the same native code: the
+ * runtime version is the fingerprint of the native project.
+ */
+function updateSettings(config, env) {
+  const projectId = (env.EAS_PROJECT_ID ?? '').trim();
+  if (projectId && !/^[0-9a-f-]{36}$/i.test(projectId)) {
+    throw new Error(
+      `EAS_PROJECT_ID must be the project's id, as eas init prints it: "${projectId}"`,
+    );
+  }
+  return {
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      ...config.updates,
+      enabled: RELEASE_PROFILES.includes(env.KARVONA_BUILD) && projectId !== '',
+      ...(projectId ? { url: `https://u.expo.dev/${projectId}` } : {}),
+      checkAutomatically: 'ON_LOAD',
+      // The app starts on the update it has; a new one is used from the next start.
+      fallbackToCacheTimeout: 0,
+    },
+    extra: { ...config.extra, ...(projectId ? { eas: { projectId } } : {}) },
+  };
+}
+
 const brand = require('./brand.json');
 
 /** Drawn by scripts/draw-brand-images.mjs, with the colours of brand.json. */
@@ -115,6 +170,7 @@ function withPhoneSettings(config, env) {
   );
   return {
     ...config,
+    ...updateSettings(config, env),
     icon: BRAND_IMAGES.icon,
     // The browser's bar in the brand red, as the web app manifest asks.
     web: { ...config.web, themeColor: brand.brandRed },
@@ -122,6 +178,7 @@ function withPhoneSettings(config, env) {
     ios: {
       ...config.ios,
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      privacyManifests: IOS_PRIVACY_MANIFEST,
       infoPlist: {
         ...config.ios?.infoPlist,
         // The English texts; the Albanian ones are in native/locales/sq.json.

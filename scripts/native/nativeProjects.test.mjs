@@ -278,6 +278,84 @@ describe('iOS project', () => {
   });
 });
 
+/** The (API category, reason) pairs that the privacy manifests of the app's modules declare. */
+function modulePrivacyReasons() {
+  const { dependencies } = JSON.parse(
+    fs.readFileSync(path.join(mobileDir, 'package.json'), 'utf8'),
+  );
+  const found = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (['node_modules', 'example', 'Example', 'android'].includes(entry.name)) return [];
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return found(file);
+      return entry.name.endsWith('.xcprivacy') ? [file] : [];
+    });
+  const pairs = new Set();
+  for (const name of Object.keys(dependencies)) {
+    for (const file of found(packageDir(name))) {
+      for (const type of plist.parse(fs.readFileSync(file, 'utf8')).NSPrivacyAccessedAPITypes ??
+        []) {
+        for (const reason of type.NSPrivacyAccessedAPITypeReasons) {
+          pairs.add(`${type.NSPrivacyAccessedAPIType} ${reason}`);
+        }
+      }
+    }
+  }
+  return pairs;
+}
+
+describe('iOS privacy manifest', () => {
+  it('gives a reason for each API the modules use, as they declare it, and tracks nothing', () => {
+    const manifest = readPlist('ios/Karvona/PrivacyInfo.xcprivacy');
+    assert.equal(manifest.NSPrivacyTracking, false);
+    const declared = new Set(
+      manifest.NSPrivacyAccessedAPITypes.flatMap((type) =>
+        type.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${type.NSPrivacyAccessedAPIType} ${reason}`,
+        ),
+      ),
+    );
+    const needed = modulePrivacyReasons();
+    assert.ok(needed.size > 0);
+    assert.deepEqual(
+      [...needed].filter((pair) => !declared.has(pair)),
+      [],
+      'reasons missing',
+    );
+    assert.deepEqual(
+      [...declared].filter((pair) => !needed.has(pair)),
+      [],
+      'reasons no module gives',
+    );
+    assert.ok(xcodeProject().includes('PrivacyInfo.xcprivacy in Resources'));
+  });
+});
+
+describe('updates and the development build', () => {
+  it('checks for no updates in a build that is not a release, and ties them to the native code', () => {
+    const expo = readPlist('ios/Karvona/Supporting/Expo.plist');
+    assert.equal(expo.EXUpdatesEnabled, false);
+    assert.equal(expo.EXUpdatesRuntimeVersion, 'file:fingerprint');
+    const metaData = Object.fromEntries(
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map(
+        (entry) => [
+          entry.$['android:name'],
+          entry.$['android:value'] ?? entry.$['android:resource'],
+        ],
+      ),
+    );
+    assert.equal(metaData['expo.modules.updates.ENABLED'], 'false');
+    assert.equal(
+      metaData['expo.modules.updates.EXPO_RUNTIME_VERSION'],
+      '@string/expo_runtime_version',
+    );
+  });
+
+  it('has the development client, whose local-network text release builds drop', () => {
+    assert.ok(xcodeProject().includes('[Expo Dev Launcher] Strip Local Network Keys for Release'));
+  });
+});
+
 describe('crash reporter build steps', () => {
   it('are left out of a build without a DSN', () => {
     assert.doesNotMatch(appGradle(), /sentry/i);

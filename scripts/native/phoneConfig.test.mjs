@@ -73,4 +73,38 @@ describe('phone settings', () => {
       /SENTRY_ORG and SENTRY_PROJECT/,
     );
   });
+
+  const PROJECT = '0b5d3f52-1c2e-4a8b-9f1e-2d3c4b5a6978';
+  const release = { EXPO_PUBLIC_API_URL: 'https://api.karvona.test' };
+  for (const [build, env, enabled] of [
+    [
+      'a production build of the project',
+      { ...release, KARVONA_BUILD: 'production', EAS_PROJECT_ID: PROJECT },
+      true,
+    ],
+    [
+      'a preview build of the project',
+      { ...release, KARVONA_BUILD: 'preview', EAS_PROJECT_ID: PROJECT },
+      true,
+    ],
+    ['a development build', { KARVONA_BUILD: 'development', EAS_PROJECT_ID: PROJECT }, false],
+    ['a production build without a project', { ...release, KARVONA_BUILD: 'production' }, false],
+  ]) {
+    it(`${enabled ? 'checks' : 'does not check'} for updates in ${build}`, () => {
+      const config = withPhoneSettings(appJson, env);
+      assert.equal(config.updates.enabled, enabled);
+      assert.deepEqual(config.runtimeVersion, { policy: 'fingerprint' });
+      if (env.EAS_PROJECT_ID) {
+        assert.equal(config.updates.url, `https://u.expo.dev/${PROJECT}`);
+        assert.equal(config.extra.eas.projectId, PROJECT);
+      }
+    });
+  }
+
+  it('refuses a project id that is not one', () => {
+    assert.throws(
+      () => withPhoneSettings(appJson, { EAS_PROJECT_ID: 'karvona' }),
+      /EAS_PROJECT_ID/,
+    );
+  });
 });
