@@ -183,6 +183,9 @@ function withPhoneSettings(config, env) {
         ...config.ios?.infoPlist,
         // The English texts; the Albanian ones are in native/locales/sq.json.
         ...require('./locales/en.json'),
+        // AsyncStorage's folder, where the offline voucher and gift-card codes are kept, stays
+        // out of iCloud backups (the module's default, kept whatever a later version's is).
+        RCTAsyncStorageExcludeFromBackup: true,
       },
       ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
     },

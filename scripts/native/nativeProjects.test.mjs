@@ -273,6 +273,17 @@ describe('iOS project', () => {
     ]);
   });
 
+  it('keeps the stored voucher and gift-card codes out of iCloud backups', () => {
+    assert.equal(info.RCTAsyncStorageExcludeFromBackup, true);
+    // AsyncStorage marks its folder with the system's exclusion key when this setting says so.
+    const storage = fs.readFileSync(
+      path.join(packageDir('@react-native-async-storage/async-storage'), 'ios/RNCAsyncStorage.mm'),
+      'utf8',
+    );
+    assert.match(storage, /objectForInfoDictionaryKey:@"RCTAsyncStorageExcludeFromBackup"/);
+    assert.match(storage, /forKey:NSURLIsExcludedFromBackupKey/);
+  });
+
   it('declares that it uses no encryption beyond the exempt kinds', () => {
     assert.equal(info.ITSAppUsesNonExemptEncryption, false);
   });
