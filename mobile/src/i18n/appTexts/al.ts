@@ -34,6 +34,9 @@ export const al: AppTextsCatalogue = {
     permissionRequest: 'Lejo kamerën për të skanuar një barkod, ose shkruaje më poshtë.',
     noCamera: 'Këtu nuk ka kamerë për të skanuar. Shkruaj barkodin më poshtë.',
     permissionDenied: 'Kamera nuk lejohet. Shkruaj barkodin më poshtë.',
+    permissionBlocked:
+      'Kamera nuk lejohet. Lejoje te cilësimet e aplikacionit për të skanuar, ose shkruaj barkodin më poshtë.',
+    openSettings: 'Hap cilësimet',
     typePlaceholder: 'Shkruaj barkodin',
     find: 'Kërko',
     looking: 'Po kërkohet produkti…',

@@ -36,6 +36,10 @@ export const en = {
     permissionRequest: 'Allow the camera to scan a barcode, or type it below.',
     noCamera: 'There is no camera to scan with here. Type the barcode below.',
     permissionDenied: 'The camera is not allowed. Type the barcode below.',
+    // On a phone that will not ask again: the button opens the app's settings.
+    permissionBlocked:
+      'The camera is not allowed. Allow it in the app’s settings to scan, or type the barcode below.',
+    openSettings: 'Open settings',
     typePlaceholder: 'Type the barcode',
     find: 'Find',
     looking: 'Looking for the product…',
