@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 const { METADATA_FILE, phoneMetadataJson } = createRequire(import.meta.url)(
-  './lib/phoneMetadata.cjs',
+  './lib/phoneMetadata.js',
 );
 
 fs.writeFileSync(METADATA_FILE, phoneMetadataJson());

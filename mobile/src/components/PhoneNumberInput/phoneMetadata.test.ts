@@ -3,14 +3,12 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { COUNTRIES } from './countries';
 import { parsePhoneNumber } from './phoneNumber';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { phoneMetadataJson } = require('../../../scripts/lib/phoneMetadata.cjs') as {
+const { phoneMetadataJson } = require('../../../scripts/lib/phoneMetadata.js') as {
   phoneMetadataJson: () => string;
 };
 
 describe('phone metadata', () => {
   it('is the installed library’s full metadata for the field’s countries (run scripts/write-phone-metadata.mjs)', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const kept: unknown = require('./phoneMetadata.json');
     expect(kept).toEqual(JSON.parse(phoneMetadataJson()));
   });

@@ -4,6 +4,7 @@
 // metadata; for every other code only what splits a number into its calling code and national
 // number and checks its length (the first four fields of the "min" metadata), so that a number
 // saved from elsewhere is still shown as such.
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 
