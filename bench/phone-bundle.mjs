@@ -2,22 +2,16 @@
 // Expo app with React Navigation (blank-app/), exported in the same run with the same settings,
 // and the app as it was before this branch's bundle work: main where this branch last took it
 // (BASELINE_REF overrides). The target is at most 2.5 times the blank app's bundle.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { baselineCommit, checkoutMobile } from './lib/checkout.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
-const repoDir = path.resolve(here, '..');
 const workDir = path.join(here, 'results', 'phone-bundle');
 const TARGET = 2.5;
-
-const git = (...args) =>
-  execFileSync('git', args, {
-    cwd: repoDir,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'ignore'],
-  }).trim();
 
 /** The blank app, with Android among its platforms (its own app.json names the web only). */
 function blankApp() {
@@ -31,15 +25,6 @@ function blankApp() {
   app.expo.platforms = ['android', 'ios', 'web'];
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(app, null, 2));
   return dir;
-}
-
-/** The app's mobile/ folder at `ref`, written out beside the repository's own packages. */
-function appAt(ref, name) {
-  const dir = path.join(workDir, name);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
-  execFileSync('sh', ['-c', `git archive ${ref} mobile | tar -x -C "${dir}"`], { cwd: repoDir });
-  return path.join(dir, 'mobile');
 }
 
 /** Bytes of the exported Android bytecode bundle. */
@@ -66,13 +51,11 @@ function androidBundle(projectDir) {
   return fs.statSync(path.join(jsDir, files[0])).size;
 }
 
-const ref = process.env.BASELINE_REF ?? git('merge-base', 'main', 'HEAD');
-console.log(
-  `Baseline: ${git('rev-parse', '--short', ref)}, current: ${git('rev-parse', '--short', 'HEAD')}`,
-);
+const baseline = baselineCommit();
+console.log(`Baseline: ${baseline}`);
 const blank = androidBundle(blankApp());
-const before = androidBundle(appAt(ref, 'before'));
-const after = androidBundle(appAt('HEAD', 'after'));
+const before = androidBundle(checkoutMobile(baseline, 'phone-bundle-before'));
+const after = androidBundle(checkoutMobile('HEAD', 'phone-bundle-after'));
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 console.log(`Android bundle, blank app:     ${mb(blank)}`);
