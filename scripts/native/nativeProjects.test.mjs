@@ -373,6 +373,29 @@ describe('crash reporter build steps', () => {
     assert.doesNotMatch(xcodeProject(), /sentry/i);
   });
 
+  it('upload the source maps of a build with a DSN and an upload token, which they do not keep', () => {
+    const uploading = prebuild({
+      EXPO_PUBLIC_SENTRY_DSN: 'https://key@reports.karvona.test/7',
+      SENTRY_AUTH_TOKEN: 'sntrys_secret',
+      SENTRY_ORG: 'karvona',
+      SENTRY_PROJECT: 'shopper-app',
+    });
+    try {
+      assert.match(appGradle(uploading.dir), /apply from: .*sentry\.gradle/);
+      assert.doesNotMatch(appGradle(uploading.dir), /shouldSentryAutoUploadGeneral/);
+      assert.match(xcodeProject(uploading.dir), /sentry-xcode\.sh/);
+      assert.doesNotMatch(xcodeProject(uploading.dir), /SENTRY_DISABLE_AUTO_UPLOAD/);
+      for (const file of ['android/sentry.properties', 'ios/sentry.properties']) {
+        const properties = readText(uploading.dir, file);
+        assert.match(properties, /^defaults\.org=karvona$/m, file);
+        assert.match(properties, /^defaults\.project=shopper-app$/m, file);
+        assert.doesNotMatch(properties, /sntrys_secret/, file);
+      }
+    } finally {
+      uploading.remove();
+    }
+  });
+
   it('upload nothing for a build with a DSN but no upload token', () => {
     const withDsn = prebuild({ EXPO_PUBLIC_SENTRY_DSN: 'https://key@reports.karvona.test/7' });
     try {
