@@ -11,6 +11,7 @@ const benches = [
   ['node', ['home-redraws.mjs']],
   ['node', ['home-first-offer.mjs']],
   ['node', ['start-bundle.mjs']],
+  ['node', ['phone-bundle.mjs']],
 ];
 
 let failed = 0;

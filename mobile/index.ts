@@ -1,5 +1,7 @@
 // Loads Expo's runtime setup before anything else.
 import 'expo';
+// The crash reporter next, so that it sees the rest of the start.
+import './src/app/crashReportingAtStart';
 // Before the rest of the app, so that the home screen's lists are asked for while it loads.
 import './src/app/prefetchAtStart';
 
@@ -9,6 +11,7 @@ import appConfig from './app.json';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { installNotifications } from './src/app/notifications';
 import { registerRoot } from './src/app/registerRoot';
+import { withCrashReporter } from './src/services/crashReporter/crashReporter';
 
 export { handleChatNotificationPress, handleLinkNotificationPress } from './src/app/notifications';
 
@@ -26,5 +29,5 @@ if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
   const { default: GalleryRoot } = require('./src/components/gallery/GalleryRoot');
   registerRoot(appConfig.expo.extra.name, GalleryRoot);
 } else {
-  registerRoot(appConfig.expo.extra.name, HeadlessCheck);
+  registerRoot(appConfig.expo.extra.name, withCrashReporter(HeadlessCheck));
 }

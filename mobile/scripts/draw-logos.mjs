@@ -7,18 +7,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markParts, MARK_BOX, svg, themeColours, WHITE } from './lib/brandMark.mjs';
 import { drawPictures } from './lib/drawPictures.mjs';
 
 const mobile = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(mobile, 'src/assets/images');
-const RED = '#ec2024';
-const WHITE = '#ffffff';
+const RED = themeColours().brandRed;
 
-const mark = `<svg xmlns="http://www.w3.org/2000/svg" width="225" height="225" viewBox="0 0 225 225">
-  <rect x="6" y="6" width="213" height="213" rx="44" fill="${RED}"/>
-  <rect x="18" y="18" width="189" height="189" rx="34" fill="none" stroke="${WHITE}" stroke-width="6"/>
-  <path d="M66 52h30v50l44-50h37l-50 54 53 67h-38l-37-48-9 9v39H66z" fill="${WHITE}"/>
-</svg>`;
+const mark = svg(MARK_BOX, markParts({ square: RED, ring: WHITE, letter: WHITE }));
 
 const wordMark = (
   colour,

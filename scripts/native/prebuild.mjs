@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 export const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const mobileDir = path.join(repoDir, 'mobile');
 
-/** What prebuild reads: the app config, its own files, the package list and the entry. */
-const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'native'];
+/** What prebuild reads: the app config, its own files and pictures, the package list and the entry. */
+const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'native', 'assets'];
 
 /** Loads the config tools that the installed `expo` package brings (xml and plist readers). */
 export const fromExpo = createRequire(

@@ -1,29 +1,30 @@
-type Reporter = (name: string, error: unknown) => void;
+import { startCrashReporter } from './crashReporter/crashReporter';
+import type { Reporter } from './crashReporter/reporter';
 
 const developerLog: Reporter = (name, error) => {
   console.warn(`${name}:`, error);
 };
 
-let reporter: Promise<Reporter> | null = null;
+let reporter: Promise<Reporter> | null | undefined;
 
 /**
- * Starts the crash and error reporting service when `EXPO_PUBLIC_SENTRY_DSN` is set, so that
- * crashes are caught from the start. Without it errors go to the developer log. The SDK is
- * imported only then, so a build without the setting does not load it.
+ * Starts the crash and error reporting service when `EXPO_PUBLIC_SENTRY_DSN` is set; the entry
+ * calls it first, so that crashes are caught from the start. Without it errors go to the
+ * developer log, and the service's SDK is not loaded.
  */
-export function initErrorReporting(dsn: string | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN) {
-  if (reporter || !dsn?.trim()) return;
-  reporter = import('@sentry/react-native')
-    .then((Sentry): Reporter => {
-      Sentry.init({ dsn: dsn.trim(), sendDefaultPii: false });
-      return (name, error) => {
-        Sentry.captureException(error, { level: 'error', tags: { source: name } });
-      };
-    })
-    .catch((cause: unknown): Reporter => {
-      developerLog('initErrorReporting', cause);
-      return developerLog;
-    });
+export function initErrorReporting(): void {
+  if (reporter !== undefined) return;
+  try {
+    reporter =
+      startCrashReporter()?.catch((cause: unknown): Reporter => {
+        developerLog('initErrorReporting', cause);
+        return developerLog;
+      }) ?? null;
+  } catch (cause) {
+    // A reporter that cannot start must not stop the app.
+    developerLog('initErrorReporting', cause);
+    reporter = null;
+  }
 }
 
 /** Records a non-fatal error under a name of its own; never throws. */

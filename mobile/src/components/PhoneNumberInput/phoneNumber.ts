@@ -1,4 +1,12 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString as parseWith, type MetadataJson } from 'libphonenumber-js/core';
+
+// The full metadata for the field's countries' calling codes, a number's split for the rest
+// (written by scripts/write-phone-metadata.mjs): the whole world's would be most of the
+// library's size in the app.
+import metadata from './phoneMetadata.json';
+
+const parsePhoneNumberFromString = (text: string) =>
+  parseWith(text, metadata as unknown as MetadataJson);
 
 /** A whole international number taken apart. */
 export interface ParsedNumber {

@@ -1,18 +1,19 @@
-import JsBarcode from 'jsbarcode';
+// jsbarcode's own Code 128 encoder (the one its `CODE128` format uses, choosing the A, B and C
+// sets by itself), without the library's other symbologies and renderers.
+import Code128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 
 /** The bars of a Code 128 symbol: a run of "1" (bar) and "0" (space) modules, quiet zones left out. */
 export function code128Modules(text: string): string | null {
   if (text === '') return null;
-  // The object renderer fills `encodings` without a canvas or SVG element, so it runs everywhere.
-  const target: { encodings?: { data: string }[] } = {};
   try {
-    JsBarcode(target, text, { format: 'CODE128' });
-  } catch {
+    const symbol = new Code128(text, { ean128: false });
     // A character Code 128 cannot carry.
+    if (!symbol.valid()) return null;
+    const { data } = symbol.encode();
+    return data.length > 0 ? data : null;
+  } catch {
     return null;
   }
-  const modules = (target.encodings ?? []).map((encoding) => encoding.data).join('');
-  return modules.length > 0 ? modules : null;
 }
 
 /** Runs of equal modules as bars: where each bar starts and how many modules wide it is. */

@@ -26,12 +26,17 @@ export const al: AppTextsCatalogue = {
     serviceUnavailable: 'Shërbimi është i zënë tani. Provoni përsëri pas pak.',
     billAlreadyRated: 'Ju e keni vlerësuar tashmë këtë blerje.',
     billNotFound: 'Kjo faturë nuk u gjet.',
+    pictureNotSaved: 'Fotoja nuk u ruajt dot në telefon. Lironi pak hapësirë dhe provoni përsëri.',
+    pictureNotShared: 'Fotoja nuk u krijua dot. Provoni përsëri.',
   },
   barcodeScannerScreen: {
     askPermission: 'Lejo kamerën',
     permissionRequest: 'Lejo kamerën për të skanuar një barkod, ose shkruaje më poshtë.',
     noCamera: 'Këtu nuk ka kamerë për të skanuar. Shkruaj barkodin më poshtë.',
     permissionDenied: 'Kamera nuk lejohet. Shkruaj barkodin më poshtë.',
+    permissionBlocked:
+      'Kamera nuk lejohet. Lejoje te cilësimet e aplikacionit për të skanuar, ose shkruaj barkodin më poshtë.',
+    openSettings: 'Hap cilësimet',
     typePlaceholder: 'Shkruaj barkodin',
     find: 'Kërko',
     looking: 'Po kërkohet produkti…',

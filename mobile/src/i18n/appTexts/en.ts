@@ -27,12 +27,19 @@ export const en = {
     serviceUnavailable: 'The service is busy right now. Try again in a moment.',
     billAlreadyRated: 'You have already rated this purchase.',
     billNotFound: 'This bill was not found.',
+    // Failures on the phone itself (`AppFailure`).
+    pictureNotSaved: 'The picture could not be saved on the phone. Free some space and try again.',
+    pictureNotShared: 'The picture could not be made. Try again.',
   },
   barcodeScannerScreen: {
     askPermission: 'Allow the camera',
     permissionRequest: 'Allow the camera to scan a barcode, or type it below.',
     noCamera: 'There is no camera to scan with here. Type the barcode below.',
     permissionDenied: 'The camera is not allowed. Type the barcode below.',
+    // On a phone that will not ask again: the button opens the app's settings.
+    permissionBlocked:
+      'The camera is not allowed. Allow it in the app’s settings to scan, or type the barcode below.',
+    openSettings: 'Open settings',
     typePlaceholder: 'Type the barcode',
     find: 'Find',
     looking: 'Looking for the product…',

@@ -1,5 +1,6 @@
 import { getAppTexts, getStrings, type UnknownSectionTexts } from '../../i18n';
 import { failureOf } from '../api/apiError';
+import { AppFailure } from './appFailure';
 import type { ApiFailure } from '../api/httpClient';
 
 /**
@@ -72,7 +73,8 @@ export function failureText(failure: ApiFailure, lang: string, fallback: string)
   }
 }
 
-/** `failureText` for anything a query or mutation threw. */
+/** `failureText` for anything a query, a mutation or a step on the phone threw. */
 export function errorText(error: unknown, lang: string, fallback: string): string | null {
+  if (error instanceof AppFailure) return catalogueText(error.code, lang) ?? fallback;
   return failureText(failureOf(error), lang, fallback);
 }

@@ -1,5 +1,6 @@
 import type { Article } from '@karvona/contract';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { serveDocuments, type FakeDocuments } from '../../../components/testing/fakeDocuments';
 import { openedText, renderScreen } from '../../../components/testing/renderScreen';
@@ -15,7 +16,15 @@ jest.mock('expo-camera', () => ({
     mockReportCode = props.onBarcodeScanned;
     return null;
   },
-  useCameraPermissions: () => [mockPermission, jest.fn(async () => mockPermission)],
+  // Read again (the third member) it gives what the phone says by then.
+  useCameraPermissions: () => {
+    const [permission, setPermission] = jest.requireActual('react').useState(mockPermission);
+    const read = async () => {
+      setPermission(mockPermission);
+      return mockPermission;
+    };
+    return [permission, jest.fn(async () => mockPermission), read];
+  },
 }));
 
 const cheese: Article = { articleId: 44, articleDescription: 'Djathë', barcode: '3800000000441' };
@@ -23,11 +32,11 @@ const cheese: Article = { articleId: 44, articleDescription: 'Djathë', barcode:
 const asked = (documents: FakeDocuments) =>
   documents.asked.map(({ collection, where }) => [collection, where]);
 
-function renderScanner() {
+function renderScanner(lang: 'en' | 'al' = 'en') {
   return renderScreen(BarcodeScannerScreen, {
     name: RouteNames.BARCODESCANNER,
     routes: [RouteNames.PRODUCTDETAILS],
-    preloadedState: { langReducer: { lang: 'en' }, storeReducer: { store: { id: 7 } } },
+    preloadedState: { langReducer: { lang }, storeReducer: { store: { id: 7 } } },
   });
 }
 
@@ -50,7 +59,11 @@ describe('BarcodeScannerScreen without a camera permission', () => {
   it("says so and opens the product of a typed barcode, asking the store's offers first", async () => {
     const documents = serveDocuments({ newArticles: [cheese] });
     const { paramsOf } = await renderScanner();
-    expect(screen.getByText('The camera is not allowed. Type the barcode below.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The camera is not allowed. Allow it in the app’s settings to scan, or type the barcode below.',
+      ),
+    ).toBeTruthy();
     await typeBarcode(' 3800000000441 ');
     expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
     expect(paramsOf(RouteNames.PRODUCTDETAILS)).toEqual(cheese);
@@ -88,6 +101,46 @@ describe('BarcodeScannerScreen without a camera permission', () => {
     expect(screen.getByText('No product on sale has this barcode.')).toBeTruthy();
     await typeBarcode('12 34');
     expect(screen.getByTestId('barcodeScanner.error')).toBeTruthy();
+  });
+});
+
+describe('BarcodeScannerScreen with the camera refused for good', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockPermission = { granted: false, canAskAgain: false, status: 'denied' };
+  });
+
+  it.each([
+    ['en', 'Open settings'],
+    ['al', 'Hap cilësimet'],
+  ] as const)(
+    'in %s opens the app’s settings, and turns the camera on once it is allowed there',
+    async (lang, name) => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      const returns: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+        returns.push(listener);
+        return { remove: () => undefined } as NativeEventSubscription;
+      });
+      await renderScanner(lang);
+      expect(screen.queryByTestId('barcodeScanner.flash')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+
+      mockPermission = { granted: true, canAskAgain: true, status: 'granted' };
+      await act(async () => returns.forEach((listener) => listener('active')));
+      expect(screen.getByTestId('barcodeScanner.flash')).toBeTruthy();
+      expect(screen.queryByTestId('barcodeScanner.notice')).toBeNull();
+    },
+  );
+
+  it('keeps the typed field when the settings do not open', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
+    await renderScanner();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+    expect(screen.getByTestId('barcodeScanner.input')).toBeTruthy();
   });
 });
 

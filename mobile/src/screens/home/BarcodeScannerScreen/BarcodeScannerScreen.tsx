@@ -1,7 +1,6 @@
 import type { Article } from '@karvona/contract';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useFailureText } from '../../../services/errors/useFailureText';
+import { openAppSettings } from '../../../services/openAppSettings';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { fixedColors, makeStyles } from '../../../theme';
 import { FlashIcon } from '../../../components/icons/FlashIcon';
@@ -20,6 +20,7 @@ import { BarcodeEntry } from './BarcodeEntry';
 import { ScannerMessage } from './ScannerMessage';
 import { createScanGate } from './scanGate';
 import { useBarcodeLookup } from './useBarcodeLookup';
+import { useCameraPermission } from './useCameraPermission';
 import { useHasCamera } from './useHasCamera';
 
 /** Finds a product by its barcode: read by the camera, or typed where there is none. */
@@ -29,7 +30,7 @@ export function BarcodeScannerScreen() {
   const texts = useAppTexts('barcodeScannerScreen');
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const isFocused = useIsFocused();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const hasCamera = useHasCamera();
   const [hasCameraFailed, setCameraFailed] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
@@ -58,10 +59,24 @@ export function BarcodeScannerScreen() {
     reset();
   };
 
+  // Refused for good on a phone: only the phone's settings can allow the camera now.
+  const isRefusedForGood =
+    Platform.OS !== 'web' &&
+    hasCamera === true &&
+    !!permission &&
+    !permission.granted &&
+    !permission.canAskAgain;
   let cameraNotice: string | null = null;
   if (hasCamera === false || hasCameraFailed) cameraNotice = texts.noCamera;
+  else if (isRefusedForGood) cameraNotice = texts.permissionBlocked;
   else if (permission && !permission.granted) {
     cameraNotice = permission.canAskAgain ? texts.permissionRequest : texts.permissionDenied;
+  }
+  let noticeAction: { title: string; onPress: () => void } | undefined;
+  if (canAsk)
+    noticeAction = { title: texts.askPermission, onPress: () => void requestPermission() };
+  else if (isRefusedForGood) {
+    noticeAction = { title: texts.openSettings, onPress: () => void openAppSettings() };
   }
 
   return (
@@ -98,8 +113,8 @@ export function BarcodeScannerScreen() {
         {cameraNotice ? (
           <ScannerMessage
             text={cameraNotice}
-            actionTitle={canAsk ? texts.askPermission : undefined}
-            onAction={() => void requestPermission()}
+            actionTitle={noticeAction?.title}
+            onAction={noticeAction?.onPress}
             testID="barcodeScanner.notice"
           />
         ) : null}

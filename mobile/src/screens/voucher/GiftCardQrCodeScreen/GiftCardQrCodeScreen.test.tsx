@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppFailure } from '../../../services/errors/appFailure';
 import { RouteNames } from '../../../navigation/routeNames';
 import { PREVIOUS_SCREEN, renderInVoucherStack } from '../testing/renderInVoucherStack';
 import { GiftCardQrCodeScreen } from './GiftCardQrCodeScreen';
@@ -41,10 +42,7 @@ describe('GiftCardQrCodeScreen', () => {
     expect(await screen.findByText(PREVIOUS_SCREEN)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the share sheet closes', () => share.mockResolvedValue(undefined)],
-    ['the capture fails', () => share.mockRejectedValue(new Error('capture failed'))],
-  ])(
+  it.each([['the share sheet closes', () => share.mockResolvedValue(undefined)]])(
     'in share mode hides the card, shares it named after its digits and goes back when %s',
     async (_, outcome) => {
       outcome();
@@ -59,4 +57,12 @@ describe('GiftCardQrCodeScreen', () => {
       expect(screen.queryByTestId('giftCardQrCode.screen')).toBeNull();
     },
   );
+
+  it('says in the shopper’s language why the picture could not be saved, and goes back', async () => {
+    share.mockRejectedValue(new AppFailure('pictureNotSaved'));
+    await open({ ...card, share: true });
+    await backgroundLoaded();
+    expect(await screen.findByText(/Fotoja nuk u ruajt dot në telefon/)).toBeOnTheScreen();
+    expect(await screen.findByText(PREVIOUS_SCREEN)).toBeOnTheScreen();
+  });
 });

@@ -10,9 +10,11 @@ import { Title } from '../../../components/Title/Title';
 import { Loading } from '../../../components/Loading/Loading';
 import { codeText, LinearBarcode, useTillScreen } from '../../../components/ScannableCode';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
+import { useSnackbar } from '../../../components/Snackbar';
 import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { RouteNames } from '../../../navigation/routeNames';
+import { useFailureText } from '../../../services/errors/useFailureText';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
 import { fixedColors, fonts, makeStyles } from '../../../theme';
 import { expiryDateText } from '../voucherRules';
@@ -36,6 +38,7 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
   const { height } = useWindowDimensions();
   const { strings } = useLang('giftCardQrCodeScreen');
   const texts = useAppTexts('voucherScreen');
+  const failures = useAppTexts('failures');
   const params = route.params as Props['route']['params'] | undefined;
   const share = params?.share === true;
   const code = codeText(params?.couponCode);
@@ -43,6 +46,8 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
   const [busy, setBusy] = useState(share);
   const cardRef = useRef<ViewInstance>(null);
   const shared = useRef(false);
+  const failureText = useFailureText();
+  const { showSnackbar } = useSnackbar();
 
   const onBackgroundLoaded = async () => {
     if (!share || shared.current) return;
@@ -51,8 +56,10 @@ export function GiftCardQrCodeScreen({ route, navigation }: Props) {
     try {
       const { sharePicture } = await loadSharePicture();
       await sharePicture(cardRef, code);
-    } catch {
-      // A failed capture or share sheet only closes the screen.
+    } catch (error) {
+      // The shopper learns why no share sheet came; the screen closes all the same.
+      const text = failureText(error, failures.pictureNotShared);
+      if (text) showSnackbar(text);
     }
     navigation.goBack();
     setBusy(false);

@@ -1,5 +1,6 @@
 import drawToCanvas from 'html2canvas-pro';
 
+import { AppFailure } from '../../../services/errors/appFailure';
 import { PICTURE_SCALE, sharePicture } from './sharePicture.web';
 
 jest.mock('html2canvas-pro', () => jest.fn());
@@ -7,6 +8,7 @@ jest.mock('html2canvas-pro', () => jest.fn());
 describe('sharePicture (web)', () => {
   const click = jest.fn();
   beforeEach(() => {
+    click.mockClear();
     jest.mocked(drawToCanvas).mockResolvedValue({
       toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=',
     } as unknown as HTMLCanvasElement);
@@ -28,5 +30,15 @@ describe('sharePicture (web)', () => {
     expect(PICTURE_SCALE).toBeGreaterThanOrEqual(3);
     expect(drawToCanvas).toHaveBeenCalledWith(card, expect.objectContaining({ scale: 3 }));
     expect(click).toHaveBeenCalled();
+  });
+
+  it('rejects with the shopper’s failure when the card cannot be drawn', async () => {
+    jest.mocked(drawToCanvas).mockRejectedValue(new Error('tainted canvas'));
+    const error = await sharePicture({ current: {} } as never, '7010100000000001').catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(AppFailure);
+    expect((error as AppFailure).code).toBe('pictureNotShared');
+    expect(click).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import drawToCanvas from 'html2canvas-pro';
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { AppFailure } from '../../../services/errors/appFailure';
 import { addAppFonts } from '../../../theme/webFonts';
 
 /**
@@ -45,14 +46,19 @@ function download(file: File): void {
 
 /**
  * The card as a PNG named `<name>.png`: through the browser's share sheet where it shares files,
- * otherwise (or when the sheet is refused) downloaded. A cancelled share sheet counts as done.
+ * otherwise (or when the sheet is refused) downloaded. A cancelled share sheet counts as done; a
+ * card that could not be drawn rejects with an `AppFailure`.
  */
 export async function sharePicture(
   view: RefObject<ViewInstance | null>,
   name: string,
 ): Promise<void> {
-  const dataUri = await capture(view);
-  const file = await pngFile(dataUri, name);
+  let file: File;
+  try {
+    file = await pngFile(await capture(view), name);
+  } catch (cause) {
+    throw new AppFailure('pictureNotShared', { cause });
+  }
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file] });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { SnackbarProvider } from '../../../components/Snackbar';
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import type { RootState } from '../../../state/store';
 
@@ -17,7 +18,8 @@ function Previous() {
 
 /**
  * Renders `component` as route `name` of a stack, on top of a plain previous screen and beside
- * the plain screens in `others`, so that navigation and going back can be seen.
+ * the plain screens in `others`, so that navigation and going back can be seen; messages show
+ * in a snackbar host as in the app.
  */
 export function renderInVoucherStack(
   name: string,
@@ -32,15 +34,17 @@ export function renderInVoucherStack(
     <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
   return renderWithProviders(
-    <NavigationContainer initialState={{ routes: [{ name: 'Previous' }, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name={name} component={component as ComponentType<object>} />
-        {others.map((other) => (
-          <Stack.Screen key={other} name={other} component={Others} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SnackbarProvider>
+      <NavigationContainer initialState={{ routes: [{ name: 'Previous' }, { name, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Previous" component={Previous} />
+          <Stack.Screen name={name} component={component as ComponentType<object>} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Others} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SnackbarProvider>,
     { preloadedState },
   );
 }
