@@ -13,7 +13,7 @@ import type {
   WebPushSubscription,
 } from '@karvona/contract';
 
-import type { StaffStore } from './staffStore.ts';
+import type { NewAuditEntry, StaffAnswer, StaffStore } from './staffStore.ts';
 
 /**
  * Everything the routes read and write. Methods are asynchronous so that a client/server
@@ -29,9 +29,10 @@ export interface Repository {
   staff: StaffStore;
   /**
    * Writes and removes (`data` null) documents in one transaction, then tells every instance
-   * that documents changed, as the demo import does.
+   * that documents changed, as the demo import does. A staff member's audit entry, when given, is
+   * written in the same transaction.
    */
-  writeDocuments(writes: DocumentWrite[]): Promise<void>;
+  writeDocuments(writes: DocumentWrite[], audit?: NewAuditEntry): Promise<void>;
   /**
    * Counters of the routes' rate limits, where several instances share them (PostgreSQL). A
    * storage without it keeps them in the one process.
@@ -413,8 +414,8 @@ export interface LoyaltyStore {
     text: string,
     fromShopper: boolean,
     at: string,
-    /** The staff member who answered, when one did. */
-    staffId?: number | null,
+    /** The staff member who answered, when one did, with the audit entry written beside it. */
+    answeredBy?: StaffAnswer,
   ): Promise<HelpDeskMessage>;
   /**
    * Up to `limit` of the user's messages, newest first (by time, then id), written before

@@ -42,6 +42,12 @@ export interface AuditEntry {
 }
 export type NewAuditEntry = Omit<AuditEntry, 'id'>;
 
+/** A staff member's answer to a shopper, and its audit entry, written with the message. */
+export interface StaffAnswer {
+  staffId: number;
+  audit: NewAuditEntry;
+}
+
 export interface Conversation {
   userId: number;
   firstName: string;
@@ -108,7 +114,8 @@ export interface StaffStore {
   inbox(limit: number): Promise<Conversation[]>;
   /** The talk of one shopper, oldest first (the newest `limit` messages). */
   conversation(userId: number, limit: number): Promise<StaffViewMessage[]>;
-  markDone(userId: number, staffId: number, at: string): Promise<void>;
+  /** Marks the talk done, in one transaction with its audit entry. */
+  markDone(userId: number, staffId: number, at: string, audit: NewAuditEntry): Promise<void>;
 
   findShopperByCard(cardCode: string): Promise<ShopperCard | null>;
   findShopperById(id: number): Promise<ShopperCard | null>;

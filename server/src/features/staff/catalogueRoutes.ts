@@ -10,7 +10,7 @@ import {
 } from './catalogueImport.ts';
 import { csrfField, errorSummary, html, page, type FieldError, type SafeHtml } from './html.ts';
 import { guard, isUpload, sendPage } from './guards.ts';
-import { audit, pageContext } from './staffSession.ts';
+import { auditOf, pageContext } from './staffSession.ts';
 import { fill, type ConsoleTexts } from './texts.ts';
 
 export const importMaxBytes = 2 * 1024 * 1024;
@@ -224,13 +224,15 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
           refusedWhole ? 422 : 200,
         );
       }
-      await repo.writeDocuments(plan.writes);
-      await audit(
-        request,
-        'catalogue.import',
-        replace ? 'replacing offers' : null,
-        plan.before,
-        plan.summary,
+      await repo.writeDocuments(
+        plan.writes,
+        auditOf(
+          request,
+          'catalogue.import',
+          replace ? 'replacing offers' : null,
+          plan.before,
+          plan.summary,
+        ),
       );
       return sendPage(reply, importPage(request, [], report(t, plan, true), t.appliedReport));
     },

@@ -16,7 +16,7 @@ import {
   type FieldError,
 } from './html.ts';
 import { guard, isUpload, sendPage } from './guards.ts';
-import { audit, pageContext } from './staffSession.ts';
+import { auditOf, pageContext } from './staffSession.ts';
 
 export const flyerMaxBytes = 20 * 1024 * 1024;
 export const uploadsPath = '/media/uploads/';
@@ -172,11 +172,10 @@ export const flyerRoutes: RoutesPlugin = async (app) => {
       national: !store,
       order: 0,
     };
-    await repo.writeDocuments([{ collection: 'flyers', id, data: flyer }]);
-    await audit(request, 'flyers.upload', `flyer ${id}`, null, {
-      ...flyer,
-      bytes: file.data.length,
-    });
+    await repo.writeDocuments(
+      [{ collection: 'flyers', id, data: flyer }],
+      auditOf(request, 'flyers.upload', `flyer ${id}`, null, { ...flyer, bytes: file.data.length }),
+    );
     return reply.redirect('/staff/flyers?uploaded=1', 303);
   });
 };

@@ -5,7 +5,7 @@ import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import type { ShopperCard } from '../../storage/staffStore.ts';
 import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
 import { formatTime, guard, messagePage, sendPage } from './guards.ts';
-import { audit, pageContext } from './staffSession.ts';
+import { auditOf, pageContext } from './staffSession.ts';
 import { fill } from './texts.ts';
 
 const raw = { rawAnswer: true };
@@ -163,17 +163,16 @@ export const helpDeskRoutes: RoutesPlugin = async (app) => {
         );
       }
       const member = request.staff!.member;
-      const message = await repo.loyalty.addHelpDeskMessage(
+      await repo.loyalty.addHelpDeskMessage(
         shopper.id,
         text,
         false,
         new Date(now()).toISOString(),
-        member.id,
+        {
+          staffId: member.id,
+          audit: auditOf(request, 'helpDesk.answer', `shopper ${shopper.id}`, null, { text }),
+        },
       );
-      await audit(request, 'helpDesk.answer', `shopper ${shopper.id}`, null, {
-        messageId: message.id,
-        text,
-      });
       return reply.redirect(`/staff/inbox/${shopper.id}?sent=1#answer`, 303);
     },
   );
@@ -189,8 +188,12 @@ export const helpDeskRoutes: RoutesPlugin = async (app) => {
       const shopper = await shopperOr404(request, request.params.userId);
       if (!shopper) return gone(request, reply);
       const doneAt = new Date(now()).toISOString();
-      await repo.staff.markDone(shopper.id, request.staff!.member.id, doneAt);
-      await audit(request, 'helpDesk.done', `shopper ${shopper.id}`, null, { doneAt });
+      await repo.staff.markDone(
+        shopper.id,
+        request.staff!.member.id,
+        doneAt,
+        auditOf(request, 'helpDesk.done', `shopper ${shopper.id}`, null, { doneAt }),
+      );
       return reply.redirect('/staff/inbox?done=1', 303);
     },
   );

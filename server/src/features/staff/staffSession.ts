@@ -163,7 +163,19 @@ export type Permission = keyof typeof permissions;
 export const may = (role: StaffRole, permission: Permission) =>
   (permissions[permission] as StaffRole[]).includes(role);
 
-/** Writes one entry of the audit log for the signed-in member. */
+/** The audit entry of an action by the signed-in member, for a write that stores it with its change. */
+export function auditOf(
+  request: FastifyRequest,
+  action: string,
+  subject: string | null,
+  before: unknown,
+  after: unknown,
+) {
+  const member = request.staff?.member ?? request.pendingStaff?.member ?? null;
+  return auditEntry(member, action, subject, before, after, request.server.ctx.now());
+}
+
+/** Writes one entry of the audit log for the signed-in member, for actions that change nothing else. */
 export async function audit(
   request: FastifyRequest,
   action: string,
@@ -171,9 +183,7 @@ export async function audit(
   before: unknown,
   after: unknown,
 ): Promise<void> {
-  const { repo, now } = request.server.ctx;
-  const member = request.staff?.member ?? request.pendingStaff?.member ?? null;
-  await repo.staff.addAudit(auditEntry(member, action, subject, before, after, now()));
+  await request.server.ctx.repo.staff.addAudit(auditOf(request, action, subject, before, after));
 }
 
 export function auditEntry(

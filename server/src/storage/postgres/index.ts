@@ -4,7 +4,7 @@ import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
-import { createStaffStore } from './staff.ts';
+import { addAudit, createStaffStore } from './staff.ts';
 import { migrate } from './migrations.ts';
 import {
   connectClient,
@@ -61,7 +61,7 @@ export async function createPostgresRepository(
     push: createPushStore(pool),
     rateLimits: createRateLimitCounter(pool),
     staff: createStaffStore(pool),
-    writeDocuments: (writes) =>
+    writeDocuments: (writes, audit) =>
       inTransaction(pool, async (client) => {
         for (const w of writes) {
           if (w.data === null) {
@@ -71,6 +71,7 @@ export async function createPostgresRepository(
             ]);
           } else await documents.put(client, w.collection, w.id, w.data);
         }
+        if (audit) await addAudit(client, audit);
         await documents.announceChange(client);
       }),
     isSeeded: async () => (await seededAt()) !== null,

@@ -1,6 +1,7 @@
 import type { Bill, GiftCardRecord, HelpDeskMessage } from '@karvona/contract';
 
 import type { LoyaltyStore, VoucherRow } from '../repository.ts';
+import { addAudit } from './staff.ts';
 import { inTransaction, type Pool } from './pool.ts';
 import { queueForShopper } from './push.ts';
 
@@ -60,13 +61,14 @@ export function createLoyaltyStore(pool: Pool): LoyaltyStore {
       );
       return rows[0] ?? null;
     },
-    addHelpDeskMessage: (userId, text, fromShopper, at, staffId = null) =>
+    addHelpDeskMessage: (userId, text, fromShopper, at, answeredBy) =>
       inTransaction(pool, async (client) => {
         const { rows } = await client.query<HelpDeskMessage>(
           `INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id)
            VALUES ($1, $2, $3, $4, $5) RETURNING ${messageColumns}`,
-          [userId, fromShopper, text, at, staffId],
+          [userId, fromShopper, text, at, answeredBy?.staffId ?? null],
         );
+        if (answeredBy) await addAudit(client, answeredBy.audit);
         // The answer's text stays in the talk; the message only says that one came.
         if (!fromShopper) {
           await queueForShopper(client, { userId, kind: 'helpDesk', args: {} }, Date.parse(at));

@@ -19,7 +19,8 @@ const shopperColumns = `id, first_name AS "firstName", last_name AS "lastName", 
 
 const json = (value: unknown) => (value === undefined ? null : JSON.stringify(value));
 
-async function addAudit(client: Queryable, e: Parameters<StaffStore['addAudit']>[0]) {
+/** Adds an entry to the audit log, within the transaction of `client` when it holds one. */
+export async function addAudit(client: Queryable, e: Parameters<StaffStore['addAudit']>[0]) {
   await client.query(
     `INSERT INTO staff_audit (staff_id, staff_username, action, subject, before, after, at)
      VALUES ($1, $2, $3, $4, $5::jsonb, $6::jsonb, $7)`,
@@ -143,13 +144,15 @@ export function createStaffStore(pool: Pool): StaffStore {
         staffName,
       }));
     },
-    async markDone(userId, staffId, at) {
-      await pool.query(
-        `INSERT INTO help_desk_done (user_id, done_at, staff_id) VALUES ($1, $2, $3)
-         ON CONFLICT (user_id) DO UPDATE SET done_at = excluded.done_at, staff_id = excluded.staff_id`,
-        [userId, at, staffId],
-      );
-    },
+    markDone: (userId, staffId, at, audit) =>
+      inTransaction(pool, async (client) => {
+        await client.query(
+          `INSERT INTO help_desk_done (user_id, done_at, staff_id) VALUES ($1, $2, $3)
+           ON CONFLICT (user_id) DO UPDATE SET done_at = excluded.done_at, staff_id = excluded.staff_id`,
+          [userId, at, staffId],
+        );
+        await addAudit(client, audit);
+      }),
     async findShopperByCard(cardCode) {
       const { rows } = await pool.query<ShopperCard>(
         `SELECT ${shopperColumns} FROM users WHERE card_code = $1`,

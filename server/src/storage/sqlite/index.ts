@@ -1,4 +1,5 @@
 import type { ExpiryCutoffs, Repository } from '../repository.ts';
+import type { NewAuditEntry } from '../staffStore.ts';
 import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
@@ -6,7 +7,7 @@ import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { createPushStore } from './push.ts';
-import { createStaffStore } from './staff.ts';
+import { auditWriter, createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export function createSqliteRepository(databasePath: string): Repository {
@@ -47,12 +48,16 @@ export function createSqliteRepository(databasePath: string): Repository {
     );
   });
 
-  const writeDocuments = db.transaction((writes: Parameters<Repository['writeDocuments']>[0]) => {
-    for (const w of writes) {
-      if (w.data === null) documents.remove(w.collection, w.id);
-      else documents.put(w.collection, w.id, w.data);
-    }
-  });
+  const addAudit = auditWriter(db);
+  const writeDocuments = db.transaction(
+    (writes: Parameters<Repository['writeDocuments']>[0], audit?: NewAuditEntry) => {
+      for (const w of writes) {
+        if (w.data === null) documents.remove(w.collection, w.id);
+        else documents.put(w.collection, w.id, w.data);
+      }
+      if (audit) addAudit(audit);
+    },
+  );
 
   const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
     const removed = [
@@ -78,8 +83,8 @@ export function createSqliteRepository(databasePath: string): Repository {
     loyalty: createLoyaltyStore(db),
     push: createPushStore(db),
     staff: createStaffStore(db),
-    async writeDocuments(writes) {
-      writeDocuments.immediate(writes);
+    async writeDocuments(writes, audit) {
+      writeDocuments.immediate(writes, audit);
       documents.changed();
     },
     async isSeeded() {

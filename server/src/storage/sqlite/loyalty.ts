@@ -1,8 +1,10 @@
 import type { Bill, BillLine, GiftCardRecord, HelpDeskMessage } from '@karvona/contract';
 
 import type { LoyaltyStore, VoucherRow } from '../repository.ts';
+import type { StaffAnswer } from '../staffStore.ts';
 import type { Db } from './database.ts';
 import { shopperMessageQueuer } from './push.ts';
+import { auditWriter } from './staff.ts';
 
 interface BillRecord {
   id: string;
@@ -43,18 +45,20 @@ const toMessage = (r: MessageRecord): HelpDeskMessage => ({
 
 export function createLoyaltyStore(db: Db): LoyaltyStore {
   const queueForShopper = shopperMessageQueuer(db);
+  const addAudit = auditWriter(db);
   const insertHelpDeskMessage = db.prepare(
     'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at, staff_id) VALUES (?, ?, ?, ?, ?) RETURNING id, text, from_shopper, created_at',
   );
   const addHelpDeskMessage = db.transaction(
-    (userId: number, text: string, fromShopper: boolean, at: string, staffId: number | null) => {
+    (userId: number, text: string, fromShopper: boolean, at: string, by: StaffAnswer | null) => {
       const row = insertHelpDeskMessage.get(
         userId,
         fromShopper ? 1 : 0,
         text,
         at,
-        staffId,
+        by?.staffId ?? null,
       ) as MessageRecord;
+      if (by) addAudit(by.audit);
       // The answer's text stays in the talk; the message only says that one came.
       if (!fromShopper) queueForShopper({ userId, kind: 'helpDesk', args: {} }, Date.parse(at));
       return row;
@@ -116,8 +120,10 @@ export function createLoyaltyStore(db: Db): LoyaltyStore {
       const row = oneBill.get(userId, id) as BillRecord | undefined;
       return row ? toBill(row, true) : null;
     },
-    async addHelpDeskMessage(userId, text, fromShopper, at, staffId = null) {
-      return toMessage(addHelpDeskMessage.immediate(userId, text, fromShopper, at, staffId));
+    async addHelpDeskMessage(userId, text, fromShopper, at, answeredBy) {
+      return toMessage(
+        addHelpDeskMessage.immediate(userId, text, fromShopper, at, answeredBy ?? null),
+      );
     },
     async listHelpDeskMessages(userId, { before, limit }) {
       const rows = before

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type {
   AuditEntry,
+  NewAuditEntry,
   ShopperCard,
   Conversation,
   StaffMember,
@@ -32,6 +33,16 @@ interface AuditRecord extends Omit<AuditEntry, 'before' | 'after'> {
 
 const json = (value: unknown) => (value === undefined ? null : JSON.stringify(value));
 
+/** Adds an entry to the audit log, within the transaction its caller holds open. */
+export function auditWriter(db: Db): (entry: NewAuditEntry) => void {
+  const insertAudit = db.prepare(`
+    INSERT INTO staff_audit (staff_id, staff_username, action, subject, before, after, at)
+    VALUES (@staffId, @staffUsername, @action, @subject, @before, @after, @at)`);
+  return (e) => {
+    insertAudit.run({ ...e, before: json(e.before), after: json(e.after) });
+  };
+}
+
 export function createStaffStore(db: Db): StaffStore {
   const insertBill = billInserter(db);
   const inbox = db.prepare(`
@@ -59,12 +70,17 @@ export function createStaffStore(db: Db): StaffStore {
     INSERT INTO vouchers (user_id, kind, description, image, value, discount_type_id, date_from,
       date_to, coupon_code, comment)
     VALUES (?, 'own', ?, NULL, ?, ?, ?, ?, ?, NULL)`);
-  const insertAudit = db.prepare(`
-    INSERT INTO staff_audit (staff_id, staff_username, action, subject, before, after, at)
-    VALUES (@staffId, @staffUsername, @action, @subject, @before, @after, @at)`);
-  const addAudit = (e: Parameters<StaffStore['addAudit']>[0]) =>
-    insertAudit.run({ ...e, before: json(e.before), after: json(e.after) });
+  const addAudit = auditWriter(db);
 
+  const markDone = db.transaction(
+    (userId: number, staffId: number, at: string, audit: NewAuditEntry) => {
+      db.prepare(
+        `INSERT INTO help_desk_done (user_id, done_at, staff_id) VALUES (?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET done_at = excluded.done_at, staff_id = excluded.staff_id`,
+      ).run(userId, at, staffId);
+      addAudit(audit);
+    },
+  );
   const issueVouchers = db.transaction(
     (userIds: number[], v: Parameters<StaffStore['issueVouchers']>[1], audit) => {
       for (const userId of userIds) {
@@ -201,11 +217,8 @@ export function createStaffStore(db: Db): StaffStore {
         })[]
       ).map((m) => ({ ...m, id: String(m.id), fromShopper: m.fromShopper === 1 }));
     },
-    async markDone(userId, staffId, at) {
-      db.prepare(
-        `INSERT INTO help_desk_done (user_id, done_at, staff_id) VALUES (?, ?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET done_at = excluded.done_at, staff_id = excluded.staff_id`,
-      ).run(userId, at, staffId);
+    async markDone(userId, staffId, at, audit) {
+      markDone.immediate(userId, staffId, at, audit);
     },
     async findShopperByCard(cardCode) {
       return (db
