@@ -15,6 +15,14 @@ import { documentRoutes } from './features/documents/routes.ts';
 import { healthRoutes } from './features/health/routes.ts';
 import { loyaltyRoutes } from './features/loyalty/routes.ts';
 import { mediaRoutes } from './features/media/routes.ts';
+import {
+  defaultFrameTimes,
+  FirstFrames,
+  loadFrameBundle,
+  type FrameBundle,
+  type FrameTimes,
+} from './features/web/firstFrames.ts';
+import { webRoutes } from './features/web/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
@@ -35,6 +43,9 @@ export interface AppOptions {
   demoPasswordSource?: string;
   /** Socket and request time-outs; tests shorten them. */
   timeouts?: Partial<Timeouts>;
+  /** The first frame's bundle, in place of the one the settings name (tests). */
+  frameBundle?: FrameBundle;
+  frameTimes?: Partial<FrameTimes>;
 }
 
 /** How long a client may take, so that slow or stalled sockets do not pile up. */
@@ -162,5 +173,21 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(loyaltyRoutes, { prefix: '/v1' });
   await app.register(mediaRoutes);
   if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });
+  if (settings.webDir) {
+    const bundle =
+      options.frameBundle ??
+      (settings.firstFrameBundle ? loadFrameBundle(settings.firstFrameBundle) : null);
+    const frames =
+      bundle &&
+      new FirstFrames(
+        bundle,
+        app,
+        repo.documents,
+        { ...defaultFrameTimes, ...options.frameTimes },
+        now,
+      );
+    if (frames) app.addHook('onClose', async () => frames.close());
+    await app.register(webRoutes, { webDir: settings.webDir, frames });
+  }
   return app;
 }

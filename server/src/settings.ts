@@ -44,6 +44,10 @@ const SettingsSchema = Type.Object({
   trustProxy: Type.Array(Type.String({ pattern: '^[0-9A-Za-z.:/]{1,64}$' })),
   /** Demo mode (open outbox, known demo shoppers) on an address other hosts can reach. */
   demoOnNetwork: Type.Boolean(),
+  /** The web app's export (a folder) that the backend serves beside the API; null: none. */
+  webDir: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
+  /** The bundle that draws the home screen's first frame into the web app's page; null: none. */
+  firstFrameBundle: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
 });
 export type Settings = Static<typeof SettingsSchema>;
 
@@ -97,6 +101,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     secureCookies: flag(env.KARVONA_SECURE_COOKIES) ?? mode === 'production',
     trustProxy: proxies(env.KARVONA_TRUST_PROXY),
     demoOnNetwork: flag(env.KARVONA_DEMO_ON_NETWORK) ?? false,
+    webDir: orNull(env.KARVONA_WEB_DIR),
+    firstFrameBundle: orNull(env.KARVONA_FIRST_FRAME),
   };
   const errors = [...Value.Errors(SettingsSchema, candidate)];
   if (errors.length > 0) {
@@ -143,6 +149,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     secureCookies: false,
     trustProxy: [],
     demoOnNetwork: false,
+    webDir: null,
+    firstFrameBundle: null,
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App, type Timeouts } from '../app.ts';
+import { buildApp, type App, type AppOptions, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import { testSettings, type Settings } from '../settings.ts';
@@ -40,6 +40,10 @@ export async function startTestServer(
     latency?: boolean;
     /** A storage shared with another test server (a second instance); it outlives this one. */
     shared?: { storage: TestStorage; password: string };
+    /** The repository as the app sees it (a slow or failing database, say). */
+    wrapRepo?: (repo: Repository) => Repository;
+    /** The web app's first frame (see `AppOptions`). */
+    frames?: Pick<AppOptions, 'frameBundle' | 'frameTimes'>;
   } = {},
 ): Promise<TestServer> {
   const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
@@ -52,7 +56,8 @@ export async function startTestServer(
   else await seedDemoData(repo, { password, source: 'test' }, new Date(now()));
   const app = await buildApp({
     settings: testSettings(options.settings),
-    repo,
+    repo: options.wrapRepo ? options.wrapRepo(repo) : repo,
+    ...options.frames,
     // Loose address limits: every test request comes from 127.0.0.1.
     policy: {
       maxSendsPerAddressPerHour: 1000,

@@ -1,0 +1,56 @@
+/** What the first frame adds to the web app's page. */
+export interface FramePieces {
+  /** The frame's markup. */
+  html: string;
+  /** Its style sheet: a `<style>` element. */
+  css: string;
+  /** The answers it was drawn from, as the app reads them back. */
+  state: unknown;
+  /** The pictures of the frame, preloaded in this order. */
+  pictures: string[];
+  /** The script that runs right after the frame, before it is painted. */
+  guardScript: string;
+  elementId: string;
+  dataId: string;
+}
+
+/** The first pictures of the frame that are preloaded: those in the first screenful. */
+const preloadedPictures = 4;
+
+/**
+ * JSON that can stand inside a `<script>` element: nothing in it can close the element, open a
+ * comment, or end the line for an old parser.
+ */
+export function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The export's page with the first frame in it: the style sheet and the preloads at the end of
+ * the head, the frame and its data at the start of the body, before the app's root element.
+ * Whatever else the page holds (its scripts, a manifest link) stays as the export wrote it.
+ */
+export function pageWithFrame(page: string, frame: FramePieces): string | null {
+  const headEnd = page.indexOf('</head>');
+  const bodyStart = /<body[^>]*>/.exec(page);
+  if (headEnd < 0 || !bodyStart || bodyStart.index < headEnd) return null;
+  const preloads = frame.pictures
+    .slice(0, preloadedPictures)
+    .map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`)
+    .join('');
+  const head = `${frame.css}<style>#${frame.elementId}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column;overflow:hidden}</style>${preloads}`;
+  const body =
+    `<div id="${frame.elementId}">${frame.html}</div>` +
+    `<script>${frame.guardScript}</script>` +
+    `<script type="application/json" id="${frame.dataId}">${scriptSafeJson(frame.state)}</script>`;
+  const bodyEnd = bodyStart.index + bodyStart[0].length;
+  return page.slice(0, headEnd) + head + page.slice(headEnd, bodyEnd) + body + page.slice(bodyEnd);
+}
