@@ -13,6 +13,8 @@ import { AppRegistry, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { drawAllAtOnce } from '../components/afterFirstRender';
+import { al } from '../i18n/appTexts/al';
 import { RouteNames } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { prefetchHomeData } from '../screens/home/HomeScreen/prefetchHomeData';
@@ -85,6 +87,13 @@ function FrameRoot({ appStore, client }: FrameProps) {
     </Provider>
   );
 }
+
+// The frame is drawn once, so what the app draws a render later (the carousel's pages, the
+// other rows) is in it too: the page shows what the app's home shows a moment later.
+drawAllAtOnce();
+
+/** What search engines show under the page's address. */
+export const pageDescription = al.webPage.description;
 
 const APP_KEY = 'KarvonaFirstFrame';
 AppRegistry.registerComponent(APP_KEY, () => FrameRoot);

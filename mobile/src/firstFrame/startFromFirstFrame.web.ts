@@ -2,14 +2,24 @@ import { hydrate, type DehydratedState, type QueryClient } from '@tanstack/react
 
 import { FIRST_FRAME_DATA_ID, FIRST_FRAME_ELEMENT_ID } from './firstFrameData';
 
+/** The part of the page's document that is read here. */
+export interface PageLike {
+  getElementById(id: string): { textContent: string | null; remove(): void } | null;
+}
+
+const pageOrNone = (): PageLike | undefined =>
+  typeof document === 'undefined' ? undefined : document;
+
 /**
  * Puts the answers that the page came with (the ones its first frame was drawn from) into
  * `client`, as fresh as if they had just come, so that the app asks for none of them again.
  * False when the page holds none, or none that can be read: the app then asks as usual.
  */
-export function seedFromFirstFrame(client: QueryClient): boolean {
-  const element =
-    typeof document === 'undefined' ? null : document.getElementById(FIRST_FRAME_DATA_ID);
+export function seedFromFirstFrame(
+  client: QueryClient,
+  page: PageLike | undefined = pageOrNone(),
+): boolean {
+  const element = page?.getElementById(FIRST_FRAME_DATA_ID);
   if (!element?.textContent) return false;
   let state: DehydratedState;
   try {
@@ -30,7 +40,6 @@ export function seedFromFirstFrame(client: QueryClient): boolean {
 }
 
 /** Removes the backend's drawing of the home screen once the app shows its own. */
-export function dropFirstFrame(): void {
-  if (typeof document === 'undefined') return;
-  document.getElementById(FIRST_FRAME_ELEMENT_ID)?.remove();
+export function dropFirstFrame(page: PageLike | undefined = pageOrNone()): void {
+  page?.getElementById(FIRST_FRAME_ELEMENT_ID)?.remove();
 }

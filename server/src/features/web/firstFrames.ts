@@ -10,6 +10,7 @@ export interface FrameBundle {
   renderFirstFrame(): Promise<{ html: string; css: string; state: unknown; pictures: string[] }>;
   setFirstFrameFetch(fetchImpl: typeof fetch): void;
   frameGuardScript: string;
+  pageDescription: string;
   FIRST_FRAME_ELEMENT_ID: string;
   FIRST_FRAME_DATA_ID: string;
 }
@@ -123,6 +124,7 @@ export class FirstFrames {
         return {
           ...drawn,
           guardScript: this.bundle.frameGuardScript,
+          description: this.bundle.pageDescription,
           elementId: this.bundle.FIRST_FRAME_ELEMENT_ID,
           dataId: this.bundle.FIRST_FRAME_DATA_ID,
         };

@@ -10,6 +10,8 @@ export interface FramePieces {
   pictures: string[];
   /** The script that runs right after the frame, before it is painted. */
   guardScript: string;
+  /** What search engines show under the page's address, unless the page says it already. */
+  description: string;
   elementId: string;
   dataId: string;
 }
@@ -46,7 +48,10 @@ export function pageWithFrame(page: string, frame: FramePieces): string | null {
     .slice(0, preloadedPictures)
     .map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`)
     .join('');
-  const head = `${frame.css}<style>#${frame.elementId}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column;overflow:hidden}</style>${preloads}`;
+  const description = /<meta\s+name="description"/i.test(page)
+    ? ''
+    : `<meta name="description" content="${attribute(frame.description)}">`;
+  const head = `${description}${frame.css}<style>#${frame.elementId}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column;overflow:hidden}</style>${preloads}`;
   const body =
     `<div id="${frame.elementId}">${frame.html}</div>` +
     `<script>${frame.guardScript}</script>` +

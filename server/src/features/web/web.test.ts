@@ -50,6 +50,7 @@ function fakeBundle() {
       };
     },
     frameGuardScript: 'window.guarded=true',
+    pageDescription: 'Ofertat e sotme',
     FIRST_FRAME_ELEMENT_ID: 'first-frame',
     FIRST_FRAME_DATA_ID: 'first-frame-data',
   } satisfies FrameBundle & { draws: number };
@@ -108,6 +109,7 @@ describe('pageWithFrame', () => {
       state: { queries: [{ state: { data: hostile } }] },
       pictures: ['/media/pictures/group/1.svg?a=1&b="2"'],
       guardScript: 'guard()',
+      description: 'Ofertat "e sotme"',
       elementId: 'first-frame',
       dataId: 'first-frame-data',
     });
@@ -119,6 +121,7 @@ describe('pageWithFrame', () => {
     assert.doesNotMatch(data[1], /[<>&\u2028]/);
     assert.equal(JSON.parse(data[1]).queries[0].state.data, hostile);
     assert.match(html, /href="\/media\/pictures\/group\/1.svg\?a=1&amp;b=&quot;2&quot;"/);
+    assert.match(html, /<meta name="description" content="Ofertat &quot;e sotme&quot;">/);
     // The frame opens the body; the export's own root and scripts follow as they were.
     assert.match(html, /<body><div id="first-frame"><div>Kos<\/div><\/div><script>guard\(\)/);
     assert.match(html, /<\/script><div id="root"><\/div><script src="\/_expo/);
