@@ -1,16 +1,19 @@
 // Lighthouse's mobile run (its default throttling: simulated slow 4G and a 4 × slower CPU) of
 // the home screen as production serves it (the backend on one origin, the first frame in the
-// page) and of a blank Expo app with React Navigation, in Debian's Chromium, in turns (the order
-// alternating each round), medians of each figure. Exits non-zero when a figure misses its target.
+// page), of a blank Expo app with React Navigation, and of the home as a static export with the
+// API elsewhere (as a CDN serves it; as the home was served before the first frame), in Debian's
+// Chromium, in turns (the order rotating each round), medians of each figure. Exits non-zero when a figure misses its target.
 //   node bench/home-lighthouse.mjs          (ROUNDS=n, default 5)
 import lighthouse from 'lighthouse';
 
 import {
+  exportApp,
   exportBlankApp,
   findChromium,
   freePort,
   median,
   serveDir,
+  startBackend,
   startServedApp,
 } from './lib/homeWeb.mjs';
 import { precompress } from './lib/startJs.mjs';
@@ -51,31 +54,37 @@ function check(label, value, ok, target) {
 }
 
 const blankPort = await freePort();
+const staticPort = await freePort();
 const debugPort = await freePort();
+const apiBackend = await startBackend([`http://127.0.0.1:${staticPort}`]);
 let served;
 let blank;
+let staticApp;
 let browser;
 try {
   const blankDir = exportBlankApp();
+  const staticDir = exportApp(apiBackend.url);
   precompress(blankDir);
+  precompress(staticDir);
   blank = await serveDir(blankDir, blankPort);
+  staticApp = await serveDir(staticDir, staticPort);
   served = await startServedApp();
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: [`--remote-debugging-port=${debugPort}`],
   });
-  const urls = { blank: `${blank.url}/`, home: `${served.url}/` };
-  // Once each first, so that the backend's first frame and the disk are warm.
-  await audit(urls.home, debugPort);
-  await audit(urls.blank, debugPort);
-  const runs = { blank: [], home: [] };
+  const urls = { blank: `${blank.url}/`, home: `${served.url}/`, static: `${staticApp.url}/` };
+  const names = Object.keys(urls);
+  // Once each first, so that the backends, the first frame and the disk are warm.
+  for (const name of names) await audit(urls[name], debugPort);
+  const runs = Object.fromEntries(names.map((name) => [name, []]));
   for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 ? ['home', 'blank'] : ['blank', 'home'];
+    const order = names.map((_, i) => names[(i + round) % names.length]);
     for (const which of order) runs[which].push(await audit(urls[which], debugPort));
   }
   const mid = (which, key) => median(runs[which].map((r) => r[key]));
   const row = (key, unit = '', digits = 0) =>
-    `blank ${mid('blank', key).toFixed(digits)}${unit}, Karvona home ${mid('home', key).toFixed(digits)}${unit}`;
+    `blank ${mid('blank', key).toFixed(digits)}${unit}, static export ${mid('static', key).toFixed(digits)}${unit}, Karvona home ${mid('home', key).toFixed(digits)}${unit}`;
 
   console.log(
     `Lighthouse ${ROUNDS} rounds each, mobile (simulated slow 4G, CPU 4 × slower), Chromium:`,
@@ -109,7 +118,9 @@ try {
 } finally {
   await browser?.close();
   blank?.close();
+  staticApp?.close();
   await served?.stop();
+  await apiBackend.stop();
 }
 if (misses.length > 0) {
   console.log(`\nMissed: ${misses.join('; ')}`);

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 
 import type { FastifyInstance } from 'fastify';
+import { LRUCache } from 'lru-cache';
 
 import type { DocumentStore } from '../../storage/repository.ts';
 import type { FramePieces } from './pageHtml.ts';
@@ -43,7 +44,8 @@ interface Entry {
  * never waits for one longer than the deadline.
  */
 export class FirstFrames {
-  private readonly entries = new Map<string, Entry>();
+  // Clients reach the backend under one or two addresses (each its own Host): a few are kept.
+  private readonly entries = new LRUCache<string, Entry>({ max: 8 });
   private generation = 0;
   private turn: Promise<unknown> = Promise.resolve();
   private host = '';
@@ -71,11 +73,6 @@ export class FirstFrames {
         headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
       });
     });
-  }
-
-  /** How many frames are kept now (for tests). */
-  get size(): number {
-    return this.entries.size;
   }
 
   clear(): void {

@@ -74,7 +74,7 @@ export const webRoutes: FastifyPluginAsync<WebOptions> = async (app, { webDir, f
     } catch {
       return reply.callNotFound();
     }
-    if (apiPath.test(address)) return reply.callNotFound();
+    if (apiPath.test(address) || address.includes('\0')) return reply.callNotFound();
     const file = path.join(root, address);
     if (
       file.startsWith(root + path.sep) &&

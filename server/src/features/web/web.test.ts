@@ -28,7 +28,7 @@ function exportDir(): string {
  */
 function fakeBundle() {
   let fetchImpl: typeof fetch = () => Promise.reject(new Error('no fetch'));
-  const bundle = {
+  const bundle: FrameBundle & { draws: number } = {
     draws: 0,
     setFirstFrameFetch: (f: typeof fetch) => {
       fetchImpl = f;
@@ -53,7 +53,7 @@ function fakeBundle() {
     pageDescription: 'Ofertat e sotme',
     FIRST_FRAME_ELEMENT_ID: 'first-frame',
     FIRST_FRAME_DATA_ID: 'first-frame-data',
-  } satisfies FrameBundle & { draws: number };
+  };
   return bundle;
 }
 
@@ -161,6 +161,7 @@ describe('the web app on the backend', () => {
       // A file beside the export's folder: never served.
       [`/..%2f${path.basename(dir)}-secret.txt`, 404, null],
       ['/v1/nothing-here', 404, null],
+      ['/index.html%00.js', 404, null],
     ];
     for (const [address, status, cache] of cases) {
       const response = await server.request(address, { headers: { accept: 'text/html' } });
