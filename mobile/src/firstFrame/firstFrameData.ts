@@ -4,5 +4,5 @@
 export const FIRST_FRAME_ELEMENT_ID = 'first-frame';
 /** The script element that holds the answers the frame was drawn from (JSON). */
 export const FIRST_FRAME_DATA_ID = 'first-frame-data';
-/** The window width the frame is laid out for, in CSS pixels. */
+/** The window width the frame is drawn at; its lengths are then written to follow any width. */
 export const FIRST_FRAME_WIDTH = 390;

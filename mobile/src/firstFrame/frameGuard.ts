@@ -1,11 +1,11 @@
-import { FIRST_FRAME_ELEMENT_ID, FIRST_FRAME_WIDTH } from './firstFrameData';
+import { FIRST_FRAME_ELEMENT_ID } from './firstFrameData';
 
 /**
  * Runs in the page right after the frame, before it is painted. The frame is the home of a
- * shopper with nothing chosen, in Albanian, in the light theme, on a phone 390 wide: a shopper
- * whose saved choices (the app's saved state, key "root") or dark screen would see something else
- * gets the page without it, so nothing changes when the app takes over. On another phone width
- * the frame is zoomed to fit; on a wide screen it is left out.
+ * shopper with nothing chosen, in Albanian, in the light theme, on a phone: a shopper whose saved
+ * choices (the app's saved state, key "root") or dark screen would see something else, or one on
+ * a screen wider than a phone's, gets the page without it, so nothing changes when the app takes
+ * over.
  */
 export const frameGuardScript = `(function(){
 var f=document.getElementById(${JSON.stringify(FIRST_FRAME_ELEMENT_ID)});if(!f)return;
@@ -17,6 +17,5 @@ keep=!(r.storeReducer&&r.storeReducer.store)&&!(r.userReducer&&r.userReducer.use
 &&((r.langReducer&&r.langReducer.lang)||'al')==='al'
 &&mode!=='dark'&&!(mode==='system'&&matchMedia('(prefers-color-scheme: dark)').matches);}catch(e){keep=false;}
 var w=innerWidth;if(w<320||w>480)keep=false;
-if(!keep){f.remove();return;}
-if(w!==${FIRST_FRAME_WIDTH}){var z=w/${FIRST_FRAME_WIDTH};f.style.zoom=z;f.style.width='${FIRST_FRAME_WIDTH}px';f.style.height=(innerHeight/z)+'px';f.style.right='auto';f.style.bottom='auto';}
+if(!keep)f.remove();
 })();`;

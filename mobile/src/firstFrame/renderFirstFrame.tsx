@@ -24,12 +24,13 @@ import { makeStore, type AppStore } from '../state/store';
 import { useTheme } from '../theme';
 import { appFontFaceRules } from '../theme/webFonts';
 import { FIRST_FRAME_WIDTH } from './firstFrameData';
+import { fluidWidths } from './fluidWidths';
 
 export { setFirstFrameFetch } from './serverFetch';
 export { frameGuardScript } from './frameGuard';
 export { FIRST_FRAME_DATA_ID, FIRST_FRAME_ELEMENT_ID } from './firstFrameData';
 
-/** The phone the frame is laid out for; the page scales it to other phone widths. */
+/** The phone the frame is drawn for; its lengths that follow the width then follow any width. */
 const FRAME = { width: FIRST_FRAME_WIDTH, height: 844 };
 
 export interface FirstFrame {
@@ -39,7 +40,7 @@ export interface FirstFrame {
   css: string;
   /** The answers the frame was drawn from, for the app to start with. */
   state: DehydratedState;
-  /** The pictures the frame shows, in the order they appear. */
+  /** The pictures of the frame's first screenful, in the order they appear. */
   pictures: string[];
 }
 
@@ -56,6 +57,7 @@ const Stack = createNativeStackNavigator();
 interface FrameProps {
   appStore: AppStore;
   client: QueryClient;
+  width: number;
 }
 
 function FrameBackground({ children }: { children: React.ReactNode }) {
@@ -63,13 +65,13 @@ function FrameBackground({ children }: { children: React.ReactNode }) {
   return <View style={[styles.fill, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
-function FrameRoot({ appStore, client }: FrameProps) {
+function FrameRoot({ appStore, client, width }: FrameProps) {
   return (
     <Provider store={appStore}>
       <QueryClientProvider client={client}>
         <SafeAreaProvider
           initialMetrics={{
-            frame: { x: 0, y: 0, ...FRAME },
+            frame: { x: 0, y: 0, ...FRAME, width },
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
@@ -97,10 +99,17 @@ export const pageDescription = al.webPage.description;
 
 const APP_KEY = 'KarvonaFirstFrame';
 AppRegistry.registerComponent(APP_KEY, () => FrameRoot);
-Dimensions.set({
-  window: { ...FRAME, scale: 1, fontScale: 1 },
-  screen: { ...FRAME, scale: 1, fontScale: 1 },
-});
+
+/** The home screen drawn for a window `width` wide: its markup and style sheet. */
+function draw(appStore: AppStore, client: QueryClient, width: number) {
+  const size = { ...FRAME, width, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
+    APP_KEY,
+    { initialProps: { appStore, client, width } satisfies FrameProps },
+  );
+  return { html: renderToString(element), css: renderToString(getStyleElement()) };
+}
 
 /**
  * Fetches the home screen's lists as the app asks for them (one batch through the backend's own
@@ -117,16 +126,35 @@ export async function renderFirstFrame(): Promise<FirstFrame> {
     .getAll()
     .find((query) => query.state.status === 'error');
   if (failed) throw failed.state.error ?? new Error('A list of the home screen did not come');
-  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
-    APP_KEY,
-    {
-      initialProps: { appStore: makeStore(), client } satisfies FrameProps,
-    },
-  );
-  const html = renderToString(element);
-  const css = `<style>${appFontFaceRules()}</style>${renderToString(getStyleElement())}`;
-  const pictures = [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => unescapeHtml(m[1]));
+  const appStore = makeStore();
+  const narrow = draw(appStore, client, FRAME.width);
+  const wide = draw(appStore, client, FRAME.width + 1);
+  // Laid out for any phone width, as the app lays itself out; a frame of one width would move.
+  const fluid =
+    narrow.css === wide.css
+      ? fluidWidths(narrow.html, wide.html, FRAME.width, TINT_FILTER_IDS)
+      : null;
+  if (fluid === null) throw new Error('The home screen cannot be laid out for every width');
+  const html = eagerPictures(fluid, FIRST_SCREEN_PICTURES);
+  const css = `<style>${appFontFaceRules()}</style>${narrow.css}`;
+  const pictures = [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)]
+    .slice(0, FIRST_SCREEN_PICTURES)
+    .map((m) => unescapeHtml(m[1]));
   return { html, css, state: dehydrate(client), pictures };
+}
+
+/** react-native-web numbers the filters of tinted pictures from one counter for all drawings. */
+const TINT_FILTER_IDS = /tint-\d+/g;
+
+/** How many pictures the first screenful holds: the page asks for them at once. */
+const FIRST_SCREEN_PICTURES = 5;
+
+/** The first `count` pictures load at once rather than when the browser has laid them out. */
+function eagerPictures(html: string, count: number): string {
+  let left = count;
+  return html.replace(/<img\b[^>]*>/g, (tag) =>
+    left-- > 0 ? tag.replace(' loading="lazy"', '') : tag,
+  );
 }
 
 function unescapeHtml(text: string): string {

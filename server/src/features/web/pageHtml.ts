@@ -6,7 +6,7 @@ export interface FramePieces {
   css: string;
   /** The answers it was drawn from, as the app reads them back. */
   state: unknown;
-  /** The pictures of the frame, preloaded in this order. */
+  /** The pictures of the frame's first screenful, preloaded in this order. */
   pictures: string[];
   /** The script that runs right after the frame, before it is painted. */
   guardScript: string;
@@ -15,9 +15,6 @@ export interface FramePieces {
   elementId: string;
   dataId: string;
 }
-
-/** The first pictures of the frame that are preloaded: those in the first screenful. */
-const preloadedPictures = 4;
 
 /**
  * JSON that can stand inside a `<script>` element: nothing in it can close the element, open a
@@ -45,7 +42,6 @@ export function pageWithFrame(page: string, frame: FramePieces): string | null {
   const bodyStart = /<body[^>]*>/.exec(page);
   if (headEnd < 0 || !bodyStart || bodyStart.index < headEnd) return null;
   const preloads = frame.pictures
-    .slice(0, preloadedPictures)
     .map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`)
     .join('');
   const description = /<meta\s+name="description"/i.test(page)
