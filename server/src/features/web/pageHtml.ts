@@ -29,6 +29,28 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+// The export's start scripts, as it writes them at the end of the body.
+const startScript = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page's start scripts, asked for once the frame's pictures and fonts are in (the page's
+ * `load`), in the same order: until then the frame is what the shopper sees, and its pictures
+ * have the connection to themselves.
+ */
+function scriptsAfterLoad(page: string): string {
+  const sources = [...page.matchAll(startScript)].map((m) => m[1]);
+  if (sources.length === 0) return page;
+  const loader =
+    `<script>addEventListener('load',function(){${scriptSafeJson(sources)}.forEach(function(s){` +
+    `var e=document.createElement('script');e.src=s;e.async=false;document.body.appendChild(e)})})</script>`;
+  let placed = false;
+  return page.replace(startScript, () => {
+    if (placed) return '';
+    placed = true;
+    return loader;
+  });
+}
+
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -53,5 +75,7 @@ export function pageWithFrame(page: string, frame: FramePieces): string | null {
     `<script>${frame.guardScript}</script>` +
     `<script type="application/json" id="${frame.dataId}">${scriptSafeJson(frame.state)}</script>`;
   const bodyEnd = bodyStart.index + bodyStart[0].length;
-  return page.slice(0, headEnd) + head + page.slice(headEnd, bodyEnd) + body + page.slice(bodyEnd);
+  return scriptsAfterLoad(
+    page.slice(0, headEnd) + head + page.slice(headEnd, bodyEnd) + body + page.slice(bodyEnd),
+  );
 }

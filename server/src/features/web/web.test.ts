@@ -122,9 +122,14 @@ describe('pageWithFrame', () => {
     assert.equal(JSON.parse(data[1]).queries[0].state.data, hostile);
     assert.match(html, /href="\/media\/pictures\/group\/1.svg\?a=1&amp;b=&quot;2&quot;"/);
     assert.match(html, /<meta name="description" content="Ofertat &quot;e sotme&quot;">/);
-    // The frame opens the body; the export's own root and scripts follow as they were.
+    // The frame opens the body; the export's own root follows, and its start scripts load
+    // once the frame's pictures are in.
     assert.match(html, /<body><div id="first-frame"><div>Kos<\/div><\/div><script>guard\(\)/);
-    assert.match(html, /<\/script><div id="root"><\/div><script src="\/_expo/);
+    assert.match(
+      html,
+      /<\/script><div id="root"><\/div><script>addEventListener\('load',function\(\)\{\["\/_expo\/static\/js\/web\/index-abc123.js"\]/,
+    );
+    assert.doesNotMatch(html, /<script src=/);
   });
 });
 
