@@ -69,6 +69,24 @@ test('the app takes over the first frame without asking again, moving nothing', 
   await page.screenshot({ path: 'screenshots/one-origin-home-after-start.png' });
 });
 
+for (const width of [320, 412]) {
+  test(`at ${width} wide the frame stands where the app then draws`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 823 });
+    await noteFrameOffer(page);
+    await page.goto('/');
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    const offer = page.locator(`#root ${firstOffer}`);
+    await expect(offer).toBeVisible();
+    const before = await page.evaluate(() => (window as unknown as { frameOffer: Box }).frameOffer);
+    const after = await offer.boundingBox();
+    expect(before).not.toBeNull();
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(before[key] - after![key])).toBeLessThan(0.1);
+    }
+    await page.screenshot({ path: `screenshots/one-origin-home-${width}.png` });
+  });
+}
+
 test("a shopper who chose English gets the app's own first frame, not the Albanian one", async ({
   page,
 }) => {
