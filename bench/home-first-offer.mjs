@@ -1,8 +1,11 @@
-// Time from opening the web build to the first offer on the home screen, as a ratio against the
-// time a blank Expo app with React Navigation (bottom tabs over a native stack) takes to paint its
-// one text, and the JS each loads at start, raw and gzipped. Both apps are measured in the same
-// run and browser, in turns (the order alternating each round), on a fresh context each time, and
-// again with the CPU slowed four times over a slow network.
+// Time from opening the web app to the first offer on the home screen (and to the first offer
+// with its picture), as a ratio against the time a blank Expo app with React Navigation (bottom
+// tabs over a native stack) takes to paint its one text, and the JS each loads at start, raw and
+// gzipped. The app is measured twice: served by the backend on one origin, with the home's first
+// frame in the page (as production serves it), and as a static export on its own server with
+// the API elsewhere (as a CDN would). All are measured in the same run and browser, in turns (the
+// order rotating each round), on a fresh context each time, and again with the CPU slowed four
+// times over a slow network. Exits non-zero when a figure misses its target.
 //   node bench/home-first-offer.mjs          (ROUNDS=n, default 11; HOME_BENCH_MOBILE_DIR to
 //                                             measure another checkout of the app)
 import {
@@ -14,6 +17,7 @@ import {
   newPhonePage,
   serveDir,
   startBackend,
+  startServedApp,
 } from './lib/homeWeb.mjs';
 import { kib, precompress, startJsTotals } from './lib/startJs.mjs';
 
@@ -29,18 +33,31 @@ const CONDITIONS = [
   },
 ];
 
+const FIRST_OFFER = 'home.activeOffers.grid.group.0';
+
 // Runs in the page before its scripts: notes the first frame in which an element with the given
 // test id is laid out, visible and not covered (by a splash, say), so the time is that of its
-// paint as the shopper sees it, not of a later poll.
-function watchFirstPaint(testId) {
+// paint as the shopper sees it, not of a later poll. With `withPicture`, also its picture loaded
+// and no longer under its blurred preview.
+function watchFirstPaint({ testId, withPicture }) {
   const selector = `[data-testid="${testId}"]`;
+  const pictureShown = (element) => {
+    const img = element.querySelector('img');
+    if (!img?.complete || img.naturalWidth === 0) return false;
+    const preview = element.querySelector('[data-testid="blurPreview"]');
+    const covering =
+      preview?.checkVisibility({ opacityProperty: true }) &&
+      (preview.childElementCount > 0 || getComputedStyle(preview).backgroundImage !== 'none');
+    return !covering;
+  };
   const check = () => {
     const element = document.querySelector(selector);
     if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.top < innerHeight) {
         const y = box.top + Math.min(box.height / 2, (innerHeight - box.top) / 2);
-        if (element.contains(document.elementFromPoint(box.left + box.width / 2, y))) {
+        const seen = element.contains(document.elementFromPoint(box.left + box.width / 2, y));
+        if (seen && (!withPicture || pictureShown(element))) {
           window.__firstPaintAt = performance.now();
           return;
         }
@@ -52,7 +69,7 @@ function watchFirstPaint(testId) {
 }
 
 /** Milliseconds from the start of navigation to the first paint of `testId`, in a fresh context. */
-async function timeToPaint(browser, url, testId, condition) {
+async function timeToPaint(browser, url, watch, condition) {
   const page = await newPhonePage(browser);
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -61,7 +78,7 @@ async function timeToPaint(browser, url, testId, condition) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
-    await page.addInitScript(watchFirstPaint, testId);
+    await page.addInitScript(watchFirstPaint, watch);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstPaintAt !== undefined, null, {
       timeout: 60_000,
@@ -73,25 +90,40 @@ async function timeToPaint(browser, url, testId, condition) {
   }
 }
 
-const appPort = await freePort();
+const ratio = (a, b) => (a / b).toFixed(2);
+const misses = [];
+/** Prints a figure beside its target and notes a miss. */
+function against(label, value, target) {
+  const ok = value <= target;
+  if (!ok) misses.push(`${label}: ${value.toFixed(2)} > ${target}`);
+  return `${value.toFixed(2)} (target: at most ${target}${ok ? '' : ', MISSED'})`;
+}
+
+const staticPort = await freePort();
 const blankPort = await freePort();
-const backend = await startBackend([`http://127.0.0.1:${appPort}`]);
+const apiBackend = await startBackend([`http://127.0.0.1:${staticPort}`]);
+let oneOrigin;
 let browser;
 const servers = [];
 try {
-  const appDir = exportApp(backend.url);
+  const staticDir = exportApp(apiBackend.url);
   const blankDir = exportBlankApp();
-  const appJs = startJsTotals(appDir);
+  oneOrigin = await startServedApp();
+  const appJs = startJsTotals(oneOrigin.dir);
   const blankJs = startJsTotals(blankDir);
-  precompress(appDir);
-  precompress(blankDir);
-  const app = await serveDir(appDir, appPort);
+  for (const dir of [staticDir, blankDir]) precompress(dir);
+  const app = await serveDir(staticDir, staticPort);
   const blank = await serveDir(blankDir, blankPort);
   servers.push(app, blank);
   browser = await launchBrowser();
+  const offer = { testId: FIRST_OFFER, withPicture: false };
+  const offerPicture = { testId: `${FIRST_OFFER}.image`, withPicture: true };
   const runs = {
-    blank: (condition) => timeToPaint(browser, blank.url, 'blank.text', condition),
-    home: (condition) => timeToPaint(browser, app.url, 'home.activeOffers.grid.group.0', condition),
+    blank: (c) => timeToPaint(browser, blank.url, { testId: 'blank.text' }, c),
+    served: (c) => timeToPaint(browser, oneOrigin.url, offer, c),
+    servedPicture: (c) => timeToPaint(browser, oneOrigin.url, offerPicture, c),
+    static: (c) => timeToPaint(browser, app.url, offer, c),
+    staticPicture: (c) => timeToPaint(browser, app.url, offerPicture, c),
   };
 
   console.log('Start JS (the scripts index.html loads):');
@@ -102,32 +134,48 @@ try {
     `  Karvona                    ${kib(appJs.raw)} raw, ${kib(appJs.gzip)} gzip (${appJs.scripts} files)`,
   );
   console.log(
-    `  ratio                      ${(appJs.raw / blankJs.raw).toFixed(2)} raw, ${(appJs.gzip / blankJs.gzip).toFixed(2)} gzip (target: gzip at most 2)`,
+    `  ratio                      ${ratio(appJs.raw, blankJs.raw)} raw, gzip ${against('start JS gzip', appJs.gzip / blankJs.gzip, 1.5)}`,
   );
 
   for (const condition of CONDITIONS) {
-    // One round of each first, so that the backend and the disk are warm for both.
-    await runs.blank(condition);
-    await runs.home(condition);
-    const times = { blank: [], home: [] };
+    const names = Object.keys(runs);
+    // One round of each first, so that the backends, the kept first frame and the disk are warm.
+    for (const name of names) await runs[name](condition);
+    const times = Object.fromEntries(names.map((name) => [name, []]));
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? ['home', 'blank'] : ['blank', 'home'];
-      for (const which of order) times[which].push(await runs[which](condition));
+      // A different one goes first each round.
+      const order = names.map((_, i) => names[(i + round) % names.length]);
+      for (const name of order) times[name].push(await runs[name](condition));
     }
     const show = (list) =>
       `median ${median(list).toFixed(0)} ms (best ${Math.min(...list).toFixed(0)}, worst ${Math.max(...list).toFixed(0)})`;
-    const ratios = times.home.map((t, i) => t / times.blank[i]);
+    const vsBlank = (name) => median(times[name]) / median(times.blank);
     console.log(
       `\nFirst paint, ${condition.name} (${ROUNDS} rounds, fresh contexts, 390 × 844, Chromium):`,
     );
-    console.log(`  blank app with navigation, its text  ${show(times.blank)}`);
-    console.log(`  Karvona home, first offer            ${show(times.home)}`);
+    console.log(`  blank app with navigation, its text            ${show(times.blank)}`);
+    console.log(`  Karvona served by the backend, first offer     ${show(times.served)}`);
+    console.log(`    … with its picture                           ${show(times.servedPicture)}`);
+    console.log(`  Karvona static export, first offer             ${show(times.static)}`);
+    console.log(`    … with its picture                           ${show(times.staticPicture)}`);
+    const label = (what) => `${what}, ${condition.name}`;
     console.log(
-      `  ratio of the medians                 ${(median(times.home) / median(times.blank)).toFixed(2)} (median of the per-round ratios ${median(ratios).toFixed(2)}; target: at most 1.5)`,
+      `  served, first offer / blank                    ${against(label('first offer'), vsBlank('served'), 1.0)}`,
+    );
+    console.log(
+      `  served, first offer with picture / blank       ${against(label('first offer with picture'), vsBlank('servedPicture'), 1.2)}`,
+    );
+    console.log(
+      `  static, first offer / blank                    ${ratio(median(times.static), median(times.blank))} (with picture ${ratio(median(times.staticPicture), median(times.blank))}; no target: the export for a CDN)`,
     );
   }
 } finally {
   await browser?.close();
   for (const server of servers) server.close();
-  await backend.stop();
+  await apiBackend.stop();
+  await oneOrigin?.stop();
+}
+if (misses.length > 0) {
+  console.log(`\nMissed: ${misses.join('; ')}`);
+  process.exitCode = 1;
 }

@@ -1,4 +1,4 @@
-// Starts the backend with its demo data and the app on the web (Expo), and stops both together.
+// Starts the backend with its demo data, serving the web app and its API on one origin.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,21 +14,29 @@ if (spawnSync('node', ['scripts/ensure-install.mjs'], { cwd: root, stdio: 'inher
   process.exit(1);
 }
 
-const apiPort = process.env.PORT ?? '4000';
-const webPort = process.env.WEB_PORT ?? '8081';
+const port = process.env.PORT ?? '4000';
 
-const problems = await takenPorts([
-  { port: Number(apiPort), what: 'the backend', setting: 'PORT' },
-  { port: Number(webPort), what: 'the app on the web', setting: 'WEB_PORT' },
-]);
+const problems = await takenPorts([{ port: Number(port), what: 'the backend', setting: 'PORT' }]);
 if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
 
-const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`].join(',');
+// The web app is exported once and served by the backend itself, with the API on the same
+// origin (the app asks for its data under its own address) and the home's first frame drawn in.
+// For a development server with reloading, run `npm run web -w mobile` beside `npm run server`.
+const mobileDir = path.join(root, 'mobile');
+const webDir = path.join(mobileDir, 'dist');
+console.log('\nKarvona: exporting the web app…');
+const exported = spawnSync('node', ['scripts/export-web.mjs', 'dist'], {
+  cwd: mobileDir,
+  env: { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/' },
+  stdio: 'inherit',
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
 console.log(
-  `\nKarvona: open http://localhost:${webPort} (backend on http://localhost:${apiPort}, staff console on http://localhost:${apiPort}/staff/)\n`,
+  `\nKarvona: open http://localhost:${port} (staff console on http://localhost:${port}/staff/)\n`,
 );
 
 process.exitCode = await runTogether([
@@ -40,25 +48,10 @@ process.exitCode = await runTogether([
       cwd: root,
       env: {
         ...process.env,
-        PORT: apiPort,
+        PORT: port,
         MODE: process.env.MODE ?? 'demo',
-        // The backend's own list already allows the usual port; another one must be added.
-        ...(process.env.WEB_PORT && !process.env.ALLOWED_ORIGINS
-          ? { ALLOWED_ORIGINS: webOrigins }
-          : {}),
-      },
-    },
-  },
-  {
-    name: 'Expo',
-    command: 'npx',
-    args: ['expo', 'start', '--web', '--port', webPort],
-    options: {
-      cwd: path.join(root, 'mobile'),
-      env: {
-        ...process.env,
-        BROWSER: 'none',
-        EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`,
+        KARVONA_WEB_DIR: webDir,
+        KARVONA_FIRST_FRAME: path.join(mobileDir, 'dist-server', 'first-frame.cjs'),
       },
     },
   },

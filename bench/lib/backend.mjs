@@ -11,7 +11,27 @@ const codeKey = randomBytes(32).toString('hex');
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
 
-export function freePort() {
+// BENCH_PORTS (a comma list) keeps a run to the ports it may use; the first free one is taken.
+const allowedPorts = (process.env.BENCH_PORTS ?? '').split(',').filter(Boolean).map(Number);
+const portsHandedOut = new Set();
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+export async function freePort() {
+  if (allowedPorts.length > 0) {
+    for (const port of allowedPorts) {
+      if (portsHandedOut.has(port) || !(await portIsFree(port))) continue;
+      portsHandedOut.add(port);
+      return port;
+    }
+    throw new Error(`none of BENCH_PORTS (${allowedPorts.join(', ')}) is free`);
+  }
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);

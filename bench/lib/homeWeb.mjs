@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 import { freePort, startDemoBackend } from './backend.mjs';
+import { precompress as precompressDir } from './startJs.mjs';
 
 export const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const resultsDir = path.join(repoDir, 'bench', 'results');
@@ -112,3 +113,22 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/**
+ * The app as production serves it: exported for one origin and served by a demo backend with
+ * the API and the home's first frame. `stop()` ends the backend.
+ */
+export async function startServedApp() {
+  const mobileDir = process.env.HOME_BENCH_MOBILE_DIR ?? path.join(repoDir, 'mobile');
+  const dir = exportAppWeb(mobileDir, path.join(resultsDir, 'home-one-origin'), {
+    EXPO_PUBLIC_API_URL: '/',
+  });
+  precompressDir(dir);
+  const backend = await startDemoBackend({
+    DATABASE_PATH: ':memory:',
+    KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
+    KARVONA_WEB_DIR: dir,
+    KARVONA_FIRST_FRAME: path.join(`${dir}-server`, 'first-frame.cjs'),
+  });
+  return { ...backend, dir };
+}

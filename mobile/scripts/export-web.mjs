@@ -1,6 +1,9 @@
 // Exports the web app for production:
 //   node scripts/export-web.mjs [output dir, dist by default] [more `expo export` options]
 //
+// Beside the export (`<output dir>-server/first-frame.cjs`) goes the bundle with which the
+// backend draws the home screen's first frame into the page it serves.
+//
 // From clean, so that the EXPO_PUBLIC_ settings of the environment are inlined anew. Expo's tree
 // shaking is on for the web only: it drops the modules' unused exports from the start scripts,
 // which the shopper's browser downloads and runs before the first offers show.
@@ -24,4 +27,13 @@ const result = spawnSync(
     stdio: ['ignore', process.env.EXPORT_WEB_QUIET ? 'ignore' : 'inherit', 'inherit'],
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const frame = spawnSync(
+  process.execPath,
+  [
+    path.join(mobileDir, 'scripts/build-first-frame.mjs'),
+    path.resolve(mobileDir, `${outDir.replace(/\/+$/, '')}-server`, 'first-frame.cjs'),
+  ],
+  { cwd: mobileDir, stdio: 'inherit' },
+);
+process.exit(frame.status ?? 1);

@@ -20,6 +20,14 @@ import { pushRoutes } from './features/push/routes.ts';
 import { uploadedMediaRoutes } from './features/staff/flyerRoutes.ts';
 import { staffRoutes } from './features/staff/routes.ts';
 import { tillRoutes } from './features/till/routes.ts';
+import {
+  defaultFrameTimes,
+  FirstFrames,
+  loadFrameBundle,
+  type FrameBundle,
+  type FrameTimes,
+} from './features/web/firstFrames.ts';
+import { webRoutes } from './features/web/routes.ts';
 import { CatalogueCache } from './lib/catalogueCache.ts';
 import { codeHasher, stepIdDeriver } from './lib/secrets.ts';
 import { requireAnswerSchemas } from './plugins/answerSchemas.ts';
@@ -42,6 +50,9 @@ export interface AppOptions {
   timeouts?: Partial<Timeouts>;
   /** The push services and the worker's timing; tests point them at stand-ins. */
   push?: PushOptions;
+  /** The first frame's bundle, in place of the one the settings name (tests). */
+  frameBundle?: FrameBundle;
+  frameTimes?: Partial<FrameTimes>;
 }
 
 /** How long a client may take, so that slow or stalled sockets do not pile up. */
@@ -178,5 +189,21 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(staffRoutes, { prefix: '/staff' });
   await app.register(tillRoutes, { prefix: '/till' });
   if (settings.mode === 'demo') await app.register(devRoutes, { prefix: '/v1/dev' });
+  if (settings.webDir) {
+    const bundle =
+      options.frameBundle ??
+      (settings.firstFrameBundle ? loadFrameBundle(settings.firstFrameBundle) : null);
+    const frames =
+      bundle &&
+      new FirstFrames(
+        bundle,
+        app,
+        repo.documents,
+        { ...defaultFrameTimes, ...options.frameTimes },
+        now,
+      );
+    if (frames) app.addHook('onClose', async () => frames.close());
+    await app.register(webRoutes, { webDir: settings.webDir, frames });
+  }
   return app;
 }

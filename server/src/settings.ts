@@ -63,6 +63,10 @@ const SettingsSchema = Type.Object({
   expoAccessToken: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
   /** Whether this instance sends the queued push messages (several may). */
   pushWorker: Type.Boolean(),
+  /** The web app's export (a folder) that the backend serves beside the API; null: none. */
+  webDir: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
+  /** The bundle that draws the home screen's first frame into the web app's page; null: none. */
+  firstFrameBundle: Type.Union([Type.String({ minLength: 1 }), Type.Null()]),
 });
 export type Settings = Static<typeof SettingsSchema>;
 
@@ -125,6 +129,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     expoPushUrl: env.KARVONA_EXPO_PUSH_URL || 'https://exp.host',
     expoAccessToken: orNull(env.KARVONA_EXPO_ACCESS_TOKEN),
     pushWorker: flag(env.KARVONA_PUSH_WORKER) ?? true,
+    webDir: orNull(env.KARVONA_WEB_DIR),
+    firstFrameBundle: orNull(env.KARVONA_FIRST_FRAME),
   };
   const errors = [...Value.Errors(SettingsSchema, candidate)];
   if (errors.length > 0) {
@@ -192,6 +198,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     expoAccessToken: null,
     // Tests that send start the worker themselves.
     pushWorker: false,
+    webDir: null,
+    firstFrameBundle: null,
     ...overrides,
   };
 }

@@ -87,7 +87,7 @@ export default function App({ appStore = store }: AppProps) {
     appStore.dispatch(loadLocations());
     // The shop window's lists are on their way while the rest gets ready; the web asked for them
     // before this code even ran (`prefetchAtStart`), and asking again would only repeat a failure.
-    if (Platform.OS !== 'web') prefetchHomeData(queryClient);
+    if (Platform.OS !== 'web') void prefetchHomeData(queryClient);
   }, [appStore]);
 
   useEffect(() => {

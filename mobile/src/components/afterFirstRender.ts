@@ -6,5 +6,12 @@ import { useDeferredValue } from 'react';
  * second render is asked for.
  */
 export function useAfterFirstRender(wait = true): boolean {
-  return useDeferredValue(true, !wait);
+  return useDeferredValue(true, !wait || drawingAllAtOnce);
+}
+
+let drawingAllAtOnce = false;
+
+/** A drawing that gets one render only (the backend's first frame) draws it all at once. */
+export function drawAllAtOnce(): void {
+  drawingAllAtOnce = true;
 }

@@ -8,6 +8,18 @@ const FONT_FILES = {
   [fonts.bold]: 'Ubuntu_700Bold',
 };
 
+const fontUrl = (file: string) => `url(/fonts/${file}.latin.woff2) format("woff2")`;
+
+/** The same fonts as style rules, for a page drawn before any script runs. */
+export function appFontFaceRules(): string {
+  return Object.entries(FONT_FILES)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:"${family}";src:${fontUrl(file)};font-display:swap}`,
+    )
+    .join('');
+}
+
 /**
  * Registers the app's fonts with a document and starts loading them; resolves when they are in
  * (a font that fails leaves the browser's own in its place). The page's own document gets them
@@ -18,7 +30,7 @@ export function addAppFonts(target: Document): Promise<void> {
   const FontFaceOf = target.defaultView?.FontFace;
   if (!('fonts' in target) || !FontFaceOf) return Promise.resolve();
   const loads = Object.entries(FONT_FILES).map(([family, file]) => {
-    const face = new FontFaceOf(family, `url(/fonts/${file}.latin.woff2) format("woff2")`, {
+    const face = new FontFaceOf(family, fontUrl(file), {
       display: 'swap',
     });
     // `add` is typed only in the DOM's iterable declarations, which this project does not load.

@@ -29,11 +29,21 @@ function presentedToken(request: FastifyRequest): string | null {
     // A write on the browser's cookie comes from one of the app's own pages, or it is refused:
     // a second line behind SameSite=Strict.
     const { origin } = request.headers;
-    if (origin === undefined || !request.server.ctx.settings.allowedOrigins.includes(origin)) {
+    if (origin === undefined || !isAppOrigin(request, origin)) {
       throw new ApiError(403, 'originNotAllowed', 'This page may not change the account.');
     }
   }
   return cookie ?? null;
+}
+
+/**
+ * Whether `origin` is one of the app's own: a listed one, or, where this backend serves the web
+ * app itself, its own address (a browser names the page's origin, which no other site can fake).
+ */
+function isAppOrigin(request: FastifyRequest, origin: string): boolean {
+  const { settings } = request.server.ctx;
+  if (settings.allowedOrigins.includes(origin)) return true;
+  return settings.webDir !== null && origin === `${request.protocol}://${request.host}`;
 }
 
 // The last use of a session is written at most this often, so that reads stay reads.

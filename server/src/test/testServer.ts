@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { buildApp, type App, type Timeouts } from '../app.ts';
+import { buildApp, type App, type AppOptions, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
 import type { Policy } from '../features/codes/policy.ts';
 import type { PushOptions } from '../features/push/pushService.ts';
@@ -43,6 +43,10 @@ export async function startTestServer(
     shared?: { storage: TestStorage; password: string };
     /** The push services and worker (not started unless told). */
     push?: PushOptions;
+    /** The repository as the app sees it (a slow or failing database, say). */
+    wrapRepo?: (repo: Repository) => Repository;
+    /** The web app's first frame (see `AppOptions`). */
+    frames?: Pick<AppOptions, 'frameBundle' | 'frameTimes'>;
   } = {},
 ): Promise<TestServer> {
   const password = options.shared?.password ?? `Test${randomBytes(4).toString('hex')}9`;
@@ -55,7 +59,8 @@ export async function startTestServer(
   else await seedDemoData(repo, { password, source: 'test' }, new Date(now()));
   const app = await buildApp({
     settings: testSettings(options.settings),
-    repo,
+    repo: options.wrapRepo ? options.wrapRepo(repo) : repo,
+    ...options.frames,
     // Loose address limits: every test request comes from 127.0.0.1.
     policy: {
       maxSendsPerAddressPerHour: 1000,

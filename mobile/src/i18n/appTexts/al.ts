@@ -190,4 +190,8 @@ export const al: AppTextsCatalogue = {
       'Ky dokument nuk ka tekst që lexuesi i ekranit mund ta lexojë; shfaqet vetëm si foto.',
     documentText: 'Teksti i faqes {page}',
   },
+  webPage: {
+    description:
+      'Ofertat e sotme të Karvonës në dyqanin tuaj, lista juaj, kartela e besnikërisë, kuponët dhe e-fletushkat.',
+  },
 };

@@ -200,4 +200,8 @@ export const en = {
       'This document has no text that a screen reader can read; it is shown as pictures only.',
     documentText: 'Text of page {page}',
   },
+  webPage: {
+    description:
+      "Karvona's offers of the day at your store, your list, loyalty card, vouchers and e-flyers.",
+  },
 };

@@ -1,7 +1,7 @@
 import type { Article, CarouselItem, OfferGroup } from '@karvona/contract';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { useAfterFirstRender } from '../../../components/afterFirstRender';
@@ -12,6 +12,7 @@ import { SearchInput } from '../../../components/SearchInput/SearchInput';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { useHideSplashWhen } from '../../../components/Splash';
 import { campaignEnum, NavigateToArticleFrom } from '../../../constants';
+import { dropFirstFrame } from '../../../firstFrame/startFromFirstFrame';
 import { unseen } from '../../../components/accessibility/unseen';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
@@ -63,6 +64,10 @@ export function HomeScreen() {
   const { list, user } = data;
   // The welcome splash gives way as soon as the first offers are here (or failed to come).
   useHideSplashWhen(!data.groupsLoading);
+  // The backend's drawing of this screen gives way once the app has drawn its own.
+  useEffect(() => {
+    if (!data.groupsLoading) dropFirstFrame();
+  }, [data.groupsLoading]);
   const isLoggedIn = user != null;
   const failure = data.failure && failureText(data.failure, authStrings.checkConnection);
 
