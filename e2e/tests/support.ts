@@ -34,6 +34,45 @@ export async function untilStill(target: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits until nothing on the page is fading or sliding: every animation or transition that has an
+ * end has ended (a spinner's endless turn does not count), and neither the open dialogs nor the
+ * number of elements changed over two frames (a dialog has mounted and faded in, a screen has
+ * drawn its lists).
+ */
+export async function untilPageStill(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const moving = () =>
+                document
+                  .getAnimations()
+                  .some(
+                    (animation) =>
+                      animation.playState === 'running' &&
+                      animation.effect?.getComputedTiming().endTime !== Infinity,
+                  );
+              const layout = () =>
+                Array.from(document.querySelectorAll('[role="dialog"]'))
+                  .map((dialog) => {
+                    const box = dialog.getBoundingClientRect();
+                    return `${box.top},${box.left},${box.width},${box.height}`;
+                  })
+                  .join('|') + `#${document.getElementsByTagName('*').length}`;
+              const before = layout();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(!moving() && layout() === before)),
+              );
+            }),
+        ),
+      { message: 'the page to stop fading, sliding and drawing' },
+    )
+    .toBe(true);
+}
+
 /** Scrolls the page until the element is in view and has stopped moving. */
 export async function scrollIntoView(target: Locator) {
   await target.scrollIntoViewIfNeeded();
