@@ -53,7 +53,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'mobile/src/components/AppText/**',
-      'mobile/src/components/gallery/**',
       'mobile/src/components/testing/**',
       'mobile/src/components/SwipeTabs/swipeTabsHarness.tsx',
       'mobile/src/components/FailureNotice/**',
