@@ -35,10 +35,10 @@ export async function untilStill(target: Locator) {
 }
 
 /**
- * Waits until nothing on the page is fading or sliding: every animation or transition that has an
- * end has ended (a spinner's endless turn does not count), and neither the open dialogs nor the
- * number of elements changed over two frames (a dialog has mounted and faded in, a screen has
- * drawn its lists).
+ * Waits until the page has done loading and moving: no busy spinner shows (a screen that loads
+ * with its code or its data shows one first), every animation or transition that has an end has
+ * ended, and neither the open dialogs nor the number of elements changed over two frames (a
+ * dialog has mounted and faded in, a screen has drawn its lists).
  */
 export async function untilPageStill(page: Page) {
   await expect
@@ -47,6 +47,10 @@ export async function untilPageStill(page: Page) {
         page.evaluate(
           () =>
             new Promise<boolean>((resolve) => {
+              const busy = () =>
+                Array.from(document.querySelectorAll('[role="progressbar"]')).some((spinner) =>
+                  spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+                );
               const moving = () =>
                 document
                   .getAnimations()
@@ -64,11 +68,11 @@ export async function untilPageStill(page: Page) {
                   .join('|') + `#${document.getElementsByTagName('*').length}`;
               const before = layout();
               requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(!moving() && layout() === before)),
+                requestAnimationFrame(() => resolve(!busy() && !moving() && layout() === before)),
               );
             }),
         ),
-      { message: 'the page to stop fading, sliding and drawing' },
+      { message: 'the page to stop loading, fading, sliding and drawing' },
     )
     .toBe(true);
 }
