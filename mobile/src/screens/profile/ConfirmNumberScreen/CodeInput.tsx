@@ -1,6 +1,6 @@
 import { Platform, TextInput } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { scalingProps } from '../../../components/AppText';
 import { fonts, fontSizes, makeStyles, radii, useTheme } from '../../../theme';
 
 export const CODE_LENGTH = 6;
@@ -51,7 +51,7 @@ export function CodeInput({
       autoFocus
       returnKeyType="done"
       onSubmitEditing={onSubmitEditing}
-      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+      {...scalingProps('capped')}
       style={[styles.input, !editable && styles.locked]}
       testID="confirm.code"
     />
