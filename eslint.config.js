@@ -46,6 +46,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared controls draw their texts through AppText, which applies the font-scale cap, and
+    // take sizes, space and radii from the theme's tokens, so that no new literal comes back.
+    files: ['mobile/src/components/**/*.ts', 'mobile/src/components/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'mobile/src/components/AppText/**',
+      'mobile/src/components/testing/**',
+      'mobile/src/components/SwipeTabs/swipeTabsHarness.tsx',
+      'mobile/src/components/FailureNotice/**',
+      'mobile/src/components/LoadFailure/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Text']",
+          message: 'Draw text with AppText, which applies the font-scale cap.',
+        },
+        {
+          selector: "JSXAttribute[name.name='maxFontSizeMultiplier']",
+          message: 'Give AppText a `scaling`, or spread `scalingProps(...)` on a field.',
+        },
+        {
+          selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal',
+          message: 'Use fontSizes or lineHeights from the theme.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] > Literal",
+          message: 'Use fonts from the theme.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(padding|margin|gap$|rowGap$|columnGap$)/] > Literal[value!=0], Property[key.name=/^(padding|margin)/] > UnaryExpression > Literal',
+          message: 'Use space from the theme (or a named measure of the design).',
+        },
+        {
+          selector: 'Property[key.name=/^border.*Radius$/] > Literal',
+          message: 'Use radii from the theme.',
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks need require() inside their factories.
     files: ['**/jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { untilPageStill } from './support';
 import {
   checkScreen,
   countByImpact,
@@ -26,7 +27,7 @@ async function settle(page: Page) {
   await expect(page.getByTestId('app.root')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Dialogs and screens fade in; let them finish before judging colours.
-  await page.waitForTimeout(400);
+  await untilPageStill(page);
 }
 
 const address = (name: string, path: string): Screen => ({

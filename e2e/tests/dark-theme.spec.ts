@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { untilPageStill } from './support';
+
 // Every screen built so far in the dark theme: its ground is the dark palette's and it is drawn
 // (the screenshots are looked at for dark text on dark ground and stray white panels).
 
@@ -20,7 +22,7 @@ async function expectDarkScreen(page: Page, testId: string, shot: string) {
   // The welcome splash covers the app for a moment after it opens.
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(screen).toHaveCSS('background-color', DARK_GROUND);
-  await page.waitForTimeout(300);
+  await untilPageStill(page);
   await page.screenshot({ path: `screenshots/dark-${shot}.png` });
 }
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { untilStill } from './support';
+
 // The e-flyer tab on the demo data, the flyer PDF (again without a network), an external flyer,
 // the terms and conditions in both languages, and the welcome splash at start.
 
@@ -8,8 +10,23 @@ const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 /** Waits for the welcome splash to give way (3 s at most when the app opens on another tab). */
 const splashGone = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
-/** Lets the swiping pages finish their move before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** Waits until a tab's page has swiped fully in and stands still, before a screenshot. */
+async function pageShown(page: Page, tab: string) {
+  const list = page.getByTestId(`eflyer.list.${tab}`);
+  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+  await untilStill(list);
+}
+
+/** Holds the answers to matching requests back until `release` runs. */
+async function holdBack(page: Page, url: Parameters<Page['route']>[0]) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 async function openFlyers(page: Page) {
   await page.goto('/eflyer');
@@ -55,7 +72,7 @@ test.describe('e-flyers', () => {
     await page.getByRole('tab', { name: 'Lokale' }).click();
     // The demo configuration lists national flyers under "Local" too.
     await expect(page.getByTestId('eflyer.list.local').getByRole('button')).toHaveCount(8);
-    await settle(page);
+    await pageShown(page, 'local');
     await page.screenshot({ path: 'screenshots/eflyer-local-all-stores.png' });
 
     await chooseStore(page, 'PRIZREN', 'Karvona Prizren Prizren');
@@ -67,7 +84,7 @@ test.describe('e-flyers', () => {
     expect((await cardNames(page, 'local')).join(' ')).not.toContain('Tiranë');
     await page.getByRole('tab', { name: 'Kombëtare' }).click();
     await expect(page.getByTestId('eflyer.list.national').getByRole('button')).toHaveCount(3);
-    await settle(page);
+    await pageShown(page, 'national');
     await page.screenshot({ path: 'screenshots/eflyer-national-prizren.png' });
   });
 
@@ -76,14 +93,12 @@ test.describe('e-flyers', () => {
     context,
   }) => {
     await openFlyers(page);
-    // The download is held back a moment, so that the placeholder can be seen.
-    await page.route('**/media/flyers/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    // The download is held back until the placeholder has been seen.
+    const releaseDownload = await holdBack(page, '**/media/flyers/**');
     await page.getByRole('button', { name: /^Fletushka e javës/ }).click();
     await expect(page.getByTestId('pdfView.loading')).toBeVisible();
     await page.screenshot({ path: 'screenshots/eflyer-pdf-loading.png' });
+    releaseDownload();
     await expectFirstPage(page);
     await page.unroute('**/media/flyers/**');
     await expect(page.getByTestId('tabBar')).toBeVisible();
@@ -152,20 +167,18 @@ test.describe('terms and conditions', () => {
 
 test.describe('the splash', () => {
   test('greets at start and gives way to the first offers', async ({ page }) => {
-    // Hold the offer groups back a moment (they come alone or in the home lists' batch), so that
-    // the splash can be seen before they arrive.
+    // Hold the offer groups back (they come alone or in the home lists' batch) until the splash
+    // has been seen.
     const groupsQuery = (url: URL) =>
       url.origin === API_URL &&
       (url.pathname === '/v1/documents/groups' ||
         (url.pathname === '/v1/documents' &&
           (url.searchParams.get('batch') ?? '').includes('"collection":"groups"')));
-    await page.route(groupsQuery, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      await route.continue();
-    });
+    const releaseGroups = await holdBack(page, groupsQuery);
     await page.goto('/');
     await expect(page.getByText('Mirë se erdhet në Karvona')).toBeVisible();
     await page.screenshot({ path: 'screenshots/splash.png' });
+    releaseGroups();
 
     await splashGone(page);
     await expect(

@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { API_PORT, WEB_PORT } from '../playwright.config';
+import { untilStill } from './support';
 import { demoPassword } from './support/signInDemoShopper';
 
 // The signed-in profile against the demo backend: the profile and its rows, the loyalty card
@@ -375,6 +376,21 @@ test.describe('the profile screens in both languages and themes', () => {
     { lang: 'en', mode: 'light', width: 320 },
     { lang: 'al', mode: 'dark', width: 320 },
   ] as const;
+  // The controls these looks open, named as the shopper reads them.
+  const words = {
+    al: {
+      signOut: 'Dil',
+      cancel: 'Anulo',
+      calendar: 'Zgjidh datën e lindjes në kalendar',
+      theme: 'Zgjidh temën',
+    },
+    en: {
+      signOut: 'Log out',
+      cancel: 'Cancel',
+      calendar: 'Choose the birthdate in a calendar',
+      theme: 'Select theme',
+    },
+  } as const;
   for (const { lang, mode, width } of looks) {
     test(`${lang}, ${mode}, ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
@@ -388,18 +404,19 @@ test.describe('the profile screens in both languages and themes', () => {
         page.screenshot({ path: `screenshots/look-${name}-${lang}-${mode}-${width}.png` });
       await expect(page.getByTestId('profileHeader')).toBeVisible();
       await look('profile');
-      await page.getByTestId('profileScreen.signOut').click();
-      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: words[lang].signOut, exact: true }).click();
+      const signOutDialog = page.getByRole('dialog', { name: words[lang].signOut });
+      await untilStill(signOutDialog);
       await look('sign-out');
-      await page.getByTestId('profileScreen.signOutConfirm.cancel').click();
+      await signOutDialog.getByRole('button', { name: words[lang].cancel, exact: true }).click();
 
       await page.goto('/profile/personal-info');
 
       await splashGone(page);
       await expect(page.getByTestId('personalInfo.firstName')).toBeVisible();
       await look('personal-info');
-      await page.getByTestId('personalInfo.birthdate.calendar').click();
-      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: words[lang].calendar }).click();
+      await untilStill(page.getByRole('dialog'));
       await look('birthdate');
       await page.keyboard.press('Escape');
 
@@ -414,8 +431,8 @@ test.describe('the profile screens in both languages and themes', () => {
       await splashGone(page);
       await expect(page.getByTestId('settingsScreen.deleteAccount')).toBeVisible();
       await look('settings');
-      await page.getByTestId('settingsScreen.theme').click();
-      await page.waitForTimeout(400);
+      await page.getByRole('combobox', { name: words[lang].theme }).click();
+      await untilStill(page.getByRole('dialog', { name: words[lang].theme }));
       await look('theme-list');
     });
   }

@@ -34,6 +34,49 @@ export async function untilStill(target: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits until the page has done loading and moving: no busy spinner shows (a screen that loads
+ * with its code or its data shows one first), every animation or transition that has an end has
+ * ended, and neither the open dialogs nor the number of elements changed over two frames (a
+ * dialog has mounted and faded in, a screen has drawn its lists).
+ */
+export async function untilPageStill(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const busy = () =>
+                Array.from(document.querySelectorAll('[role="progressbar"]')).some((spinner) =>
+                  spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+                );
+              const moving = () =>
+                document
+                  .getAnimations()
+                  .some(
+                    (animation) =>
+                      animation.playState === 'running' &&
+                      animation.effect?.getComputedTiming().endTime !== Infinity,
+                  );
+              const layout = () =>
+                Array.from(document.querySelectorAll('[role="dialog"]'))
+                  .map((dialog) => {
+                    const box = dialog.getBoundingClientRect();
+                    return `${box.top},${box.left},${box.width},${box.height}`;
+                  })
+                  .join('|') + `#${document.getElementsByTagName('*').length}`;
+              const before = layout();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(!busy() && !moving() && layout() === before)),
+              );
+            }),
+        ),
+      { message: 'the page to stop loading, fading, sliding and drawing' },
+    )
+    .toBe(true);
+}
+
 /** Scrolls the page until the element is in view and has stopped moving. */
 export async function scrollIntoView(target: Locator) {
   await target.scrollIntoViewIfNeeded();

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { API_PORT, WEB_PORT } from '../playwright.config';
+import { untilStill } from './support';
 
 // The demo shoppers' vouchers and gift cards, against the real backend. Expected times and codes
 // come from what the backend answers, never from this machine's clock.
@@ -117,14 +118,16 @@ test.describe('vouchers and gift cards', () => {
     const codes = page.getByTestId('voucherQrCode.screen');
     await expect(codes.getByTestId('voucherQrCode.code')).toHaveText(String(first.couponCode));
     await expect(page.getByTestId('tabBar')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Both codes drawn and standing still, as the till's scanner would see them.
+    await untilStill(codes.getByRole('img', { name: `Barcode ${first.couponCode}` }));
+    await untilStill(codes.getByRole('img', { name: `QR code ${first.couponCode}` }));
     const shot = await page.screenshot({ path: 'screenshots/vouchers-code.png' });
     expect(await decode(shot)).toEqual({
       Code128: String(first.couponCode),
       QRCode: String(first.couponCode),
     });
 
-    await codes.getByTestId('backHeader.button').click();
+    await codes.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('voucher.list')).toBeVisible();
   });
 
@@ -193,7 +196,7 @@ test.describe('vouchers and gift cards', () => {
       const screen = page.getByTestId('giftCardQrCode.screen');
       await expect(screen.getByTestId('giftCardQrCode.code')).toHaveText(card.couponCode);
       await expect(screen.getByTestId('giftCardQrCode.value')).toHaveText(`${card.value}€`);
-      await page.waitForTimeout(300);
+      await untilStill(screen.getByRole('img', { name: `Barcode ${card.couponCode}` }));
       const shot = await page.screenshot({ path: 'screenshots/gift-card-code.png' });
       expect((await decode(shot)).Code128).toBe(card.couponCode);
       await screen.getByTestId('giftCardQrCode.back').click();

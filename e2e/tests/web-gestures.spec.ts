@@ -1,5 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
+import { untilStill } from './support';
+
 // The web's own gestures (pointer events, no gesture library): a finger swipes a favourites row,
 // two fingers pinch the product picture, a double tap restores it; and the blurred previews
 // that stand in for pictures while they load. A new shopper on the demo data, Albanian texts.
@@ -101,13 +103,14 @@ test.describe('gestures on the web', () => {
 
     // A vertical move is the page's, not the row's: the bin stays covered.
     await touchGesture(cdp, [row], [{ x: row.x + 4, y: row.y + 60 }]);
-    await page.waitForTimeout(300);
+    // Wherever the row went, it has settled there.
+    await untilStill(page.getByTestId('listScreen.row.0.card'));
     const cardBox = await page.getByTestId('listScreen.row.0.card').boundingBox();
     const binBox = await page.getByTestId('listScreen.row.0.hidden.right').boundingBox();
     expect(cardBox && binBox && cardBox.x + cardBox.width > binBox.x).toBe(true);
 
     await touchGesture(cdp, [row], [{ x: row.x - 90, y: row.y }]);
-    await page.waitForTimeout(300);
+    await untilStill(page.getByTestId('listScreen.row.0.card'));
     await page.screenshot({ path: 'screenshots/web-gestures-swiped.png' });
     await page.getByTestId('listScreen.row.0.hidden.right').click();
     await expect(page.getByTestId('listScreen.confirm')).toBeVisible();

@@ -1,10 +1,10 @@
-import { fixedColors, focusRing, fonts, makeStyles } from '../theme';
+import { fixedColors, focusRing, fonts, fontSizes, makeStyles, radii } from '../theme';
 
 /** The look the form fields share: a 48-high box with fully rounded ends. */
 export const useFieldStyles = makeStyles((colors) => ({
   box: {
     height: 48,
-    borderRadius: 30,
+    borderRadius: radii.round,
     borderWidth: 1,
     borderColor: fixedColors.divider,
     backgroundColor: colors.surface,
@@ -15,6 +15,6 @@ export const useFieldStyles = makeStyles((colors) => ({
   // its own (a browser would draw a square inside the box).
   focusedBox: focusRing(colors),
   innerField: { outlineStyle: 'solid', outlineWidth: 0 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
   placeholder: { color: colors.placeholder },
 }));

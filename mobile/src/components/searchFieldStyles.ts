@@ -1,14 +1,14 @@
-import { fixedColors, focusRing, makeStyles } from '../theme';
+import { fixedColors, focusRing, makeStyles, radii, space } from '../theme';
 
 /** The look both search fields share: an outer band and a clipped pill inside it. */
 export const useSearchFieldStyles = makeStyles((colors) => ({
-  container: { paddingVertical: 8, backgroundColor: colors.background },
+  container: { paddingVertical: space.md, backgroundColor: colors.background },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: fixedColors.cardBorder,
-    borderRadius: 50,
+    borderRadius: radii.pill,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },

@@ -1,7 +1,10 @@
-import { makeStyles } from '../theme';
+import { makeStyles, space } from '../theme';
+
+/** The design's small gap under the search field. */
+const SPACE_UNDER_FIELD = 3;
 
 /** The block of a heading over a search field. */
 export const useTitleBlockStyles = makeStyles(() => ({
-  block: { paddingHorizontal: 16, paddingBottom: 3 },
-  title: { marginBottom: 16 },
+  block: { paddingHorizontal: space._2xl, paddingBottom: SPACE_UNDER_FIELD },
+  title: { marginBottom: space._2xl },
 }));

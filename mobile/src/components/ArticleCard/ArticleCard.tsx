@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FOCUS_INSET, fixedColors, makeStyles } from '../../theme';
+import { fixedColors, FOCUS_INSET, makeStyles, radii, space } from '../../theme';
 import { NewBadge } from './NewBadge';
 import { NO_PICTURE } from './noPicture';
 import { PercentageBadge } from './PercentageBadge';
@@ -122,19 +122,19 @@ export function ArticleCard({
 }
 
 const useStyles = makeStyles((colors) => ({
-  frame: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  frame: { borderWidth: 1, borderRadius: radii.md, overflow: 'hidden' },
   emptyFrame: { borderColor: 'transparent' },
   card: { backgroundColor: colors.surface, borderColor: fixedColors.cardBorder },
   pressed: { opacity: 0.5 },
-  content: { flexGrow: 1, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingBottom: space._2xl },
   imageBox: {
     width: '100%',
     aspectRatio: 173 / 150,
     backgroundColor: fixedColors.pictureBox,
-    marginBottom: 12,
+    marginBottom: space.xl,
   },
   image: { width: '100%', height: '100%', backgroundColor: fixedColors.white },
-  description: { flexGrow: 1, marginHorizontal: 10, alignItems: 'center' },
+  description: { flexGrow: 1, marginHorizontal: space.lg, alignItems: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -147,9 +147,9 @@ const useStyles = makeStyles((colors) => ({
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
-    marginTop: 8,
-    marginLeft: 8,
+    gap: space.xs,
+    marginTop: space.md,
+    marginLeft: space.md,
     flexShrink: 1,
   },
   inlineBadge: { position: 'relative' },

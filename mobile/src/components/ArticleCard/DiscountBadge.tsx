@@ -2,9 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { CuedText } from '../accessibility/CuedText';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../theme';
 import { formatPrice } from '../../format/format';
-import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface DiscountBadgeProps {
   value: number;
@@ -18,7 +17,7 @@ export interface DiscountBadgeProps {
 export function DiscountBadge({ value, style, cue }: DiscountBadgeProps) {
   const styles = useStyles();
   return (
-    <CuedText cue={cue} style={[styles.badge, style]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+    <CuedText cue={cue} style={[styles.badge, style]}>
       {formatPrice(value)}
     </CuedText>
   );
@@ -28,11 +27,11 @@ const useStyles = makeStyles((colors) => ({
   badge: {
     color: fixedColors.white,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     backgroundColor: colors.accentFill,
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.md,
+    paddingVertical: space._2xs,
   },
 }));

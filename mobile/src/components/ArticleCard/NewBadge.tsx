@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface NewBadgeProps {
   text?: string;
@@ -11,9 +12,9 @@ export interface NewBadgeProps {
 export function NewBadge({ text = 'NEW', style }: NewBadgeProps) {
   const styles = useStyles();
   return (
-    <Text style={[styles.badge, style]} allowFontScaling={false} testID="newBadge">
+    <AppText scaling="fixed" style={[styles.badge, style]} testID="newBadge">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -22,10 +23,10 @@ const useStyles = makeStyles((colors) => ({
     color: fixedColors.white,
     backgroundColor: colors.accentFill,
     fontFamily: fonts.bold,
-    fontSize: 12,
-    borderRadius: 8,
+    fontSize: fontSizes.sm,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
   },
 }));

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { CuedText } from '../accessibility/CuedText';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles } from '../../theme';
 import { formatPrice } from '../../format/format';
-import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface NormalPriceProps {
   price: number;
@@ -17,7 +16,7 @@ export function NormalPrice({ price, cue }: NormalPriceProps) {
   const styles = useStyles();
   return (
     <View style={styles.container} testID="normalPrice">
-      <CuedText cue={cue} style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+      <CuedText cue={cue} style={styles.text}>
         {formatPrice(price)}
       </CuedText>
       <View style={styles.strike} />
@@ -25,9 +24,12 @@ export function NormalPrice({ price, cue }: NormalPriceProps) {
   );
 }
 
+/** The design's gap between the offer badge and the old price. */
+const PRICE_GAP = 5;
+
 const useStyles = makeStyles((colors) => ({
-  container: { marginLeft: 5, justifyContent: 'center' },
-  text: { color: colors.oldPrice, fontSize: 12, fontFamily: fonts.regular },
+  container: { marginLeft: PRICE_GAP, justifyContent: 'center' },
+  text: { color: colors.oldPrice, fontSize: fontSizes.sm, fontFamily: fonts.regular },
   strike: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface PercentageBadgeProps {
   value?: number;
@@ -18,16 +19,19 @@ export function PercentageBadge({ value, style }: PercentageBadgeProps) {
   const styles = useStyles();
   return (
     // One line always: on a narrow card "-10%" broke after its minus sign.
-    <Text
+    <AppText
+      scaling={1.12}
       style={[styles.badge, style]}
       numberOfLines={1}
-      maxFontSizeMultiplier={1.12}
       testID="percentageBadge"
     >
       {value == null ? '' : percentageText(value)}
-    </Text>
+    </AppText>
   );
 }
+
+/** The design's gap between the percentage badge and the next badge. */
+const BADGE_GAP = 5;
 
 const useStyles = makeStyles(() => ({
   badge: {
@@ -37,12 +41,12 @@ const useStyles = makeStyles(() => ({
     color: fixedColors.badgeText,
     backgroundColor: fixedColors.badgeYellow,
     fontFamily: fonts.bold,
-    fontSize: 12,
-    borderRadius: 8,
+    fontSize: fontSizes.sm,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    marginRight: 5,
+    paddingHorizontal: space.xs,
+    paddingVertical: space._2xs,
+    marginRight: BADGE_GAP,
     flexShrink: 0,
   },
 }));

@@ -1,11 +1,11 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
 import { DiscountBadge } from './DiscountBadge';
 import { NormalPrice } from './NormalPrice';
 import { priceRow } from './priceRule';
+import { AppText } from '../AppText';
 
 export interface ProductDescriptionProps {
   productName?: string;
@@ -37,14 +37,13 @@ export function ProductDescription({
   return (
     <View style={style}>
       {!!productName && (
-        <Text
+        <AppText
           style={[styles.name, isCentred && styles.centredName, !available && styles.unavailable]}
           numberOfLines={numberOfLines}
           ellipsizeMode={ellipsizeMode}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
         >
           {productName}
-        </Text>
+        </AppText>
       )}
       <View style={[styles.prices, isCentred && styles.centredPrices]}>
         {row.badge != null && (
@@ -60,7 +59,12 @@ export function ProductDescription({
 }
 
 const useStyles = makeStyles((colors) => ({
-  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
+  name: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    marginBottom: space.md,
+  },
   unavailable: { textDecorationLine: 'line-through' },
   // Each line of a name that wraps is centred, and so is an old price wrapped under its badge.
   centredName: { textAlign: 'center' },

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../theme';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { AppText } from '../AppText';
 
 export interface BackHeaderProps {
   /** Label beside the arrow; without it "Kthehu" in Albanian, "Back" otherwise. */
@@ -37,17 +37,15 @@ export const BackHeader = memo(function BackHeader({ title, style }: BackHeaderP
         style={({ pressed }) => [styles.touchable, pressed && pressedStyles.half]}
       >
         <BackChevronIcon color={colors.iconColor} />
-        <Text style={styles.label} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {label}
-        </Text>
+        <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     </View>
   );
 });
 
 const useStyles = makeStyles((colors) => ({
-  bar: { flexDirection: 'row', padding: 16 },
+  bar: { flexDirection: 'row', padding: space._2xl },
   background: { backgroundColor: colors.background },
-  touchable: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  touchable: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.text },
 }));

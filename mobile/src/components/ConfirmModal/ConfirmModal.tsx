@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomModal } from '../CustomModal/CustomModal';
 import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../textScale';
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface ConfirmModalProps {
   open: boolean;
@@ -49,15 +49,23 @@ export function ConfirmModal({
       }
       testID={testID}
     >
-      <Text style={styles.message} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {message}
-      </Text>
+      <AppText style={styles.message}>{message}</AppText>
     </CustomModal>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 24 },
-  confirm: { paddingHorizontal: 24 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    marginTop: space.md,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: space.xl,
+    marginTop: space._4xl,
+  },
+  confirm: { paddingHorizontal: space._4xl },
 }));

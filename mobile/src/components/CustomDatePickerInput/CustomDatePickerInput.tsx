@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
+import { makeStyles, space, useTheme } from '../../theme';
 import { useAppTexts } from '../../i18n';
 import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
@@ -10,7 +10,7 @@ import { CalendarIcon } from '../icons/CalendarIcon';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import type { IconProps } from '../icons/iconProps';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { scalingProps } from '../AppText';
 import { maskDate } from './dateMask';
 import { dayFromText } from './dialogDay';
 
@@ -91,7 +91,7 @@ export function CustomDatePickerInput({
           keyboardType="number-pad"
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          {...scalingProps('capped')}
         />
         {editable && (
           <View style={styles.buttons}>
@@ -129,9 +129,9 @@ export function CustomDatePickerInput({
 }
 
 const useStyles = makeStyles(() => ({
-  box: { paddingHorizontal: 16, justifyContent: 'space-between' },
-  leftIcon: { marginRight: 8 },
+  box: { paddingHorizontal: space._2xl, justifyContent: 'space-between' },
+  leftIcon: { marginRight: space.md },
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0 },
   // PressableIcon pads by 8; pulling the row in keeps the icons near the field's edge.
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: -8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginRight: -space.md },
 }));

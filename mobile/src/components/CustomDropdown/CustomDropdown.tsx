@@ -3,7 +3,6 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -11,14 +10,14 @@ import {
 } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fonts, fontSizes, makeStyles, radii, space, useTheme } from '../../theme';
 import { focusControl, webOnly, type WebKeyEvent } from '../accessibility/webOnly';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { VerticalChevronIcon } from '../icons/VerticalChevronIcon';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import { openingStart, startIndex, type ListStart } from './listKeys';
 import { OptionListDialog } from './OptionListDialog';
+import { AppText } from '../AppText';
 
 export interface DropdownOption<T> {
   label: string;
@@ -119,9 +118,9 @@ export function CustomDropdown<T extends string | number>({
         onPress={() => open('selected')}
         style={({ pressed }) => [styles.field, pressed && pressedStyles.half]}
       >
-        <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+        <AppText style={styles.text} numberOfLines={1}>
           {shown}
-        </Text>
+        </AppText>
         <VerticalChevronIcon color={colors.text} pointsUp={isOpen} />
       </Pressable>
       <OptionListDialog
@@ -147,12 +146,12 @@ const useStyles = makeStyles((colors) => ({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 30,
+    gap: space.md,
+    borderRadius: radii.round,
     borderWidth: 1,
     borderColor: '#ccc',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
 }));

@@ -1,23 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FOCUS_INSET, fonts, makeStyles, useTheme } from '../../theme';
+import { FOCUS_INSET, fonts, fontSizes, makeStyles, space, useTheme } from '../../theme';
 import type { WebKeyEvent, WebOnlyProps } from '../accessibility/webOnly';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import { TickIcon } from '../icons/TickIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import { movedIndex } from './listKeys';
+import { AppText } from '../AppText';
 
 export interface OptionListDialogProps {
   isOpen: boolean;
@@ -111,14 +103,9 @@ function OptionList({
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={styles.title}
-          numberOfLines={2}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        >
+        <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
           {title}
-        </Text>
+        </AppText>
         <PressableIcon accessibilityLabel={closeLabel} onPress={onClose} testID={`${testID}.close`}>
           <ClearCrossIcon color={colors.text} width={16} height={16} />
         </PressableIcon>
@@ -149,12 +136,7 @@ function OptionList({
                 {...rowProps}
                 style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
               >
-                <Text
-                  style={[styles.label, isSelected && styles.selected]}
-                  maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-                >
-                  {label}
-                </Text>
+                <AppText style={[styles.label, isSelected && styles.selected]}>{label}</AppText>
                 {showTickIcon && isSelected && <TickIcon color={colors.accentText} />}
               </Pressable>
             );
@@ -170,23 +152,23 @@ const useStyles = makeStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 8,
+    gap: space.md,
+    paddingLeft: space._2xl,
+    paddingRight: space.md,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  content: { paddingBottom: 32 },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
+  content: { paddingBottom: space._5xl },
   row: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space.md,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
   },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
   selected: { color: colors.accentText },
 }));

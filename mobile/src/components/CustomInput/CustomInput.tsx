@@ -9,10 +9,10 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
+import { makeStyles, space, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useFieldStyles } from '../fieldStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { scalingProps } from '../AppText';
 
 type PassedOn =
   | 'value'
@@ -94,7 +94,7 @@ export function CustomInput({
           secureTextEntry={secureTextEntry}
           multiline={multiline}
           editable={editable}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          {...scalingProps('capped')}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -114,11 +114,11 @@ export function CustomInput({
 const useStyles = makeStyles(() => ({
   // Grows with its lines ('auto': an undefined height would leave the shared box's 48 in place
   // on the web); the text starts at the top.
-  multilineBox: { height: 'auto', minHeight: 48, alignItems: 'stretch', paddingVertical: 4 },
+  multilineBox: { height: 'auto', minHeight: 48, alignItems: 'stretch', paddingVertical: space.xs },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingVertical: 0,
     textAlignVertical: 'center',
   },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
+import { fontSizes, makeStyles, radii, space, useTheme } from '../../theme';
 import { useAppTexts } from '../../i18n';
 import { CloseCircleIcon } from '../icons/CloseCircleIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
@@ -150,22 +150,25 @@ function Backdrop({
   return MenuHost ? <MenuHost skipInstanceCheck {...props} /> : <View {...props} />;
 }
 
+/** Room beside the title for the close button in the card's corner. */
+const CLOSE_BUTTON_ROOM = 36;
+
 const useStyles = makeStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  area: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
+  area: { flex: 1, justifyContent: 'center', marginHorizontal: space._3xl },
   // Never taller than the area: the body gives way and scrolls instead.
   card: {
     maxHeight: '100%',
     backgroundColor: colors.surface,
-    borderRadius: 8,
-    padding: 24,
+    borderRadius: radii.md,
+    padding: space._4xl,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { fontSize: 18, paddingRight: 36 },
+  title: { fontSize: fontSizes.xl, paddingRight: CLOSE_BUTTON_ROOM },
   body: { flexGrow: 0, flexShrink: 1 },
   // The frame's own 8 of padding puts the icon 16 in from both edges.
   close: { position: 'absolute', top: 8, right: 8 },

@@ -1,10 +1,10 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FOCUS_INSET, fixedColors, fonts, makeStyles } from '../../theme';
+import { fixedColors, FOCUS_INSET, fonts, fontSizes, makeStyles, radii, space } from '../../theme';
 import { useRadioGroup } from '../accessibility/radioGroup';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { AppText } from '../AppText';
 
 export interface CustomSwitchProps<T> {
   label?: string;
@@ -58,12 +58,9 @@ export function CustomSwitch<T = number>({
           onPress={onLeftPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
         >
-          <Text
-            style={[styles.caption, leftSelected && styles.leftSelected]}
-            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-          >
+          <AppText style={[styles.caption, leftSelected && styles.leftSelected]}>
             {leftText}
-          </Text>
+          </AppText>
         </Pressable>
         <View style={styles.divider} />
         <Pressable
@@ -76,12 +73,9 @@ export function CustomSwitch<T = number>({
           onPress={onRightPress}
           style={({ pressed }) => [styles.half, pressed && pressedStyles.half]}
         >
-          <Text
-            style={[styles.caption, rightSelected && styles.rightSelected]}
-            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-          >
+          <AppText style={[styles.caption, rightSelected && styles.rightSelected]}>
             {rightText}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -94,7 +88,7 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: fixedColors.divider,
-    borderRadius: 30,
+    borderRadius: radii.round,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -104,8 +98,8 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  divider: { width: 1, marginVertical: 6, backgroundColor: fixedColors.divider },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  divider: { width: 1, marginVertical: space.sm, backgroundColor: fixedColors.divider },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
   // The brand red shaded for small text, so a selected caption reads at AA in both themes.
   leftSelected: { fontFamily: fonts.bold, color: colors.accentText },
   rightSelected: { fontFamily: fonts.bold, color: colors.accentText },

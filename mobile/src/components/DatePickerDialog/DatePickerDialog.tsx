@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import sq from 'dayjs/locale/sq';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View, type ViewInstance } from 'react-native';
+import { Modal, Pressable, View, type ViewInstance } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { useAppTexts } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space, useTheme } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import { useCalendarButtonNames } from './useCalendarButtonNames';
+import { AppText } from '../AppText';
 
 // Albanian month and day names for the calendar, registered by a call: dayjs says its files have
 // no side effects, so the web build's tree shaking drops a bare import of a locale.
@@ -114,9 +114,7 @@ function DatePickerCard({
             onPress={onCancel}
             style={({ pressed }) => [styles.button, pressed && pressedStyles.half]}
           >
-            <Text style={styles.buttonText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {cancelText}
-            </Text>
+            <AppText style={styles.buttonText}>{cancelText}</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -125,9 +123,7 @@ function DatePickerCard({
             onPress={() => onConfirm(selected.toDate())}
             style={({ pressed }) => [styles.button, pressed && pressedStyles.half]}
           >
-            <Text style={styles.buttonText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {confirmText}
-            </Text>
+            <AppText style={styles.buttonText}>{confirmText}</AppText>
           </Pressable>
         </View>
       </View>
@@ -140,17 +136,17 @@ const useStyles = makeStyles((colors) => ({
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space._3xl,
   },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
-    padding: 16,
+    borderRadius: radii.md,
+    padding: space._2xl,
     width: '100%',
     maxWidth: 420,
     alignSelf: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.accentText },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.md, marginTop: space.md },
+  button: { paddingHorizontal: space._2xl, paddingVertical: space.lg },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.accentText },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { makeStyles } from '../../theme';
+import { makeStyles, space } from '../../theme';
 import { FailureNotice } from '../FailureNotice/FailureNotice';
 import { Title } from '../Title/Title';
 
@@ -33,9 +33,9 @@ const useStyles = makeStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     backgroundColor: colors.background,
   },
   title: { textAlign: 'center', marginBottom: 0 },
-  notice: { paddingTop: 16 },
+  notice: { paddingTop: space._2xl },
 }));

@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-
-import { fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface FieldLabelProps {
   label?: string;
@@ -13,20 +11,20 @@ export interface FieldLabelProps {
 export function FieldLabel({ label, labelBraces }: FieldLabelProps) {
   const styles = useStyles();
   return (
-    <Text style={styles.label} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+    <AppText style={styles.label}>
       {label}
-      {labelBraces != null && <Text style={styles.braces}>{` (${labelBraces})`}</Text>}
-    </Text>
+      {labelBraces != null && <AppText style={styles.braces}>{` (${labelBraces})`}</AppText>}
+    </AppText>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   label: {
     fontFamily: fonts.bold,
-    fontSize: 12,
-    marginLeft: 16,
-    marginBottom: 4,
+    fontSize: fontSizes.sm,
+    marginLeft: space._2xl,
+    marginBottom: space.xs,
     color: colors.text,
   },
-  braces: { fontFamily: fonts.regular, fontSize: 12 },
+  braces: { fontFamily: fonts.regular, fontSize: fontSizes.sm },
 }));

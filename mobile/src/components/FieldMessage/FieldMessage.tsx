@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface FieldMessageProps {
   /** What is wrong with the field; nothing is drawn for it when absent. */
@@ -17,26 +17,26 @@ export function FieldMessage({ error, count, testID = 'fieldMessage' }: FieldMes
   if (!error && !count) return null;
   return (
     <View style={styles.row}>
-      <Text
+      <AppText
         style={styles.error}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
         accessibilityLiveRegion="polite"
         accessibilityRole={error ? 'alert' : undefined}
         testID={error ? `${testID}.error` : undefined}
       >
         {error ?? ''}
-      </Text>
-      {count != null && (
-        <Text style={styles.count} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {count}
-        </Text>
-      )}
+      </AppText>
+      {count != null && <AppText style={styles.count}>{count}</AppText>}
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 4, columnGap: 8 },
-  error: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.error },
-  count: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: space._2xl,
+    marginTop: space.xs,
+    columnGap: space.md,
+  },
+  error: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.error },
+  count: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text },
 }));

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fonts, fontSizes, makeStyles, useTheme } from '../../theme';
 import type { IconProps } from '../icons/iconProps';
+import { AppText } from '../AppText';
 
 export interface ListEmptyProps {
   text?: string;
@@ -29,21 +30,25 @@ export function ListEmpty({
           <Icon color={colors.iconColor} width={112} height={112} />
         </View>
       )}
-      <Text style={styles.text} allowFontScaling={false}>
+      <AppText scaling="fixed" style={styles.text}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
+// The design's measures of the empty state.
+const SPACE_ABOVE = 157;
+const SPACE_UNDER_ICON = 26;
+
 const useStyles = makeStyles((colors) => ({
-  block: { alignItems: 'center', marginTop: 157 },
+  block: { alignItems: 'center', marginTop: SPACE_ABOVE },
   // The drawing is faint; the words under it keep a readable grey.
-  icon: { marginBottom: 26, opacity: 0.3 },
+  icon: { marginBottom: SPACE_UNDER_ICON, opacity: 0.3 },
   text: {
     width: 235,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes._3xl,
     textAlign: 'center',
     color: colors.mutedText,
   },

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, space, useTheme } from '../../theme';
 import { DiscountBadge } from '../ArticleCard/DiscountBadge';
 import { NormalPrice } from '../ArticleCard/NormalPrice';
 import { ForwardChevronIcon } from '../icons/ForwardChevronIcon';
 import type { IconProps } from '../icons/iconProps';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { AppText } from '../AppText';
 
 export interface ListItemProps {
   title?: string;
@@ -63,12 +63,8 @@ export function ListItem({
           </View>
         )}
         <View style={styles.texts}>
-          <Text style={styles.title} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {title}
-          </Text>
-          <Text style={styles.description} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {description}
-          </Text>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.description}>{description}</AppText>
         </View>
       </View>
       <View style={styles.right}>
@@ -97,22 +93,27 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 24,
+    paddingVertical: space._4xl,
   },
   left: { width: '65%', flexDirection: 'row', alignItems: 'center' },
-  leftIcon: { marginRight: 16 },
+  leftIcon: { marginRight: space._2xl },
   texts: { flexShrink: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    marginBottom: space.md,
+    color: colors.text,
+  },
   // Dimmed, yet still at 4.5 : 1 against the ground in both themes.
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.mutedText },
   right: { flexDirection: 'row', alignItems: 'center' },
   prices: { alignItems: 'flex-end' },
   badge: {
     backgroundColor: fixedColors.badgeYellow,
     color: fixedColors.black,
     fontFamily: fonts.bold,
-    fontSize: 16,
-    marginBottom: 8,
+    fontSize: fontSizes.lg,
+    marginBottom: space.md,
   },
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: space.md },
 }));

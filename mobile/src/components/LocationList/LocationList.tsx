@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { storeTitle } from '../../services/locations/storeTitle';
-import { fixedColors, makeStyles } from '../../theme';
+import { fixedColors, makeStyles, space } from '../../theme';
 import { AccentRefreshControl } from '../AccentRefreshControl/AccentRefreshControl';
 import { LocationPinIcon } from '../icons/LocationPinIcon';
 import { ListItem } from '../ListItem/ListItem';
@@ -70,8 +70,11 @@ export function LocationSeparator() {
   return <View style={styles.separator} />;
 }
 
+/** Room after the last row. */
+const ROOM_AFTER_LAST = 200;
+
 const useStyles = makeStyles(() => ({
-  list: { flex: 1, paddingHorizontal: 16 },
-  content: { paddingBottom: 200 },
+  list: { flex: 1, paddingHorizontal: space._2xl },
+  content: { paddingBottom: ROOM_AFTER_LAST },
   separator: { height: 1, backgroundColor: fixedColors.divider },
 }));

@@ -5,7 +5,6 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
@@ -14,12 +13,22 @@ import {
 } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { FOCUS_INSET, fixedColors, fonts, makeStyles, useTheme } from '../../theme';
+import {
+  fixedColors,
+  FOCUS_INSET,
+  fonts,
+  fontSizes,
+  makeStyles,
+  radii,
+  space,
+  useTheme,
+} from '../../theme';
 import { indexAfterKey } from '../accessibility/arrowKeys';
 import { asKeyHandler, type KeyEventLike } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
 import { shownOnMenuLayer } from './PopupMenuHost';
+import { AppText } from '../AppText';
 
 const ROW_HEIGHT = 50;
 const SEPARATOR = 1;
@@ -178,13 +187,13 @@ export function MenuSelect<T extends object>({
           {selected && textRenderer ? (
             textRenderer(selected)
           ) : (
-            <Text
+            <AppText
+              scaling="fixed"
               style={[styles.triggerText, !selected && styles.placeholder, triggerTextStyle]}
-              allowFontScaling={false}
               numberOfLines={1}
             >
               {triggerLabel}
-            </Text>
+            </AppText>
           )}
         </MenuTrigger>
         <MenuOptions
@@ -234,13 +243,13 @@ export function MenuSelect<T extends object>({
                       })}
                       style={styles.row}
                     >
-                      <Text
+                      <AppText
+                        scaling="fixed"
                         style={[styles.rowText, isSelected && styles.rowTextSelected]}
-                        allowFontScaling={false}
                         numberOfLines={1}
                       >
                         {text}
-                      </Text>
+                      </AppText>
                     </Pressable>
                   );
                 }}
@@ -263,31 +272,34 @@ function Footer() {
   return <View style={styles.footer} />;
 }
 
+/** The options open just below the 50-high trigger. */
+const BELOW_TRIGGER = 52;
+
 const useStyles = makeStyles((colors) => ({
   trigger: {
     height: 50,
-    borderRadius: 30,
+    borderRadius: radii.round,
     borderWidth: 1,
     borderColor: fixedColors.divider,
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  triggerText: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  triggerText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
   placeholder: { color: colors.placeholder },
   options: {
-    marginTop: 52,
+    marginTop: BELOW_TRIGGER,
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
   },
   list: { maxHeight: 280 },
-  spinner: { paddingVertical: 24 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  spinner: { paddingVertical: space._4xl },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: space._2xl },
+  rowText: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.text },
   rowTextSelected: { color: colors.accentText },
   separator: { height: SEPARATOR, backgroundColor: colors.border },
   footer: { height: 32 },

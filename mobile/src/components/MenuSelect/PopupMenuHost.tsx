@@ -12,9 +12,11 @@ const hidden = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as V
 export const shownOnMenuLayer: ViewStyle =
   Platform.OS === 'web' ? ({ visibility: 'visible' } as unknown as ViewStyle) : {};
 
+const LIBRARY_INSET = 30;
+
 const layerStyles = {
   // The library's own spacing, kept when its layer is styled.
-  safeArea: [{ paddingTop: 30, paddingBottom: 30 }, hidden],
+  safeArea: [{ paddingTop: LIBRARY_INSET, paddingBottom: LIBRARY_INSET }, hidden],
   backdrop: shownOnMenuLayer,
 };
 

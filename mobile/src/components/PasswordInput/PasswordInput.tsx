@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppTexts } from '../../i18n';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 import { CustomInput, type CustomInputProps } from '../CustomInput/CustomInput';
 import { EyeIcon } from '../icons';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
@@ -35,8 +35,10 @@ export function PasswordInput({ testID = 'passwordInput', ...props }: PasswordIn
   );
 }
 
+const EYE_BUTTON_ROOM = 52;
+
 const styles = StyleSheet.create({
   // Room for the eye button at the right end of the field.
-  input: { paddingRight: 52 },
-  toggle: { marginRight: -8 },
+  input: { paddingRight: EYE_BUTTON_ROOM },
+  toggle: { marginRight: -space.md },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { recordError } from '../../services/errorReporting';
 import { openInSystemViewer } from '../../services/pdf/openInSystemViewer';
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../theme';
 import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import type { PdfDocumentProps } from './PdfDocument.types';
+import { AppText } from '../AppText';
 
 /**
  * Where the app has no PDF view of its own (Expo Go): a short note, the document handed once to
@@ -39,9 +39,7 @@ export function PdfInSystemViewer({
 
   return (
     <View style={styles.block} testID="pdfView.systemViewer">
-      <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {systemViewerNote}
-      </Text>
+      <AppText style={styles.note}>{systemViewerNote}</AppText>
       <PrimaryButton
         title={openInSystemViewerLabel}
         onPress={open}
@@ -53,11 +51,17 @@ export function PdfInSystemViewer({
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._4xl,
+    gap: space._2xl,
+  },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xl,
     textAlign: 'center',
     color: colors.text,
   },

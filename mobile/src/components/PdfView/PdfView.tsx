@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PdfSource } from '../../services/pdf/pdfSource';
 import { BlurPreview } from '../BlurredPicture';
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
 import { FailureNotice } from '../FailureNotice/FailureNotice';
 import { Loading } from '../Loading/Loading';
 import { PdfDocument } from './PdfDocument';
+import { AppText } from '../AppText';
 
 export interface PdfViewTexts {
   /** Shown when the document was fetched but cannot be read. */
@@ -78,9 +79,9 @@ export function PdfView({
   return (
     <View style={styles.fill} testID={testID}>
       {source && textless === source ? (
-        <Text style={styles.noText} testID={`${testID}.noText`}>
+        <AppText scaling="free" style={styles.noText} testID={`${testID}.noText`}>
           {texts.noText}
-        </Text>
+        </AppText>
       ) : null}
       {source && (
         <PdfDocument
@@ -111,10 +112,10 @@ const useStyles = makeStyles((colors) => ({
   failure: { flex: 1, justifyContent: 'center', backgroundColor: colors.background },
   noText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
     backgroundColor: colors.background,
   },
 }));

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
-import { makeStyles, useTheme } from '../../theme';
+import { makeStyles, radii, space, useTheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useFieldStyles } from '../fieldStyles';
 import { MenuSelect } from '../MenuSelect/MenuSelect';
-import { CAPPED_FONT_SCALE } from '../textScale';
 import { countriesIn, countryByCode, type Country } from './countries';
 import { parsePhoneNumber, validInternationalNumber } from './phoneNumber';
+import { AppText, scalingProps } from '../AppText';
 
 export interface PhoneNumberInputProps {
   label?: string;
@@ -132,7 +131,7 @@ export function PhoneNumberInput({
           keyboardType={keyboardType}
           textContentType="telephoneNumber"
           autoComplete="tel"
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          {...scalingProps('capped')}
         />
       </View>
     </View>
@@ -148,9 +147,9 @@ function CountryCode({ country }: { country: Country }) {
       <View style={styles.flag}>
         <Flag width={24} height={16} />
       </View>
-      <Text style={fieldStyles.text} allowFontScaling={false}>
+      <AppText scaling="fixed" style={fieldStyles.text}>
         {country.code}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -161,10 +160,10 @@ const useStyles = makeStyles(() => ({
     height: 48,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: space._2xl,
+    paddingRight: space.md,
   },
-  country: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  flag: { width: 24, height: 16, overflow: 'hidden', borderRadius: 2 },
-  input: { flex: 1, alignSelf: 'stretch', paddingRight: 16, paddingVertical: 0 },
+  country: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  flag: { width: 24, height: 16, overflow: 'hidden', borderRadius: radii._2xs },
+  input: { flex: 1, alignSelf: 'stretch', paddingRight: space._2xl, paddingVertical: 0 },
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressedStyles } from '../pressedStyles';
+import { space } from '../../theme';
 
 export interface PressableIconProps {
   children?: ReactNode;
@@ -58,5 +59,5 @@ export function PressableIcon({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 8 },
+  frame: { padding: space.md },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fonts, fontSizes, makeStyles, radii, space, useTheme } from '../../theme';
 import { useAppTexts } from '../../i18n';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import { MagnifierIcon } from '../icons/MagnifierIcon';
 import { pressedStyles } from '../pressedStyles';
 import { useSearchFieldStyles } from '../searchFieldStyles';
+import { AppText } from '../AppText';
 
 export interface PressableSearchInputProps {
   /** Shown in place of the placeholder when given (even when empty). */
@@ -55,13 +56,13 @@ export function PressableSearchInput({
           style={[styles.field, fieldStyles.innerField]}
         >
           <MagnifierIcon color={colors.iconColor} />
-          <Text
+          <AppText
+            scaling="fixed"
             style={[styles.text, !hasValue && styles.placeholder]}
             numberOfLines={1}
-            allowFontScaling={false}
           >
             {shown}
-          </Text>
+          </AppText>
         </Pressable>
         {hasValue && (
           <Pressable
@@ -80,19 +81,19 @@ export function PressableSearchInput({
 }
 
 const useStyles = makeStyles((colors) => ({
-  pill: { height: 40, paddingRight: 8 },
+  pill: { height: 40, paddingRight: space.md },
   field: {
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingLeft: space.md,
   },
   text: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: space.md,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
   },
   placeholder: { color: colors.placeholder },
@@ -100,7 +101,7 @@ const useStyles = makeStyles((colors) => ({
   clear: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

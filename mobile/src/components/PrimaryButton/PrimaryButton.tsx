@@ -1,8 +1,8 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, radii } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { AppText } from '../AppText';
 
 export interface PrimaryButtonProps {
   title?: string;
@@ -33,9 +33,7 @@ export function PrimaryButton({
       onPress={disabled ? undefined : () => onPress?.()}
       style={({ pressed }) => [styles.button, (pressed || disabled) && pressedStyles.dim55, style]}
     >
-      <Text style={styles.caption} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {title}
-      </Text>
+      <AppText style={styles.caption}>{title}</AppText>
     </Pressable>
   );
 }
@@ -43,10 +41,15 @@ export function PrimaryButton({
 const useStyles = makeStyles((colors) => ({
   button: {
     height: 48,
-    borderRadius: 50,
+    borderRadius: radii.pill,
     backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+  caption: {
+    color: '#ffffff',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
 }));

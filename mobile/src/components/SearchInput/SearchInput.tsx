@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../theme';
 import { MagnifierIcon } from '../icons/MagnifierIcon';
 import { ScanFrameIcon } from '../icons/ScanFrameIcon';
 import { pressedStyles } from '../pressedStyles';
 import { useSearchFieldStyles } from '../searchFieldStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { scalingProps } from '../AppText';
 
 export interface SearchInputProps {
   placeholder?: string;
@@ -83,7 +83,7 @@ export const SearchInput = memo(function SearchInput({
           returnKeyType="search"
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          {...scalingProps('capped')}
           autoCorrect={false}
         />
         {barcode && (
@@ -104,12 +104,12 @@ export const SearchInput = memo(function SearchInput({
 
 const useStyles = makeStyles((colors) => ({
   pill: { minHeight: 40 },
-  icon: { paddingHorizontal: 8 },
+  icon: { paddingHorizontal: space.md },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
     textAlignVertical: 'center',
     paddingVertical: 0,

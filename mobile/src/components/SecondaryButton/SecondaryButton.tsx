@@ -1,7 +1,7 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface SecondaryButtonProps {
   title?: string;
@@ -32,9 +32,7 @@ export function SecondaryButton({
       onPress={disabled ? undefined : () => onPress?.()}
       style={[styles.button, style, styles.background]}
     >
-      <Text style={styles.caption} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {title}
-      </Text>
+      <AppText style={styles.caption}>{title}</AppText>
     </TouchableOpacity>
   );
 }
@@ -43,12 +41,17 @@ const useStyles = makeStyles((colors) => ({
   button: {
     borderWidth: 1,
     borderColor: fixedColors.cardBorder,
-    borderRadius: 50,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: radii.pill,
+    paddingHorizontal: space._4xl,
+    paddingVertical: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   background: { backgroundColor: colors.surface },
-  caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.text, textAlign: 'center' },
+  caption: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    textAlign: 'center',
+  },
 }));

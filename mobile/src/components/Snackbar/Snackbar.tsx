@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, radii, space } from '../../theme';
 import { pressedStyles } from '../pressedStyles';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { AppText } from '../AppText';
 
 export interface SnackbarAction {
   label: string;
@@ -29,9 +29,9 @@ export function Snackbar({ text, action, bottomInset = 0, onDismiss }: SnackbarP
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={styles.text} numberOfLines={2} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+        <AppText style={styles.text} numberOfLines={2}>
           {text}
-        </Text>
+        </AppText>
         {action ? (
           <Pressable
             accessibilityRole="button"
@@ -43,9 +43,7 @@ export function Snackbar({ text, action, bottomInset = 0, onDismiss }: SnackbarP
             }}
             style={({ pressed }) => [styles.action, pressed && pressedStyles.half]}
           >
-            <Text style={styles.actionText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {action.label}
-            </Text>
+            <AppText style={styles.actionText}>{action.label}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -54,23 +52,23 @@ export function Snackbar({ text, action, bottomInset = 0, onDismiss }: SnackbarP
 }
 
 const useStyles = makeStyles((colors) => ({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, zIndex: 6000 },
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: space._2xl, zIndex: 6000 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.lg,
+    borderRadius: radii.md,
     backgroundColor: colors.snackbar,
-    gap: 12,
+    gap: space.xl,
   },
   text: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.snackbarText,
   },
-  action: { paddingVertical: 4 },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, color: colors.snackbarAction },
+  action: { paddingVertical: space.xs },
+  actionText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.snackbarAction },
 }));

@@ -2,7 +2,15 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 
 import logoWhite from '../../assets/images/logo-white.png';
 import { useLang } from '../../i18n';
-import { BRAND_RED, fixedColors, fonts, makeStyles } from '../../theme';
+import {
+  BRAND_RED,
+  fixedColors,
+  fonts,
+  fontSizes,
+  lineHeights,
+  makeStyles,
+  space,
+} from '../../theme';
 import { TitleDescription } from '../TitleDescription/TitleDescription';
 import { SplashBackground } from './SplashBackground';
 import { Picture } from '../Picture';
@@ -51,18 +59,21 @@ export function Splash({ open = false, backgroundColor = BRAND_RED }: SplashProp
 // The overlay goes when the app is ready, not by the back button.
 const noop = () => undefined;
 
+/** The logo's frame of 308 units, centred on the design's 390-wide screen. */
+const SIDE_SPACE = 41;
+
 const useStyles = makeStyles(() => ({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignSelf: 'stretch', marginHorizontal: 41, alignItems: 'stretch' },
-  logo: { width: '100%', height: 67, marginBottom: 32 },
+  column: { alignSelf: 'stretch', marginHorizontal: SIDE_SPACE, alignItems: 'stretch' },
+  logo: { width: '100%', height: 67, marginBottom: space._5xl },
   title: { color: fixedColors.white, textAlign: 'center' },
   // Bold and large enough to read as large text on the brand red (4.4 : 1).
   description: {
     color: fixedColors.white,
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 19,
-    lineHeight: 25,
+    fontSize: fontSizes._2xl,
+    lineHeight: lineHeights._2xl,
   },
-  spinner: { marginTop: 32 },
+  spinner: { marginTop: space._5xl },
 }));

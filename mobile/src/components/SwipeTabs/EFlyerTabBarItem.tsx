@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface EFlyerTabBarItemProps {
   title: string;
@@ -30,19 +30,16 @@ export const EFlyerTabBarItem = memo(function EFlyerTabBarItem({
       style={styles.item}
       testID={testID}
     >
-      <Text
-        style={[styles.caption, focused ? styles.focused : styles.unfocused]}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      >
+      <AppText style={[styles.caption, focused ? styles.focused : styles.unfocused]}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
 
 const useStyles = makeStyles((colors) => ({
-  item: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 16, textAlign: 'center' },
+  item: { flex: 1, padding: space.md, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: fontSizes.lg, textAlign: 'center' },
   focused: { fontFamily: fonts.bold, color: colors.accentText },
   unfocused: { fontFamily: fonts.regular, color: colors.tabInactive },
 }));

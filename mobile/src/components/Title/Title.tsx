@@ -1,9 +1,9 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { headingLevel } from '../accessibility/headingLevel';
 
-import { fonts, makeStyles } from '../../theme';
-import { FREE_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface TitleProps {
   name?: string;
@@ -32,26 +32,25 @@ export function Title({
 }: TitleProps) {
   const styles = useStyles();
   return (
-    <Text
+    <AppText
+      scaling={allowFontScaling ? 'free' : 'fixed'}
       {...(isHeading ? { accessibilityRole: 'header', ...headingLevel(level) } : null)}
       testID={testID}
       style={[styles.title, style]}
-      allowFontScaling={allowFontScaling}
-      maxFontSizeMultiplier={FREE_FONT_SCALE}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
     >
       {name}
-    </Text>
+    </AppText>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   title: {
     fontFamily: fonts.bold,
-    fontSize: 24,
-    lineHeight: 28,
-    marginBottom: 4,
+    fontSize: fontSizes._3xl,
+    lineHeight: lineHeights._3xl,
+    marginBottom: space.xs,
     color: colors.text,
   },
 }));

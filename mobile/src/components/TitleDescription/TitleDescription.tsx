@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
-import { CAPPED_FONT_SCALE } from '../textScale';
+import { fonts, fontSizes, lineHeights, makeStyles } from '../../theme';
 import { Title } from '../Title/Title';
+import { AppText } from '../AppText';
 
 /** Texts and numbers drawn together as one line, e.g. [5, ' ', 'days']. */
 export type ComposedRun = readonly (string | number)[];
@@ -34,12 +34,7 @@ export function TitleDescription({
   return (
     <View style={style} testID={testID}>
       <Title name={title} style={titleStyle} allowFontScaling={allowTitleFontScaling} />
-      <Text
-        style={[styles.description, descriptionStyle]}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      >
-        {text}
-      </Text>
+      <AppText style={[styles.description, descriptionStyle]}>{text}</AppText>
     </View>
   );
 }
@@ -47,8 +42,8 @@ export function TitleDescription({
 const useStyles = makeStyles((colors) => ({
   description: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 16,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.sm,
     color: colors.text,
   },
 }));

@@ -1,14 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
-  Text,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { fixedColors, fonts, makeStyles } from '../../theme';
+import { fixedColors, fonts, fontSizes, lineHeights, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface UnionProps {
   /** The badge text. */
@@ -40,14 +40,14 @@ export function Union({ children, image, textStyle, style, tint, testID = 'union
       style={[styles.box, style]}
       testID={testID}
     >
-      <Text
+      <AppText
+        scaling="fixed"
         style={[styles.text, textStyle]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        allowFontScaling={false}
       >
         {children}
-      </Text>
+      </AppText>
     </ImageBackground>
   );
 }
@@ -57,7 +57,7 @@ const useStyles = makeStyles(() => ({
   box: {
     minWidth: 104.66,
     minHeight: 34.97,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,8 +65,8 @@ const useStyles = makeStyles(() => ({
   text: {
     color: fixedColors.white,
     fontFamily: fonts.bold,
-    fontSize: 12,
-    lineHeight: 14,
+    fontSize: fontSizes.sm,
+    lineHeight: lineHeights.xs,
     textTransform: 'uppercase',
     transform: [{ rotate: '-1.9deg' }, { translateY: 6.2 }],
   },

@@ -1,8 +1,9 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform } from 'react-native';
 
+import { AppText, type AppTextProps } from '../AppText';
 import { unseen } from './unseen';
 
-export interface CuedTextProps extends TextProps {
+export interface CuedTextProps extends AppTextProps {
   /** Said before the text by screen readers only, e.g. "Old price" before a struck-through price. */
   cue?: string;
   children: string;
@@ -14,18 +15,18 @@ export interface CuedTextProps extends TextProps {
  * since a label on a text without a role is not read there.
  */
 export function CuedText({ cue, children, ...textProps }: CuedTextProps) {
-  if (!cue) return <Text {...textProps}>{children}</Text>;
+  if (!cue) return <AppText {...textProps}>{children}</AppText>;
   if (Platform.OS !== 'web') {
     return (
-      <Text {...textProps} accessibilityLabel={`${cue} ${children}`}>
+      <AppText {...textProps} accessibilityLabel={`${cue} ${children}`}>
         {children}
-      </Text>
+      </AppText>
     );
   }
   return (
-    <Text {...textProps}>
-      <Text style={unseen}>{`${cue} `}</Text>
+    <AppText {...textProps}>
+      <AppText style={unseen}>{`${cue} `}</AppText>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -1,30 +1,31 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 
 /** A captioned block of the gallery. */
 export function GalleryBlock({ name, children }: { name: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.block} testID={`gallery.block.${name}`}>
-      <Text style={styles.caption} allowFontScaling={false}>
+      <AppText scaling="fixed" style={styles.caption}>
         {name}
-      </Text>
+      </AppText>
       <View style={styles.body}>{children}</View>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { marginBottom: 20 },
+  block: { marginBottom: space._3xl },
   caption: {
     fontFamily: fonts.medium,
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     color: colors.placeholder,
     textTransform: 'uppercase',
-    marginBottom: 6,
-    marginHorizontal: 16,
+    marginBottom: space.sm,
+    marginHorizontal: space._2xl,
   },
-  body: { gap: 8 },
+  body: { gap: space.md },
 }));

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
 import { BackHeader } from '../BackHeader/BackHeader';
+import { AppText } from '../AppText';
 
 /** A pushed screen, to show the back header leading back to the gallery. */
 export function GalleryPushedScreen() {
@@ -9,12 +10,17 @@ export function GalleryPushedScreen() {
   return (
     <View style={styles.screen} testID="gallery.pushed">
       <BackHeader />
-      <Text style={styles.text}>BackHeader → goBack()</Text>
+      <AppText style={styles.text}>BackHeader → goBack()</AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, padding: 16 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    padding: space._2xl,
+  },
 }));

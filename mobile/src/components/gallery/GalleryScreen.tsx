@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLang, switchMode } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, radii, space } from '../../theme';
 import { galleryTexts } from './galleryTexts';
 import { CardsSection } from './sections/CardsSection';
 import { FormsSection } from './sections/FormsSection';
@@ -12,6 +12,7 @@ import { HeadersSection } from './sections/HeadersSection';
 import { IconsSection } from './sections/IconsSection';
 import { ListsSection } from './sections/ListsSection';
 import { SearchSection } from './sections/SearchSection';
+import { AppText } from '../AppText';
 
 const SECTIONS = ['headers', 'icons', 'search', 'lists', 'forms', 'cards'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -85,9 +86,9 @@ function Chip({ label, onPress, active = false, testID }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
     >
-      <Text style={[styles.chipText, active && styles.chipTextActive]} allowFontScaling={false}>
+      <AppText scaling="fixed" style={[styles.chipText, active && styles.chipTextActive]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -97,22 +98,22 @@ const useStyles = makeStyles((colors) => ({
   toolbar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 6,
-    padding: 8,
+    gap: space.sm,
+    padding: space.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  divider: { width: 1, backgroundColor: colors.border, marginHorizontal: 2 },
+  divider: { width: 1, backgroundColor: colors.border, marginHorizontal: space._2xs },
   chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.border,
   },
   chipActive: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontFamily: fonts.medium, fontSize: 12, color: colors.text },
+  chipText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.text },
   chipTextActive: { color: '#ffffff' },
   scroll: { flex: 1 },
-  content: { paddingVertical: 12 },
+  content: { paddingVertical: space.xl },
 }));

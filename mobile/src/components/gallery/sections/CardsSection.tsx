@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { ArticleCard } from '../../ArticleCard/ArticleCard';
 import { DiscountBadge } from '../../ArticleCard/DiscountBadge';
 import { NewBadge } from '../../ArticleCard/NewBadge';
@@ -73,17 +73,20 @@ export function CardsSection({ t }: { t: GalleryTexts }) {
   );
 }
 
+/** The gap between the home grid's cards. */
+const HOME_GRID_GAP = 9;
+
 const useStyles = makeStyles(() => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 16,
-    gap: 8,
-    marginBottom: 8,
+    paddingHorizontal: space._2xl,
+    gap: space.md,
+    marginBottom: space.md,
   },
-  homeGrid: { gap: 9 },
+  homeGrid: { gap: HOME_GRID_GAP },
   square: { aspectRatio: 1 },
-  padded: { paddingHorizontal: 16, gap: 8 },
+  padded: { paddingHorizontal: space._2xl, gap: space.md },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   inline: { position: 'relative' },
 }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
 import { CustomDatePickerInput } from '../../CustomDatePickerInput/CustomDatePickerInput';
 import { CustomDropdown } from '../../CustomDropdown/CustomDropdown';
 import { CustomInput } from '../../CustomInput/CustomInput';
@@ -12,6 +12,7 @@ import { MenuSelect } from '../../MenuSelect/MenuSelect';
 import { PhoneNumberInput } from '../../PhoneNumberInput/PhoneNumberInput';
 import { GalleryBlock } from '../GalleryBlock';
 import type { GalleryTexts } from '../galleryTexts';
+import { AppText } from '../../AppText';
 
 const cities = [
   { id: 1, name: 'Prishtina' },
@@ -49,7 +50,10 @@ export function FormsSection({ t }: { t: GalleryTexts }) {
           onChangeText={setPhone}
           onCountryCodeChange={() => setPhone(undefined)}
         />
-        <Text style={styles.note} testID="gallery.phoneValue">{`value: ${phone ?? '—'}`}</Text>
+        <AppText
+          style={styles.note}
+          testID="gallery.phoneValue"
+        >{`value: ${phone ?? '—'}`}</AppText>
         <PhoneNumberInput label={t.phone} defaultValue="+355691234567" />
       </GalleryBlock>
       <GalleryBlock name="MenuSelect">
@@ -110,6 +114,6 @@ export function FormsSection({ t }: { t: GalleryTexts }) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  padded: { paddingHorizontal: 16 },
-  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+  padded: { paddingHorizontal: space._2xl },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text },
 }));

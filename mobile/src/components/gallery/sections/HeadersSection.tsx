@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, radii, space, useTheme } from '../../../theme';
 import { BackHeader } from '../../BackHeader/BackHeader';
 import { CloseCircleIcon } from '../../icons/CloseCircleIcon';
 import { Loading } from '../../Loading/Loading';
@@ -14,6 +14,7 @@ import { TitleDescription } from '../../TitleDescription/TitleDescription';
 import { GalleryBlock } from '../GalleryBlock';
 import type { GalleryTexts } from '../galleryTexts';
 import type { GalleryRoutes } from '../routes';
+import { AppText } from '../../AppText';
 
 export function HeadersSection({ t }: { t: GalleryTexts }) {
   const styles = useStyles();
@@ -50,9 +51,9 @@ export function HeadersSection({ t }: { t: GalleryTexts }) {
         <View style={styles.padded}>
           <PrimaryButton testID="gallery.primary" title={t.save} onPress={count} />
           <PrimaryButton title={t.disabled} onPress={count} disabled />
-          <Text style={styles.note} testID="gallery.presses">
+          <AppText style={styles.note} testID="gallery.presses">
             {`presses: ${presses}`}
-          </Text>
+          </AppText>
         </View>
       </GalleryBlock>
       <GalleryBlock name="SecondaryButton">
@@ -78,7 +79,7 @@ export function HeadersSection({ t }: { t: GalleryTexts }) {
           <Loading testID="gallery.loading" color={colors.iconColor} />
         </View>
         <View style={styles.loadingBox}>
-          <Text style={styles.note}>{t.description}</Text>
+          <AppText style={styles.note}>{t.description}</AppText>
           <Loading style={styles.opaque} />
         </View>
       </GalleryBlock>
@@ -87,17 +88,17 @@ export function HeadersSection({ t }: { t: GalleryTexts }) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  padded: { paddingHorizontal: 16, gap: 8 },
-  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
-  outlined: { borderWidth: 1, borderColor: colors.border, borderRadius: 8 },
+  padded: { paddingHorizontal: space._2xl, gap: space.md },
+  row: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text },
+  outlined: { borderWidth: 1, borderColor: colors.border, borderRadius: radii.md },
   loadingBox: {
     height: 90,
-    marginHorizontal: 16,
+    marginHorizontal: space._2xl,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 8,
+    padding: space.md,
   },
   opaque: { backgroundColor: colors.background },
 }));

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
 import * as icons from '../../icons';
 import type { IconProps } from '../../icons/iconProps';
 import { GalleryBlock } from '../GalleryBlock';
+import { AppText } from '../../AppText';
 
 const drawings = Object.entries(icons).filter(([name]) => name.endsWith('Icon')) as [
   string,
@@ -20,9 +21,9 @@ export function IconsSection() {
         {drawings.map(([name, Icon]) => (
           <View key={name} style={styles.cell}>
             <Icon color={colors.iconColor} size={32} />
-            <Text style={styles.name} allowFontScaling={false}>
+            <AppText scaling="fixed" style={styles.name}>
               {name.replace(/Icon$/, '')}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -31,7 +32,7 @@ export function IconsSection() {
 }
 
 const useStyles = makeStyles((colors) => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 10, gap: 4 },
-  name: { fontFamily: fonts.regular, fontSize: 10, color: colors.text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.md },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: space.lg, gap: space.xs },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes._2xs, color: colors.text },
 }));

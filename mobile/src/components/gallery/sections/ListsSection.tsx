@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { CustomInput } from '../../CustomInput/CustomInput';
 import { CustomModal } from '../../CustomModal/CustomModal';
 import { DocumentIcon } from '../../icons/DocumentIcon';
@@ -73,7 +73,7 @@ export function ListsSection({ t }: { t: GalleryTexts }) {
 }
 
 const useStyles = makeStyles(() => ({
-  padded: { paddingHorizontal: 16 },
-  noTop: { marginTop: 8 },
-  modalBody: { gap: 12, marginTop: 12 },
+  padded: { paddingHorizontal: space._2xl },
+  noTop: { marginTop: space.md },
+  modalBody: { gap: space.xl, marginTop: space.xl },
 }));

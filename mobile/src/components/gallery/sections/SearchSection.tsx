@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
 import { PressableSearchInput } from '../../PressableSearchInput/PressableSearchInput';
 import { SearchInput } from '../../SearchInput/SearchInput';
 import { TitleSearch } from '../../TitleSearch/TitleSearch';
 import { TitleSearchDatePicker } from '../../TitleSearchDatePicker/TitleSearchDatePicker';
 import { GalleryBlock } from '../GalleryBlock';
 import type { GalleryTexts } from '../galleryTexts';
+import { AppText } from '../../AppText';
 
 export function SearchSection({ t }: { t: GalleryTexts }) {
   const styles = useStyles();
@@ -23,7 +24,10 @@ export function SearchSection({ t }: { t: GalleryTexts }) {
             onSubmitEditing={setSubmitted}
           />
           <SearchInput placeholder={t.search} value="qumësht" barcode onBarcodePress={() => {}} />
-          <Text style={styles.note} testID="gallery.submitted">{`submitted: ${submitted}`}</Text>
+          <AppText
+            style={styles.note}
+            testID="gallery.submitted"
+          >{`submitted: ${submitted}`}</AppText>
         </View>
       </GalleryBlock>
       <GalleryBlock name="TitleSearch">
@@ -53,6 +57,6 @@ export function SearchSection({ t }: { t: GalleryTexts }) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  padded: { paddingHorizontal: 16 },
-  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.text },
+  padded: { paddingHorizontal: space._2xl },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text },
 }));

@@ -4,7 +4,7 @@ import {
   TitleDescription,
   type ComposedRun,
 } from '../../../components/TitleDescription/TitleDescription';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 
 export interface EFlyerHeaderProps {
   title: string;
@@ -26,5 +26,5 @@ export const EFlyerHeader = memo(function EFlyerHeader({ title, description }: E
 });
 
 const useStyles = makeStyles((colors) => ({
-  header: { backgroundColor: colors.background, padding: 16, paddingBottom: 24 },
+  header: { backgroundColor: colors.background, padding: space._2xl, paddingBottom: space._4xl },
 }));

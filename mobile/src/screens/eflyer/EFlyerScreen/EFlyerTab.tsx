@@ -12,7 +12,7 @@ import { AccentRefreshControl } from '../../../components/AccentRefreshControl/A
 import { ListEmpty } from '../../../components/ListEmpty/ListEmpty';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import type { SectionTexts } from '../../../i18n';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, space, useTheme } from '../../../theme';
 import type { StoredFlyer } from './flyerTabs';
 
 export interface EFlyerTabProps {
@@ -77,6 +77,6 @@ function Separator() {
 const separator = { height: 16 };
 
 const useStyles = makeStyles(() => ({
-  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingTop: space._2xl, paddingHorizontal: space._2xl, paddingBottom: 40 },
   empty: { marginTop: 0, flex: 1, justifyContent: 'center' },
 }));

@@ -1,12 +1,12 @@
 import type { Flyer } from '@karvona/contract';
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_PICTURE } from '../../../components/ArticleCard';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, radii, space } from '../../../theme';
 import { BlurredPicture, PICTURE_PAGE_BLURHASH } from '../../../components/BlurredPicture';
+import { AppText } from '../../../components/AppText';
 
 export interface EflyerCardProps {
   item: Flyer;
@@ -50,12 +50,8 @@ export const EflyerCard = memo(function EflyerCard({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {title}
-        </Text>
-        <Text style={styles.dates} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {dates}
-        </Text>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.dates}>{dates}</AppText>
       </View>
     </Pressable>
   );
@@ -67,13 +63,18 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingVertical: 36,
   },
-  cover: { width: '50%', aspectRatio: 1.6, marginRight: 16, overflow: 'hidden' },
+  cover: { width: '50%', aspectRatio: 1.6, marginRight: space._2xl, overflow: 'hidden' },
   texts: { flex: 1, flexShrink: 1, justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  dates: { fontFamily: fonts.regular, fontSize: 14, marginTop: 4, color: colors.mutedText },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
+  dates: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    marginTop: space.xs,
+    color: colors.mutedText,
+  },
 }));

@@ -9,7 +9,7 @@ import type { RouteNames } from '../../../navigation/routeNames';
 import type { EFlyerStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { usePdfDocument } from '../../../services/pdf/usePdfDocument';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 
 /** The placeholder drawn while a flyer's first page loads. */
 export const FLYER_PDF_BLURHASH =
@@ -55,5 +55,5 @@ export function PdfViewerScreen({ route }: Props) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: { marginHorizontal: 16, marginBottom: 8 },
+  title: { marginHorizontal: space._2xl, marginBottom: space.md },
 }));

@@ -18,7 +18,7 @@ import { storeIdOf } from '../../../services/catalogue/queries';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useToggleFavorite } from '../../../hooks/useToggleFavorite';
 import { useAppSelector } from '../../../state';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, space, useTheme } from '../../../theme';
 import { GroupHeader, groupTitle, matchesSearch } from '../GroupSection';
 import { searchParams } from '../HomeScreen/submitSearch';
 import { articleSource } from './articleSource';
@@ -175,8 +175,8 @@ export function ArticleScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 8, paddingBottom: 40, gap: 8 },
-  row: { gap: 8, paddingHorizontal: 16 },
+  content: { paddingTop: space.md, paddingBottom: 40, gap: space.md },
+  row: { gap: space.md, paddingHorizontal: space._2xl },
   spinner: { marginTop: 80 },
-  more: { marginVertical: 16 },
+  more: { marginVertical: space._2xl },
 }));

@@ -15,7 +15,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state';
-import { makeStyles } from '../../../theme';
+import { makeStyles, radii, space } from '../../../theme';
 import { AdsCarousel } from '../AdsCarousel';
 import { GroupHeader, GroupListWithAds, matchesSearch, PlaceholderGrid } from '../GroupSection';
 import { openCarouselItem } from '../../../navigation/openCarouselItem';
@@ -126,6 +126,6 @@ export function GroupScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 8, paddingBottom: 40, gap: 16 },
-  rounded: { borderRadius: 16, overflow: 'hidden' },
+  content: { paddingTop: space.md, paddingBottom: 40, gap: space._2xl },
+  rounded: { borderRadius: radii._2xl, overflow: 'hidden' },
 }));

@@ -6,6 +6,7 @@ import type { ThemeColors } from '../../../theme';
 import { HiddenSwipeItem } from './HiddenSwipeItem';
 import { ListCard } from './ListCard';
 import { SwipeableRow, type RowSide, type SwipeableRowHandle } from './SwipeableRow';
+import { space } from '../../../theme';
 
 export interface FavoriteRowProps {
   entry: FavoriteArticle;
@@ -104,5 +105,5 @@ export const FavoriteRow = memo(function FavoriteRow({
 
 const styles = StyleSheet.create({
   // As high as the card above it, which keeps 8 free below.
-  hidden: { flex: 1, marginBottom: 8 },
+  hidden: { flex: 1, marginBottom: space.md },
 });

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { unseen } from '../../../components/accessibility/unseen';
 import { ForwardChevronIcon, CheckCircleIcon } from '../../../components/icons';
 import { NO_PICTURE } from '../../../components/ArticleCard/noPicture';
 import { ProductDescription } from '../../../components/ArticleCard/ProductDescription';
-import { fixedColors, type ThemeColors } from '../../../theme';
+import { fixedColors, radii, space, type ThemeColors } from '../../../theme';
 import { Picture } from '../../../components/Picture';
+import { AppText } from '../../../components/AppText';
 
 export interface ListCardProps {
   productName?: string;
@@ -93,7 +94,7 @@ export function ListCard({
             style={styles.description}
           />
           {isPickedUp && pickedUpText && Platform.OS === 'web' ? (
-            <Text style={unseen}>{`, ${pickedUpText}`}</Text>
+            <AppText style={unseen}>{`, ${pickedUpText}`}</AppText>
           ) : null}
           <View style={styles.chevron}>
             <ForwardChevronIcon color={colors.iconColor} />
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: fixedColors.divider,
-    borderRadius: 8,
-    marginBottom: 8,
-    padding: 16,
+    borderRadius: radii.md,
+    marginBottom: space.md,
+    padding: space._2xl,
   },
   content: { flexDirection: 'row', alignItems: 'center' },
   unavailable: { opacity: 0.4 },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     top: 2,
     left: 2,
     backgroundColor: fixedColors.white,
-    borderRadius: 12,
+    borderRadius: radii.xl,
   },
   rest: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   description: { flex: 9 },

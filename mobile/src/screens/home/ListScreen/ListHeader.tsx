@@ -1,12 +1,12 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
 import { ChecklistIcon } from '../../../components/icons/ChecklistIcon';
 import { BinIcon, ShareIcon } from '../../../components/icons';
+import { AppText } from '../../../components/AppText';
 
 export interface ListHeaderProps {
   /** Text of the back header. */
@@ -44,13 +44,9 @@ export function ListHeader({
             <Title name={title} allowFontScaling={false} />
             <ChecklistIcon color={colors.iconColor} />
           </View>
-          <Text
-            style={styles.size}
-            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-            testID="listHeader.size"
-          >
+          <AppText style={styles.size} testID="listHeader.size">
             {nrOfProducts === undefined ? '' : String(nrOfProducts)}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.buttons}>
           <PressableIcon
@@ -79,11 +75,11 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginHorizontal: 16,
+    marginHorizontal: space._2xl,
   },
   texts: { flexShrink: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  size: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  size: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  share: { marginRight: 4 },
+  share: { marginRight: space.xs },
 }));

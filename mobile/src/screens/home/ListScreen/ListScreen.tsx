@@ -11,7 +11,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useShareFavorites } from '../../../hooks/useShareFavorites';
 import { clearList, deleteArticle, useAppDispatch, useAppSelector } from '../../../state';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, space, useTheme } from '../../../theme';
 import { articleDisplayName } from '../../../services/catalogue/articleDisplayName';
 import { FavoriteRow } from './FavoriteRow';
 import { ListHeader } from './ListHeader';
@@ -112,5 +112,5 @@ export function ListScreen() {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: space._2xl, paddingTop: space._2xl, paddingBottom: 40 },
 }));

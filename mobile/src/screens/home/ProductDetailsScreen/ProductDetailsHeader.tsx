@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Star } from '../../../components/ArticleCard/Star';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 
 export interface ProductDetailsHeaderProps {
   /** Label of the back header; its default text without one. */
@@ -41,7 +41,7 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingRight: 16,
+    paddingRight: space._2xl,
     backgroundColor: colors.background,
   },
 }));

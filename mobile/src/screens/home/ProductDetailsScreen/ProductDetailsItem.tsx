@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { headingLevel } from '../../../components/accessibility/headingLevel';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface ProductDetailsItemProps {
   title?: string;
@@ -16,26 +16,22 @@ export function ProductDetailsItem({ title, value, style, testID }: ProductDetai
   const styles = useStyles();
   return (
     <View style={style} testID={testID}>
-      <Text
-        style={styles.title}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        accessibilityRole="header"
-        {...headingLevel(2)}
-      >
+      <AppText style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {title}
-      </Text>
-      <Text
-        style={styles.value}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        testID={testID && `${testID}.value`}
-      >
+      </AppText>
+      <AppText style={styles.value} testID={testID && `${testID}.value`}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  title: { fontFamily: fonts.bold, fontSize: 16, marginBottom: 8, color: colors.text },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    marginBottom: space.md,
+    color: colors.text,
+  },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
 }));

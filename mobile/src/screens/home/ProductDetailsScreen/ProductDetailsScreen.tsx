@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { Loading } from '../../../components/Loading/Loading';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { headingLevel } from '../../../components/accessibility/headingLevel';
 import { useAppTexts, useFavouriteLabel, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
@@ -15,7 +14,7 @@ import { articleDisplayName } from '../../../services/catalogue/articleDisplayNa
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useToggleFavorite } from '../../../hooks/useToggleFavorite';
 import { useAppSelector } from '../../../state';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, space } from '../../../theme';
 import { offerValidity } from './offerValidity';
 import { ProductDetailsHeader } from './ProductDetailsHeader';
 import { ProductDetailsItem } from './ProductDetailsItem';
@@ -23,6 +22,7 @@ import { ProductDetailsPrice } from './ProductDetailsPrice';
 import { ProductLocationsModal } from './ProductLocationsModal';
 import { useProductDetails } from './useProductDetails';
 import { ProductPicture } from './ProductPicture';
+import { AppText } from '../../../components/AppText';
 
 type ProductDetailsRoute = RouteProp<HomeStackParamList, typeof RouteNames.PRODUCTDETAILS>;
 
@@ -75,25 +75,23 @@ export function ProductDetailsScreen() {
           <ProductPicture uri={shown.thumbnail} size={width} alt={name} />
         </View>
         <View style={styles.details}>
-          <Text
+          <AppText
+            scaling={1.05}
             style={styles.name}
-            maxFontSizeMultiplier={1.05}
             // The screen's title; the items below are its sections.
             accessibilityRole="header"
             {...headingLevel(1)}
             testID="productDetails.name"
           >
             {name}
-          </Text>
+          </AppText>
           <ProductDetailsPrice
             price={shown.price}
             discountPrice={shown.discountPrice}
             discountPercentage={shown.discountPercentage}
             style={styles.price}
           />
-          <Text style={styles.secondName} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {name}
-          </Text>
+          <AppText style={styles.secondName}>{name}</AppText>
           <View style={styles.items}>
             <ProductDetailsItem
               title={strings.barcode}
@@ -131,13 +129,9 @@ export function ProductDetailsScreen() {
             />
           )}
           {details.groupComment ? (
-            <Text
-              style={styles.comment}
-              maxFontSizeMultiplier={1.2}
-              testID="productDetails.comment"
-            >
+            <AppText scaling={1.2} style={styles.comment} testID="productDetails.comment">
               {details.groupComment}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </ScrollView>
@@ -156,12 +150,27 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  details: { marginTop: 16, marginHorizontal: 16 },
-  name: { fontFamily: fonts.bold, fontSize: 24, color: colors.text, marginBottom: 10 },
+  details: { marginTop: space._2xl, marginHorizontal: space._2xl },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._3xl,
+    color: colors.text,
+    marginBottom: space.lg,
+  },
   price: { marginBottom: 13 },
-  secondName: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 24 },
-  items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
-  barcode: { marginRight: 32 },
-  failure: { paddingHorizontal: 0, paddingVertical: 8, marginBottom: 16, rowGap: 12 },
-  comment: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  secondName: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    marginBottom: space._4xl,
+  },
+  items: { flexDirection: 'row', flexWrap: 'wrap', gap: space._2xl, marginBottom: space._2xl },
+  barcode: { marginRight: space._5xl },
+  failure: {
+    paddingHorizontal: 0,
+    paddingVertical: space.md,
+    marginBottom: space._2xl,
+    rowGap: space.xl,
+  },
+  comment: { fontFamily: fonts.medium, fontSize: fontSizes.md, color: colors.text },
 }));

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { CustomModal } from '../../../components/CustomModal/CustomModal';
 import { ListItem } from '../../../components/ListItem/ListItem';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import { fixedColors, makeStyles, useTheme } from '../../../theme';
+import { fixedColors, makeStyles, space, useTheme } from '../../../theme';
 import { storeTitle } from '../../../services/locations/storeTitle';
 
 export interface ProductLocationsModalProps {
@@ -74,5 +74,5 @@ export function ProductLocationsModal({
 
 const useStyles = makeStyles(() => ({
   separator: { height: 1, backgroundColor: fixedColors.divider },
-  back: { alignSelf: 'flex-start', marginTop: 16 },
+  back: { alignSelf: 'flex-start', marginTop: space._2xl },
 }));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { Picture, type PictureSource } from '../../../components/Picture';
 
 export interface AccountHeaderProps {
@@ -43,9 +43,9 @@ export const AccountHeader = memo(function AccountHeader({
 });
 
 const useStyles = makeStyles(() => ({
-  header: { alignItems: 'center', marginHorizontal: 16 },
-  logo: { width: 180, height: 39, marginBottom: 24 },
+  header: { alignItems: 'center', marginHorizontal: space._2xl },
+  logo: { width: 180, height: 39, marginBottom: space._4xl },
   texts: { alignItems: 'center' },
   title: { textAlign: 'center' },
-  description: { textAlign: 'center', marginTop: 8 },
+  description: { textAlign: 'center', marginTop: space.md },
 }));

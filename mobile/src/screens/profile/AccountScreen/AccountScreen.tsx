@@ -11,7 +11,7 @@ import { SwipeTabs, type SwipeTabItemProps } from '../../../components/SwipeTabs
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileNavigation } from '../profileNavigation';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, space, useTheme } from '../../../theme';
 import { LoginRoute } from '../LoginRoute/LoginRoute';
 import { RegisterRoute } from '../RegisterRoute/RegisterRoute';
 import { AccountHeader } from './AccountHeader';
@@ -104,14 +104,19 @@ export function AccountScreen() {
 
 const useStyles = makeStyles((colors) => ({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
+  content: { paddingBottom: space._4xl },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: space.md,
+    paddingTop: space.xs,
+  },
   strip: {
     backgroundColor: 'transparent',
-    marginHorizontal: 16,
+    marginHorizontal: space._2xl,
     borderBottomWidth: 0,
     shadowOpacity: 0,
     elevation: 0,
   },
-  pages: { height: ACCOUNT_PAGE_HEIGHT, marginTop: 24 },
+  pages: { height: ACCOUNT_PAGE_HEIGHT, marginTop: space._4xl },
 }));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface TabViewBarItemProps {
   focused: boolean;
@@ -29,12 +29,7 @@ export const TabViewBarItem = memo(function TabViewBarItem({
       style={styles.item}
       testID={testID}
     >
-      <Text
-        style={[styles.title, focused ? styles.focused : styles.unfocused]}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      >
-        {title}
-      </Text>
+      <AppText style={[styles.title, focused ? styles.focused : styles.unfocused]}>{title}</AppText>
       {focused && <View style={styles.indicator} testID={testID && `${testID}.indicator`} />}
     </Pressable>
   );
@@ -48,7 +43,12 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { fontSize: 16, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.lg,
+    color: colors.text,
+    textAlign: 'center',
+  },
   focused: { fontFamily: fonts.bold },
   unfocused: { fontFamily: fonts.regular },
   indicator: {

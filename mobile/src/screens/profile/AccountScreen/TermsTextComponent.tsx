@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { keyPressProps, LINK_KEYS } from '../../../components/accessibility/keyboardPress';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface TermsTextComponentProps {
   onTermsPressed?: () => void;
@@ -23,9 +23,7 @@ export function TermsTextComponent({
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {agreeText}
-      </Text>
+      <AppText style={styles.text}>{agreeText}</AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={termsText}
@@ -34,21 +32,26 @@ export function TermsTextComponent({
         style={({ pressed }) => pressed && pressedStyles.half}
         testID="terms.link"
       >
-        <Text style={[styles.text, styles.link]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {termsText}
-        </Text>
+        <AppText style={[styles.text, styles.link]}>{termsText}</AppText>
       </Pressable>
-      {useText ? (
-        <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {useText}
-        </Text>
-      ) : null}
+      {useText ? <AppText style={styles.text}>{useText}</AppText> : null}
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, flexShrink: 1 },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space.xs,
+    flexShrink: 1,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.md,
+    color: colors.text,
+  },
   link: { color: colors.accentText, textDecorationLine: 'underline' },
 }));

@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { formatPrice } from '../../../format/format';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface BillDetailItemProps {
   description?: string;
@@ -30,18 +30,10 @@ export function BillDetailItem({
   const content = (
     <>
       <View style={styles.left}>
-        <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {description}
-        </Text>
-        <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {`${quantity ?? ''} ${unit ?? ''}`}
-        </Text>
+        <AppText style={styles.text}>{description}</AppText>
+        <AppText style={styles.text}>{`${quantity ?? ''} ${unit ?? ''}`}</AppText>
       </View>
-      {priceText != null && (
-        <Text style={styles.price} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {priceText}
-        </Text>
-      )}
+      {priceText != null && <AppText style={styles.price}>{priceText}</AppText>}
     </>
   );
   // A line that does nothing when pressed is not announced as a button.
@@ -70,12 +62,17 @@ const useStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 24,
+    marginHorizontal: space._2xl,
+    paddingVertical: space._4xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
   left: { width: '65%' },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
-  price: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
+    color: colors.text,
+  },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
 }));

@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatPrice } from '../../../format/format';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import {
+  fixedColors,
+  fonts,
+  fontSizes,
+  lineHeights,
+  makeStyles,
+  radii,
+  space,
+} from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface BillDetailsHeaderProps {
   /** The amount saved, in euros; shown only when above 0. */
@@ -37,56 +45,48 @@ export function BillDetailsHeader({
         <Title name={title} allowFontScaling={false} style={styles.title} />
         {saved && (
           <View style={styles.saved}>
-            <Text style={styles.savedText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {discountText}
-            </Text>
+            <AppText style={styles.savedText}>{discountText}</AppText>
             <View style={styles.tab} testID="billDetails.header.discount">
-              <Text style={styles.tabText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-                {formatPrice(discount)}
-              </Text>
+              <AppText style={styles.tabText}>{formatPrice(discount)}</AppText>
             </View>
           </View>
         )}
       </View>
-      <Text style={styles.line} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {`${billNumberText} ${billNumber ?? ''}`}
-      </Text>
+      <AppText style={styles.line}>{`${billNumberText} ${billNumber ?? ''}`}</AppText>
       {typeof location === 'string' && location !== '' && (
-        <Text style={styles.line} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {location}
-        </Text>
+        <AppText style={styles.line}>{location}</AppText>
       )}
-      <Text style={styles.line} maxFontSizeMultiplier={CAPPED_FONT_SCALE} testID="billDetails.city">
+      <AppText style={styles.line} testID="billDetails.city">
         {city ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  header: { backgroundColor: colors.background, paddingLeft: 16, paddingBottom: 8 },
+  header: { backgroundColor: colors.background, paddingLeft: space._2xl, paddingBottom: space.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, marginRight: 8 },
+  title: { flexShrink: 1, marginRight: space.md },
   saved: { flexDirection: 'row', alignItems: 'center' },
   savedText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
     opacity: DIMMED_TEXT_OPACITY,
-    marginRight: 8,
+    marginRight: space.md,
   },
   tab: {
     backgroundColor: colors.accentFill,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderTopLeftRadius: radii.md,
+    borderBottomLeftRadius: radii.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
   },
-  tabText: { fontFamily: fonts.bold, fontSize: 16, color: fixedColors.white },
+  tabText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: fixedColors.white },
   line: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
     color: colors.text,
     opacity: DIMMED_TEXT_OPACITY,
   },

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDateTime, formatPrice } from '../../../format/format';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface BillDetailsListFooterProps {
   /** The total in euros. */
@@ -29,54 +29,43 @@ export function BillDetailsListFooter({
   return (
     <View style={styles.footer} testID="billDetails.footer">
       <View style={styles.row}>
-        <Text style={styles.total} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {totalText}
-        </Text>
-        <Text
-          style={styles.total}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-          testID="billDetails.footer.total"
-        >
+        <AppText style={styles.total}>{totalText}</AppText>
+        <AppText style={styles.total} testID="billDetails.footer.total">
           {formatPrice(value)}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.row, styles.noVatRow]}>
-        <Text style={styles.noVatLabel} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {valueNoVatText}
-        </Text>
-        <Text
-          style={styles.noVat}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-          testID="billDetails.footer.noVat"
-        >
+        <AppText style={styles.noVatLabel}>{valueNoVatText}</AppText>
+        <AppText style={styles.noVat} testID="billDetails.footer.noVat">
           {formatPrice(valueNoVat)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.divider} />
-      <Text
-        style={styles.date}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        testID="billDetails.footer.date"
-      >
+      <AppText style={styles.date} testID="billDetails.footer.date">
         {`${dateText} ${formatDateTime(date)}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  footer: { paddingHorizontal: 16, paddingTop: 24 },
+  footer: { paddingHorizontal: space._2xl, paddingTop: space._4xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  noVatRow: { marginTop: 8 },
-  total: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  noVatLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
-  noVat: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  noVatRow: { marginTop: space.md },
+  total: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
+  noVatLabel: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
+  noVat: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.text },
   divider: {
     height: 1,
     width: '50%',
     backgroundColor: colors.rule,
-    marginTop: 16,
+    marginTop: space._2xl,
     alignSelf: 'center',
   },
-  date: { marginTop: 16, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  date: {
+    marginTop: space._2xl,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+  },
 }));

@@ -2,24 +2,24 @@ import type { BillLine } from '@karvona/contract';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { Loading } from '../../../components/Loading/Loading';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { failureOf } from '../../../services/api/apiError';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { billQuery } from '../../../services/loyalty/billQueries';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../../theme';
 import { BillDetailItem } from './BillDetailItem';
 import { BillDetailsHeader } from './BillDetailsHeader';
 import { BillDetailsListFooter } from './BillDetailsListFooter';
+import { AppText } from '../../../components/AppText';
 
 type BillDetailsRoute = RouteProp<ProfileStackParamList, typeof RouteNames.BILLDETAILS>;
 
@@ -43,14 +43,13 @@ export function BillDetailsScreen() {
         {data === undefined ? (
           isNotFound(bill.error) ? (
             // Another shopper's bill, or none: trying again cannot help.
-            <Text
+            <AppText
               accessibilityRole="alert"
               style={styles.notFound}
-              maxFontSizeMultiplier={CAPPED_FONT_SCALE}
               testID="billDetails.notFound"
             >
               {failureText(bill.error, strings.error) ?? strings.error}
-            </Text>
+            </AppText>
           ) : (
             bill.isError && (
               <FailureNotice
@@ -124,14 +123,14 @@ function isNotFound(error: unknown): boolean {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  footer: { paddingBottom: 48 },
-  rate: { marginTop: 32, marginHorizontal: 16 },
+  footer: { paddingBottom: space._6xl },
+  rate: { marginTop: space._5xl, marginHorizontal: space._2xl },
   notFound: {
-    paddingHorizontal: 32,
-    paddingVertical: 48,
+    paddingHorizontal: space._5xl,
+    paddingVertical: space._6xl,
     fontFamily: fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xl,
     textAlign: 'center',
     color: colors.text,
   },

@@ -1,13 +1,13 @@
 import type { Bill } from '@karvona/contract';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { formatDateTime, formatPrice } from '../../../format/format';
 import { ForwardChevronIcon } from '../../../components/icons/ForwardChevronIcon';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
 import { DIMMED_TEXT_OPACITY } from '../BillDetailsScreen/BillDetailsHeader';
+import { AppText } from '../../../components/AppText';
 
 export interface BillRowProps {
   bill: Bill;
@@ -34,16 +34,12 @@ export const BillRow = memo(function BillRow({ bill, billLabel, onPress }: BillR
       style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
     >
       <View style={styles.left}>
-        <Text style={styles.when} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {when}
-        </Text>
-        <Text style={styles.where} maxFontSizeMultiplier={CAPPED_FONT_SCALE} numberOfLines={2}>
+        <AppText style={styles.when}>{when}</AppText>
+        <AppText style={styles.where} numberOfLines={2}>
           {where}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.total} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {total}
-      </Text>
+      <AppText style={styles.total}>{total}</AppText>
       <ForwardChevronIcon color={colors.iconColor} width={20} height={20} />
     </Pressable>
   );
@@ -53,20 +49,20 @@ const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 16,
+    marginHorizontal: space._2xl,
+    paddingVertical: space._2xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    columnGap: 8,
+    columnGap: space.md,
   },
   left: { flex: 1 },
-  when: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  when: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
   where: {
-    marginTop: 4,
+    marginTop: space.xs,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
     opacity: DIMMED_TEXT_OPACITY,
   },
-  total: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  total: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
 }));

@@ -16,7 +16,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { billsQuery } from '../../../services/loyalty/billQueries';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { BillRow } from './BillRow';
 
 /** The shopper's bills, newest first, narrowed to one day with the date picker. */
@@ -86,5 +86,5 @@ export function BillScreen() {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  content: { paddingBottom: 48 },
+  content: { paddingBottom: space._6xl },
 }));

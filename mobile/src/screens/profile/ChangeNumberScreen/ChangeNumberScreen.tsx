@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
 import { useAppTexts, useLang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { useChangeNumber } from './useChangeNumber';
 
 /** The fault of a new number, if any: none typed yet, not a number, or the one held already. */
@@ -84,7 +84,7 @@ export function ChangeNumberScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  heading: { marginTop: 8, marginBottom: 24 },
-  button: { marginTop: 32 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: space._5xl },
+  heading: { marginTop: space.md, marginBottom: space._4xl },
+  button: { marginTop: space._5xl },
 }));

@@ -1,7 +1,7 @@
 import { Platform, TextInput } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { scalingProps } from '../../../components/AppText';
+import { fonts, fontSizes, makeStyles, radii, useTheme } from '../../../theme';
 
 export const CODE_LENGTH = 6;
 
@@ -51,7 +51,7 @@ export function CodeInput({
       autoFocus
       returnKeyType="done"
       onSubmitEditing={onSubmitEditing}
-      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+      {...scalingProps('capped')}
       style={[styles.input, !editable && styles.locked]}
       testID="confirm.code"
     />
@@ -63,13 +63,13 @@ const useStyles = makeStyles((colors) => ({
     alignSelf: 'center',
     width: 220,
     height: 56,
-    borderRadius: 30,
+    borderRadius: radii.round,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
     color: colors.text,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes._3xl,
     letterSpacing: 8,
     textAlign: 'center',
     paddingVertical: 0,

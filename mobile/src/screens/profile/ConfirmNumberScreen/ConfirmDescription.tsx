@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PencilIcon } from '../../../components/icons';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface ConfirmDescriptionProps {
   /** The lead text, e.g. "Code has been sent to". */
@@ -29,16 +29,10 @@ export function ConfirmDescription({
 }: ConfirmDescriptionProps) {
   const styles = useStyles();
   const colors = useTheme();
-  const number = (
-    <Text style={styles.number} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-      {phoneNumber}
-    </Text>
-  );
+  const number = <AppText style={styles.number}>{phoneNumber}</AppText>;
   return (
     <View style={styles.row} testID="confirm.description">
-      <Text style={styles.lead} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {children}{' '}
-      </Text>
+      <AppText style={styles.lead}>{children} </AppText>
       {editable ? (
         <Pressable
           accessibilityRole="button"
@@ -66,7 +60,17 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  lead: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 16.09, color: colors.text },
-  number: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 16.09, color: colors.accentText },
-  group: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lead: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 16.09,
+    color: colors.text,
+  },
+  number: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    lineHeight: 16.09,
+    color: colors.accentText,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 }));

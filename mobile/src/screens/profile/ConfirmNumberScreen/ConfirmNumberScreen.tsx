@@ -5,16 +5,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang, type AppSectionTexts } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ConfirmNumberParams, ConfirmPurpose } from '../../../navigation/types';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space, useTheme } from '../../../theme';
 import { CodeInput } from './CodeInput';
 import { ConfirmDescription } from './ConfirmDescription';
 import { CorrectCode } from './CorrectCode';
@@ -24,6 +23,7 @@ import { ResendCode } from './ResendCode';
 import { resendTimer } from './resendTimer';
 import { useConfirmNumber } from './useConfirmNumber';
 import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
+import { AppText } from '../../../components/AppText';
 
 type ConfirmRoute = RouteProp<{ [RouteNames.CONFIRMNUMBER]: ConfirmNumberParams | undefined }>;
 
@@ -52,13 +52,9 @@ export function ConfirmNumberScreen() {
       {step ? (
         <CodeStep step={step} />
       ) : (
-        <Text
-          accessibilityRole="alert"
-          style={styles.missing}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        >
+        <AppText accessibilityRole="alert" style={styles.missing}>
           {strings.phoneNumberMissing}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -113,14 +109,9 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
         );
       case 'ended':
         return (
-          <Text
-            accessibilityRole="alert"
-            style={styles.note}
-            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-            testID="confirm.stepEnded"
-          >
+          <AppText accessibilityRole="alert" style={styles.note} testID="confirm.stepEnded">
             {texts.stepEnded}
-          </Text>
+          </AppText>
         );
       case 'incorrect':
         return (
@@ -176,15 +167,14 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
       </View>
       {codeState()}
       {confirmation.attemptsLeft !== null && (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={styles.note}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
           testID="confirm.attemptsLeft"
         >
           {triesLeftText(confirmation.attemptsLeft, texts)}
-        </Text>
+        </AppText>
       )}
       {confirmation.stage === 'ended' ? (
         <PrimaryButton
@@ -208,23 +198,23 @@ function CodeStep({ step }: { step: ConfirmNumberParams }) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
-  code: { marginTop: 32, marginBottom: 16 },
-  button: { marginTop: 24 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: space._5xl },
+  title: { textAlign: 'center', marginTop: space.md, marginBottom: space._2xl },
+  code: { marginTop: space._5xl, marginBottom: space._2xl },
+  button: { marginTop: space._4xl },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
     color: colors.text,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.md,
   },
   missing: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.text,
     textAlign: 'center',
-    margin: 24,
+    margin: space._4xl,
   },
 }));

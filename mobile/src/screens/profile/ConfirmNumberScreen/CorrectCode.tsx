@@ -1,20 +1,13 @@
-import { Text } from 'react-native';
-
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 /** The verdict on an accepted code, in green. */
 export function CorrectCode({ children }: { children?: string }) {
   const styles = useStyles();
   return (
-    <Text
-      accessibilityLiveRegion="polite"
-      style={styles.text}
-      maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      testID="confirm.correctCode"
-    >
+    <AppText accessibilityLiveRegion="polite" style={styles.text} testID="confirm.correctCode">
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -22,8 +15,8 @@ const useStyles = makeStyles((colors) => ({
   text: {
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 14,
-    paddingVertical: 8,
+    fontSize: fontSizes.md,
+    paddingVertical: space.md,
     color: colors.success,
   },
 }));

@@ -1,10 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import type { ThemeColors } from '../../../theme';
 import { codeStateStyles } from './codeStateStyles';
 import { countdownText, type ResendTimer } from './resendTimer';
+import { AppText } from '../../../components/AppText';
 
 export interface IncorrectCodeProps {
   /** The lead text, e.g. "Incorrect code, please review or". */
@@ -42,15 +42,15 @@ export function IncorrectCode({
       style={({ pressed }) => [styles.pressable, (pressed || disabled) && pressedStyles.dim40]}
       testID={testID}
     >
-      <Text style={[styles.line, styles.lead]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {children} <Text style={styles.link}>{resendText}</Text>
+      <AppText style={[styles.line, styles.lead]}>
+        {children} <AppText style={styles.link}>{resendText}</AppText>
         {timer.isRunning && (
           <>
             {` ${inText} `}
-            <Text style={styles.countdown}>{countdownText(timer)}</Text>
+            <AppText style={styles.countdown}>{countdownText(timer)}</AppText>
           </>
         )}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import type { ThemeColors } from '../../../theme';
 import { codeStateStyles } from './codeStateStyles';
 import { countdownText, type ResendTimer } from './resendTimer';
+import { AppText } from '../../../components/AppText';
 
 export interface InitialStateProps {
   /** The lead text, e.g. "You can resend the code in". */
@@ -17,9 +17,9 @@ export function InitialState({ children, timer, colors }: InitialStateProps) {
   const styles = codeStateStyles(colors);
   return (
     <View style={[styles.pressable, styles.waiting]} testID="confirm.initialState">
-      <Text style={[styles.line, styles.lead]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {children} <Text style={styles.countdown}>{countdownText(timer)}</Text>
-      </Text>
+      <AppText style={[styles.line, styles.lead]}>
+        {children} <AppText style={styles.countdown}>{countdownText(timer)}</AppText>
+      </AppText>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import type { ThemeColors } from '../../../theme';
 import { codeStateStyles } from './codeStateStyles';
+import { AppText } from '../../../components/AppText';
 
 export interface ResendCodeProps {
   /** The lead text, e.g. "Didn't recieve?". */
@@ -36,9 +36,9 @@ export function ResendCode({
       style={({ pressed }) => [styles.pressable, pressed && pressedStyles.dim40]}
       testID={testID}
     >
-      <Text style={[styles.line, styles.lead]} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {children} <Text style={styles.link}>{resendText}</Text>
-      </Text>
+      <AppText style={[styles.line, styles.lead]}>
+        {children} <AppText style={styles.link}>{resendText}</AppText>
+      </AppText>
     </Pressable>
   );
 }

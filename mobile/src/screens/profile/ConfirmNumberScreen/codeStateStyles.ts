@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, type ThemeColors } from '../../../theme';
+import { fonts, fontSizes, space, type ThemeColors } from '../../../theme';
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    line: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, lineHeight: 16.09 },
+    line: {
+      textAlign: 'center',
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.md,
+      lineHeight: 16.09,
+    },
     lead: { color: colors.text },
     countdown: { fontFamily: fonts.bold, color: colors.text },
     // The brand red shaded for small text, so the link reads at AA in both themes.
     link: { fontFamily: fonts.bold, color: colors.accentText, textDecorationLine: 'underline' },
-    pressable: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+    pressable: { alignSelf: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
     // Dimmed as a line that cannot be pressed yet, but no further than text may be to read at AA.
     waiting: { opacity: 0.65 },
   });

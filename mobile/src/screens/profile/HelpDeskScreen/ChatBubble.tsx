@@ -1,9 +1,17 @@
 import { memo } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import {
+  fixedColors,
+  fonts,
+  fontSizes,
+  lineHeights,
+  makeStyles,
+  radii,
+  space,
+} from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface ChatBubbleProps {
   text: string;
@@ -40,7 +48,9 @@ export const ChatBubble = memo(function ChatBubble({
   const styles = useStyles();
   const label = [author, text, time, status].filter(Boolean).join(', ');
   // Browsers read a plain block's text, not its label: the author goes in as text, unseen.
-  const webAuthor = Platform.OS === 'web' && <Text style={styles.offScreen}>{`${author}: `}</Text>;
+  const webAuthor = Platform.OS === 'web' && (
+    <AppText style={styles.offScreen}>{`${author}: `}</AppText>
+  );
   const bubble = (
     <View
       style={[
@@ -50,20 +60,8 @@ export const ChatBubble = memo(function ChatBubble({
       ]}
     >
       {webAuthor}
-      <Text
-        style={isOwn ? styles.ownText : styles.deskText}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-      >
-        {text}
-      </Text>
-      {time != null && (
-        <Text
-          style={isOwn ? styles.ownTime : styles.deskTime}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        >
-          {time}
-        </Text>
-      )}
+      <AppText style={isOwn ? styles.ownText : styles.deskText}>{text}</AppText>
+      {time != null && <AppText style={isOwn ? styles.ownTime : styles.deskTime}>{time}</AppText>}
     </View>
   );
   return (
@@ -77,9 +75,7 @@ export const ChatBubble = memo(function ChatBubble({
             style={({ pressed }) => pressed && pressedStyles.half}
           >
             {bubble}
-            <Text style={styles.failed} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {status}
-            </Text>
+            <AppText style={styles.failed}>{status}</AppText>
           </Pressable>
           {onRemove && (
             <Pressable
@@ -90,20 +86,14 @@ export const ChatBubble = memo(function ChatBubble({
               style={({ pressed }) => [styles.removeButton, pressed && pressedStyles.half]}
               testID={testID ? `${testID}.remove` : undefined}
             >
-              <Text style={styles.remove} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-                {removeLabel}
-              </Text>
+              <AppText style={styles.remove}>{removeLabel}</AppText>
             </Pressable>
           )}
         </View>
       ) : (
         <View style={styles.column} accessible accessibilityLabel={label}>
           {bubble}
-          {status != null && (
-            <Text style={styles.status} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {status}
-            </Text>
-          )}
+          {status != null && <AppText style={styles.status}>{status}</AppText>}
         </View>
       )}
     </View>
@@ -111,38 +101,58 @@ export const ChatBubble = memo(function ChatBubble({
 });
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: space._2xl, marginVertical: space.xs },
   rowOwn: { justifyContent: 'flex-end' },
   rowDesk: { justifyContent: 'flex-start' },
   column: { maxWidth: '80%' },
-  bubble: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
-  own: { backgroundColor: colors.ownMessage, borderBottomRightRadius: 4 },
-  desk: { backgroundColor: colors.surface, borderBottomLeftRadius: 4 },
+  bubble: { borderRadius: radii._2xl, paddingHorizontal: 14, paddingVertical: space.lg },
+  own: { backgroundColor: colors.ownMessage, borderBottomRightRadius: radii.xs },
+  desk: { backgroundColor: colors.surface, borderBottomLeftRadius: radii.xs },
   pending: { opacity: 0.75 },
-  ownText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: fixedColors.white },
-  deskText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
-  ownTime: { marginTop: 4, fontFamily: fonts.regular, fontSize: 11, color: fixedColors.white },
-  deskTime: { marginTop: 4, fontFamily: fonts.regular, fontSize: 11, color: colors.text },
+  ownText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
+    color: fixedColors.white,
+  },
+  deskText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
+    color: colors.text,
+  },
+  ownTime: {
+    marginTop: space.xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: fixedColors.white,
+  },
+  deskTime: {
+    marginTop: space.xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: colors.text,
+  },
   status: {
-    marginTop: 2,
+    marginTop: space._2xs,
     alignSelf: 'flex-end',
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.text,
   },
   offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  removeButton: { alignSelf: 'flex-end', marginTop: 4, paddingVertical: 4 },
+  removeButton: { alignSelf: 'flex-end', marginTop: space.xs, paddingVertical: space.xs },
   remove: {
     fontFamily: fonts.medium,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.text,
     textDecorationLine: 'underline',
   },
   failed: {
-    marginTop: 2,
+    marginTop: space._2xs,
     alignSelf: 'flex-end',
     fontFamily: fonts.medium,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.error,
   },
 }));

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
-import { fixedColors, makeStyles } from '../../../theme';
+import { fixedColors, makeStyles, radii, space } from '../../../theme';
 
 /** The most characters one message may have. */
 export const CHAT_MESSAGE_MAX_LENGTH = 150;
@@ -97,17 +97,21 @@ export function ChatInput({
 }
 
 const useStyles = makeStyles((colors) => ({
-  bar: { backgroundColor: colors.background, paddingVertical: 12, paddingHorizontal: 16 },
+  bar: {
+    backgroundColor: colors.background,
+    paddingVertical: space.xl,
+    paddingHorizontal: space._2xl,
+  },
   // Room at the right end for the send button.
   input: { paddingRight: 60 },
   send: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
     // The chevron's tip sits a little right of centre; nudge it to look centred.
-    paddingLeft: 2,
+    paddingLeft: space._2xs,
   },
   sendEnabled: { backgroundColor: colors.accent },
   sendDisabled: { backgroundColor: colors.sendDisabled },

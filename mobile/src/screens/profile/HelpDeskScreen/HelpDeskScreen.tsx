@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
@@ -15,19 +8,19 @@ import { FailureNotice } from '../../../components/FailureNotice/FailureNotice';
 import { formatDateTime } from '../../../format/format';
 import { Loading } from '../../../components/Loading/Loading';
 import { useSnackbar } from '../../../components/Snackbar';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { HELP_DESK_PAGE_SIZE } from '../../../services/loyalty/helpDeskQueries';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space, useTheme } from '../../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 import { useChatScroll } from './useChatScroll';
 import { useHelpDeskChat, type OutgoingMessage } from './useHelpDeskChat';
+import { AppText } from '../../../components/AppText';
 
 type HelpDeskRoute = RouteProp<ProfileStackParamList, typeof RouteNames.HELP_DESK>;
 
@@ -171,13 +164,9 @@ export function HelpDeskScreen() {
             }
             ListEmptyComponent={
               messages.isSuccess ? (
-                <Text
-                  style={styles.empty}
-                  maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-                  testID="helpDesk.empty"
-                >
+                <AppText style={styles.empty} testID="helpDesk.empty">
                   {texts.empty}
-                </Text>
+                </AppText>
               ) : undefined
             }
             testID="helpDesk.list"
@@ -186,14 +175,14 @@ export function HelpDeskScreen() {
         <Loading value={messages.isPending} testID="helpDesk.loading" />
       </View>
       {/* New answers are read out as they come, without moving the shopper's focus. */}
-      <Text
+      <AppText
         accessibilityLiveRegion="polite"
         aria-live="polite"
         style={styles.offScreen}
         testID="helpDesk.announcement"
       >
         {announcement}
-      </Text>
+      </AppText>
       <ChatInput
         placeholder={strings.typeHere}
         onSubmit={send}
@@ -206,18 +195,18 @@ export function HelpDeskScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: { paddingHorizontal: 16 },
+  title: { paddingHorizontal: space._2xl },
   body: { flex: 1 },
-  content: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
-  older: { paddingVertical: 12 },
-  olderFailed: { paddingVertical: 16 },
+  content: { paddingVertical: space.xl, flexGrow: 1, justifyContent: 'flex-end' },
+  older: { paddingVertical: space.xl },
+  olderFailed: { paddingVertical: space._2xl },
   // Read by screen readers, drawn nowhere.
   offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   empty: {
-    paddingHorizontal: 32,
+    paddingHorizontal: space._5xl,
     fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xl,
     textAlign: 'center',
     color: colors.text,
   },

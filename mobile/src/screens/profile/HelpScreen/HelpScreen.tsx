@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
 import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { useSnackbar } from '../../../components/Snackbar';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state/hooks';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
 import {
   CONTACT_MESSAGE_MAX_LENGTH,
   CONTACT_TOPIC_MAX_LENGTH,
@@ -19,6 +18,7 @@ import {
   type ContactForm,
 } from './contactRules';
 import { useSendContact, useShopperEmail } from './useContact';
+import { AppText } from '../../../components/AppText';
 
 type Field = keyof ContactForm;
 
@@ -87,11 +87,7 @@ export function HelpScreen() {
       <BackHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title name={strings.title} />
-        {user && (
-          <Text style={styles.hello} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {`${strings.hello}${user.displayName}`}
-          </Text>
-        )}
+        {user && <AppText style={styles.hello}>{`${strings.hello}${user.displayName}`}</AppText>}
         <View style={styles.field}>
           <CustomInput
             label={strings.name}
@@ -159,9 +155,14 @@ export function HelpScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 48 },
-  hello: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 8 },
-  field: { marginTop: 16 },
-  message: { minHeight: 120, paddingTop: 12, textAlignVertical: 'top' },
-  submit: { marginTop: 32 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: space._6xl },
+  hello: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    marginBottom: space.md,
+  },
+  field: { marginTop: space._2xl },
+  message: { minHeight: 120, paddingTop: space.xl, textAlignVertical: 'top' },
+  submit: { marginTop: space._5xl },
 }));

@@ -6,7 +6,7 @@ import { PasswordInput } from '../../../components/PasswordInput/PasswordInput';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput/PhoneNumberInput';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { useLang } from '../../../i18n';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { useLogin } from './useLogin';
 
 /** Whether the sign-in may be sent: a valid number and a typed password. */
@@ -70,7 +70,12 @@ export function LoginRoute() {
 }
 
 const useStyles = makeStyles((colors) => ({
-  page: { flex: 1, paddingHorizontal: 16, paddingTop: 24, backgroundColor: colors.background },
-  field: { marginTop: 16 },
-  button: { marginTop: 32 },
+  page: {
+    flex: 1,
+    paddingHorizontal: space._2xl,
+    paddingTop: space._4xl,
+    backgroundColor: colors.background,
+  },
+  field: { marginTop: space._2xl },
+  button: { marginTop: space._5xl },
 }));

@@ -11,7 +11,7 @@ import { PencilIcon } from '../../../components/icons/PencilIcon';
 import { PressableIcon } from '../../../components/PressableIcon/PressableIcon';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import type { AppSectionTexts, SectionTexts } from '../../../i18n';
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, space, useTheme } from '../../../theme';
 import {
   changesOf,
   dateText,
@@ -181,6 +181,6 @@ export function PersonalInfoForm({
 }
 
 const useStyles = makeStyles(() => ({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space._2xl },
+  submit: { marginTop: space.md },
 }));

@@ -1,13 +1,12 @@
 import type { UpdateProfileRequest } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { Loading } from '../../../components/Loading/Loading';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -16,10 +15,11 @@ import { useAuth } from '../../../hooks/useAuth';
 import { useCities } from '../../../services/catalogue/useCities';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { usePersonalInfo } from './usePersonalInfo';
 import { formatPhoneNumber } from '../../../components/PhoneNumberInput/phoneNumber';
+import { AppText } from '../../../components/AppText';
 
 /** The shopper's own data, loaded from the backend and saved back field by changed field. */
 export function PersonalInfoScreen() {
@@ -73,9 +73,9 @@ export function PersonalInfoScreen() {
             />
           ) : profile.isError ? (
             <View style={styles.failure} testID="personalInfo.loadFailed">
-              <Text style={styles.failureText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+              <AppText style={styles.failureText}>
                 {failureText(profile.error, texts.loadFailed) ?? texts.loadFailed}
-              </Text>
+              </AppText>
               <SecondaryButton title={texts.tryAgain} onPress={retry} />
             </View>
           ) : null}
@@ -88,7 +88,12 @@ export function PersonalInfoScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 40, gap: 16 },
-  failure: { gap: 16, alignItems: 'center', paddingTop: 24 },
-  failureText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, textAlign: 'center' },
+  content: { paddingHorizontal: space._2xl, paddingBottom: 40, gap: space._2xl },
+  failure: { gap: space._2xl, alignItems: 'center', paddingTop: space._4xl },
+  failureText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    textAlign: 'center',
+  },
 }));

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { keyPressProps, LINK_KEYS } from '../../../components/accessibility/keyboardPress';
 import { ForwardChevronIcon } from '../../../components/icons/ForwardChevronIcon';
 import type { IconProps } from '../../../components/icons/iconProps';
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface PreferenceProps {
   title: string;
@@ -47,14 +47,9 @@ export function Preference({
     >
       <View style={styles.start}>
         {Icon ? <Icon color={colors.iconColor} /> : null}
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        >
+        <AppText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
-        </Text>
+        </AppText>
       </View>
       <ForwardChevronIcon color={colors.iconColor} />
     </Pressable>
@@ -70,6 +65,12 @@ const useStyles = makeStyles((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, marginRight: 8 },
-  title: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  start: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xl,
+    marginRight: space.md,
+  },
+  title: { flexShrink: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.text },
 }));

@@ -1,9 +1,9 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles, useTheme } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space, useTheme } from '../../../theme';
 import { ProfilePersonIcon } from '../icons';
 import { handleLine } from './handleLine';
+import { AppText } from '../../../components/AppText';
 
 export interface ProfileItemProps {
   /** True on a ground of the page's own colour: name and line in the text colour. */
@@ -27,34 +27,40 @@ export function ProfileItem({
   const textStyle = black ? styles.onPage : styles.onBanner;
   return (
     <View style={[styles.column, style]} testID={testID}>
-      <Text
+      <AppText
+        scaling="fixed"
         style={[styles.name, textStyle]}
         numberOfLines={2}
-        allowFontScaling={false}
         accessibilityRole="header"
         testID={`${testID}.name`}
       >
         {name ?? ''}
-      </Text>
+      </AppText>
       {/* Decoration: the name above already says whose card this is. */}
       <View aria-hidden>
         <ProfilePersonIcon black={black && !colors.dark} testID={`${testID}.person`} />
       </View>
-      <Text
-        style={[styles.handle, textStyle]}
-        maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-        testID={`${testID}.handle`}
-      >
+      <AppText style={[styles.handle, textStyle]} testID={`${testID}.handle`}>
         {handleLine(name, phoneNumber)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
   column: { alignItems: 'center' },
-  name: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', marginBottom: 8 },
-  handle: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._3xl,
+    textAlign: 'center',
+    marginBottom: space.md,
+  },
+  handle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+    marginTop: space.md,
+  },
   onPage: { color: colors.text },
   onBanner: { color: colors.background },
 }));

@@ -1,13 +1,13 @@
-import { Dimensions, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { LinearBarcode, QrCode, codeText, useTillScreen } from '../../../components/ScannableCode';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts } from '../../../i18n';
 import { useAppSelector } from '../../../state';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, space } from '../../../theme';
 import { ProfileItem } from '../ProfileItem/ProfileItem';
+import { AppText } from '../../../components/AppText';
 
 /** The window's height when the app started: the card's column is never shorter. */
 const START_HEIGHT = Dimensions.get('window').height;
@@ -43,9 +43,7 @@ export function ProfileQrCodeScreen() {
             testID="profileQrCodeScreen.item"
           />
           {code === '' ? (
-            <Text style={styles.noCard} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {texts.noCard}
-            </Text>
+            <AppText style={styles.noCard}>{texts.noCard}</AppText>
           ) : (
             <View style={styles.codes}>
               <View style={styles.ground}>
@@ -75,19 +73,19 @@ export function ProfileQrCodeScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 16, paddingBottom: 120 },
+  content: { paddingTop: space._2xl, paddingBottom: 120 },
   // As tall as the window at least, on top of the space above and below.
   column: { minHeight: START_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  item: { paddingHorizontal: 16, alignSelf: 'stretch' },
-  codes: { marginTop: 64, alignItems: 'center', gap: 48 },
+  item: { paddingHorizontal: space._2xl, alignSelf: 'stretch' },
+  codes: { marginTop: 64, alignItems: 'center', gap: space._6xl },
   // Tills read dark modules on light ground, so the codes keep a white frame in both themes.
   ground: { backgroundColor: fixedColors.white, padding: CODE_MARGIN },
   noCard: {
     marginTop: 64,
-    marginHorizontal: 24,
+    marginHorizontal: space._4xl,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.text,
   },
 }));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 /** The header buttons' captions grow a little with the phone's font size, then are cut short. */
 const BUTTON_FONT_SCALE = 1.08;
@@ -28,15 +29,15 @@ export function ProfileButton({ text, icon, onPress, style, testID }: ProfileBut
       style={({ pressed }) => [styles.pill, style, pressed && pressedStyles.half]}
     >
       {icon}
-      <Text
+      <AppText
+        scaling={BUTTON_FONT_SCALE}
         style={styles.caption}
         // Two lines, so wider letter or word spacing wraps the caption instead of cutting it.
         numberOfLines={2}
         ellipsizeMode="tail"
-        maxFontSizeMultiplier={BUTTON_FONT_SCALE}
       >
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -44,14 +45,19 @@ export function ProfileButton({ text, icon, onPress, style, testID }: ProfileBut
 const useStyles = makeStyles((colors) => ({
   pill: {
     minHeight: 40,
-    borderRadius: 50,
+    borderRadius: radii.pill,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.md,
     backgroundColor: fixedColors.white,
   },
-  caption: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, color: fixedColors.ink },
+  caption: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: fixedColors.ink,
+  },
 }));

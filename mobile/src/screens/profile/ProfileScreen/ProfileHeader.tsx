@@ -6,7 +6,7 @@ import unionWhite from '../../../assets/images/union-white.png';
 import { useCardWidth } from '../../../components/ArticleCard/useCardWidth';
 import { ScanFrameIcon } from '../../../components/icons/ScanFrameIcon';
 import { Union } from '../../../components/Union/Union';
-import { FOCUS_ON_RED, fixedColors, makeStyles, useTheme } from '../../../theme';
+import { fixedColors, FOCUS_ON_RED, makeStyles, radii, space, useTheme } from '../../../theme';
 import { BillIcon } from '../icons';
 import { ProfileItem } from '../ProfileItem/ProfileItem';
 import { ProfileButton } from './ProfileButton';
@@ -47,7 +47,7 @@ export const ProfileHeader = memo(function ProfileHeader({
       resizeMode="cover"
       // Grows past its proportion only when the content needs it (a two-line name, large text).
       // No inset of its own at the top: the app root already keeps every screen out of the notch.
-      style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: 24 }]}
+      style={[styles.banner, { minHeight: width / BANNER_RATIO, paddingTop: space._4xl }]}
     >
       {/* ImageBackground hands a testID to its picture, so the content carries it. */}
       <View
@@ -92,16 +92,16 @@ const useStyles = makeStyles((colors) => ({
   banner: {
     width: '100%',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: space._2xl,
+    paddingBottom: space._4xl,
     backgroundColor: colors.accent,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     overflow: 'hidden',
   },
   contents: { width: '100%' },
   block: { alignItems: 'center' },
-  union: { marginTop: 62, marginBottom: 8 },
+  union: { marginTop: 62, marginBottom: space.md },
   unionText: { color: fixedColors.ink },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xl },
 }));

@@ -9,7 +9,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { useShareFavorites } from '../../../hooks/useShareFavorites';
 import { useAppSelector } from '../../../state';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { GearIcon } from '../../../components/icons/GearIcon';
 import { Preference, type PreferenceProps } from '../Preference/Preference';
 import { ProfileHeader } from './ProfileHeader';
@@ -114,5 +114,5 @@ export function ProfileScreen() {
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 40 },
-  menu: { paddingHorizontal: 16, paddingTop: 8 },
+  menu: { paddingHorizontal: space._2xl, paddingTop: space.md },
 }));

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import {
   Pressable,
-  Text,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -9,7 +8,8 @@ import {
 
 import type { RadioKeyboardProps } from '../../../components/accessibility/radioGroup';
 import type { IconProps } from '../../../components/icons/iconProps';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface RatingItemProps {
   Icon: ComponentType<IconProps>;
@@ -56,9 +56,9 @@ export function RatingItem({
     >
       <Icon width={36} height={36} />
       {text != null && (
-        <Text style={styles.text} allowFontScaling={false}>
+        <AppText scaling="fixed" style={styles.text}>
           {text}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );
@@ -67,5 +67,10 @@ export function RatingItem({
 const useStyles = makeStyles((colors) => ({
   item: { width: 50, alignItems: 'center' },
   dimmed: { opacity: 0.3 },
-  text: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  text: {
+    marginTop: space.md,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+  },
 }));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
 import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
@@ -8,14 +8,13 @@ import { pressedStyles } from '../../../components/pressedStyles';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
 import { useSnackbar } from '../../../components/Snackbar';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useFailureText } from '../../../services/errors/useFailureText';
 import { useAppSelector } from '../../../state/hooks';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../../theme';
 import { CloseIcon } from './icons/CloseIcon';
 import { FACES } from './icons/faces';
 import {
@@ -26,6 +25,7 @@ import {
 } from './ratingRule';
 import { RatingSwitch } from './RatingSwitch';
 import { useSendRating } from './useSendRating';
+import { AppText } from '../../../components/AppText';
 
 type RatingRoute = RouteProp<HomeStackParamList, typeof RouteNames.RATING>;
 
@@ -113,12 +113,8 @@ export function RatingScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Title name={strings.title} style={styles.centred} />
-          <Text style={styles.question} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {strings.experience}
-          </Text>
-          <Text style={styles.hint} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-            {strings.selectIcon}
-          </Text>
+          <AppText style={styles.question}>{strings.experience}</AppText>
+          <AppText style={styles.hint}>{strings.selectIcon}</AppText>
           <RatingSwitch
             value={selection}
             setIndex={setSelection}
@@ -127,13 +123,9 @@ export function RatingScreen() {
             style={styles.faces}
             testID="ratingScreen.faces"
           />
-          <Text
-            style={styles.choice}
-            maxFontSizeMultiplier={CAPPED_FONT_SCALE}
-            testID="ratingScreen.choice"
-          >
+          <AppText style={styles.choice} testID="ratingScreen.choice">
             {chosen === null ? ' ' : faceNames[chosen]}
-          </Text>
+          </AppText>
           <CustomInput
             label={strings.betterExperience}
             placeholder={strings.inputPlaceholder}
@@ -159,9 +151,7 @@ export function RatingScreen() {
           ) : (
             // Ratings belong to a shopper's account; a guest is asked to sign in first.
             <View style={styles.signIn}>
-              <Text style={styles.hint} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-                {texts.signInNeeded}
-              </Text>
+              <AppText style={styles.hint}>{texts.signInNeeded}</AppText>
               <SecondaryButton
                 title={texts.signIn}
                 onPress={() => navigation.navigate(RouteNames.PROFILE_TAB)}
@@ -177,35 +167,35 @@ export function RatingScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: space._2xl },
+  content: { paddingHorizontal: space._2xl, paddingBottom: space._6xl },
   centred: { textAlign: 'center' },
   question: {
-    marginTop: 8,
+    marginTop: space.md,
     fontFamily: fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xl,
     textAlign: 'center',
     color: colors.text,
   },
   hint: {
-    marginTop: 4,
+    marginTop: space.xs,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: colors.text,
   },
-  faces: { marginTop: 24 },
+  faces: { marginTop: space._4xl },
   choice: {
-    marginTop: 12,
-    marginBottom: 24,
+    marginTop: space.xl,
+    marginBottom: space._4xl,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: colors.text,
   },
-  comment: { minHeight: 96, paddingTop: 12, textAlignVertical: 'top' },
-  button: { marginTop: 24 },
-  sentFace: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
-  signIn: { marginTop: 24, alignItems: 'center', rowGap: 12 },
+  comment: { minHeight: 96, paddingTop: space.xl, textAlignVertical: 'top' },
+  button: { marginTop: space._4xl },
+  sentFace: { alignItems: 'center', marginTop: space._4xl, marginBottom: space._2xl },
+  signIn: { marginTop: space._4xl, alignItems: 'center', rowGap: space.xl },
 }));

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressedBySpace, useRadioGroup } from '../../../components/accessibility/radioGroup';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { FACES } from './icons/faces';
 import { RatingItem } from './RatingItem';
 import { isHighlighted, nextSelection, type RatingSelection } from './ratingRule';
@@ -72,5 +72,5 @@ export function RatingSwitch({
 }
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', columnGap: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', columnGap: space._4xl },
 }));

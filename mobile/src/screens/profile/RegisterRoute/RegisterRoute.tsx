@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
 import { CustomInput } from '../../../components/CustomInput/CustomInput';
@@ -8,12 +8,11 @@ import { FieldMessage } from '../../../components/FieldMessage/FieldMessage';
 import { PasswordInput } from '../../../components/PasswordInput/PasswordInput';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput/PhoneNumberInput';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { useAppTexts, useLang } from '../../../i18n';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ProfileNavigation } from '../profileNavigation';
 import { useCities } from '../../../services/catalogue/useCities';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
 import {
   emptyRegisterValues,
   registerFaults,
@@ -22,6 +21,7 @@ import {
 } from './registerForm';
 import { TermsConsent } from './TermsConsent';
 import { useRegister, type TakenField } from './useRegister';
+import { AppText } from '../../../components/AppText';
 
 /** The registration page of the account screen; it scrolls inside its page. */
 export function RegisterRoute() {
@@ -213,9 +213,7 @@ export function RegisterRoute() {
             hitSlop={8}
             testID="register.city.retry"
           >
-            <Text style={styles.retry} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {tryAgain}
-            </Text>
+            <AppText style={styles.retry}>{tryAgain}</AppText>
           </Pressable>
         </View>
       )}
@@ -260,17 +258,17 @@ export function RegisterRoute() {
 
 const useStyles = makeStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  field: { marginTop: 16 },
-  terms: { marginTop: 24 },
+  content: { paddingHorizontal: space._2xl, paddingTop: space._4xl, paddingBottom: space._5xl },
+  field: { marginTop: space._2xl },
+  terms: { marginTop: space._4xl },
   retryRow: { alignItems: 'flex-start' },
   retry: {
     fontFamily: fonts.bold,
-    fontSize: 12,
-    marginTop: 4,
-    marginLeft: 16,
+    fontSize: fontSizes.sm,
+    marginTop: space.xs,
+    marginLeft: space._2xl,
     color: colors.accentText,
     textDecorationLine: 'underline',
   },
-  button: { marginTop: 24 },
+  button: { marginTop: space._4xl },
 }));

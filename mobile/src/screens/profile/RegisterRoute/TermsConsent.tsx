@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fixedColors, makeStyles } from '../../../theme';
+import { fixedColors, makeStyles, radii, space } from '../../../theme';
 import { TermsTextComponent } from '../AccountScreen/TermsTextComponent';
 
 export interface TermsConsentProps {
@@ -59,11 +59,11 @@ export function TermsConsent({
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   box: {
     width: 24,
     height: 24,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     borderWidth: 1.5,
     borderColor: colors.text,
     alignItems: 'center',

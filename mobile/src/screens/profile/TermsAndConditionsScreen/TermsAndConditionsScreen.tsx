@@ -6,7 +6,7 @@ import { PdfView } from '../../../components/PdfView/PdfView';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 import { termsDocument } from './termsDocument';
 
 /** The placeholder drawn while the terms' first page loads. */
@@ -50,5 +50,5 @@ export function TermsAndConditionsScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: { marginHorizontal: 16, marginBottom: 8 },
+  title: { marginHorizontal: space._2xl, marginBottom: space.md },
 }));

@@ -1,17 +1,17 @@
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
 import { codeText, LinearBarcode, QrCode, useTillScreen } from '../../../components/ScannableCode';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { TitleDescription } from '../../../components/TitleDescription/TitleDescription';
 import { useLang } from '../../../i18n';
 import { useAppTexts } from '../../../i18n/appTexts/useAppTexts';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { StackScreenProps, VoucherStackParamList } from '../../../navigation/types';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, space } from '../../../theme';
 import { validityText, valueHeading } from '../voucherRules';
+import { AppText } from '../../../components/AppText';
 
 type Props = StackScreenProps<
   VoucherStackParamList,
@@ -76,18 +76,10 @@ export function VoucherQrCodeScreen({ route }: Props) {
         />
         <View style={styles.notes}>
           <View style={styles.fixedNotes}>
-            <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {strings.oneTimeOnlyVoucher}
-            </Text>
-            <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {strings.familyOnlyVoucher}
-            </Text>
+            <AppText style={styles.note}>{strings.oneTimeOnlyVoucher}</AppText>
+            <AppText style={styles.note}>{strings.familyOnlyVoucher}</AppText>
           </View>
-          {comment ? (
-            <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-              {comment}
-            </Text>
-          ) : null}
+          {comment ? <AppText style={styles.note}>{comment}</AppText> : null}
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -96,14 +88,24 @@ export function VoucherQrCodeScreen({ route }: Props) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16, paddingBottom: 130 },
+  content: {
+    alignItems: 'center',
+    paddingTop: space._2xl,
+    paddingHorizontal: space._2xl,
+    paddingBottom: 130,
+  },
   heading: { marginBottom: 56, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  codes: { gap: 48, marginBottom: 56, alignItems: 'center' },
+  codes: { gap: space._6xl, marginBottom: 56, alignItems: 'center' },
   // Tills read dark bars on a light ground, so the codes sit on white in both themes.
-  codeBox: { backgroundColor: fixedColors.white, padding: 16, maxWidth: '100%' },
-  code: { fontSize: 24, fontFamily: fonts.bold, textAlign: 'center' },
-  notes: { marginTop: 32, gap: 24, alignItems: 'center' },
-  fixedNotes: { gap: 8, alignItems: 'center' },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, textAlign: 'center' },
+  codeBox: { backgroundColor: fixedColors.white, padding: space._2xl, maxWidth: '100%' },
+  code: { fontSize: fontSizes._3xl, fontFamily: fonts.bold, textAlign: 'center' },
+  notes: { marginTop: space._5xl, gap: space._4xl, alignItems: 'center' },
+  fixedNotes: { gap: space.md, alignItems: 'center' },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    textAlign: 'center',
+  },
 }));

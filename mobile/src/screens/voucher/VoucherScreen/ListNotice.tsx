@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface ListNoticeProps {
   text: string;
@@ -13,14 +13,17 @@ export function ListNotice({ text, testID }: ListNoticeProps) {
   const styles = useStyles();
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-        {text}
-      </Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { marginHorizontal: 16, marginTop: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, textAlign: 'center' },
+  block: { marginHorizontal: space._2xl, marginTop: space._2xl },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    textAlign: 'center',
+  },
 }));

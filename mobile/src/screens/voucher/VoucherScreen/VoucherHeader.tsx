@@ -5,7 +5,7 @@ import {
   TitleDescription,
   type ComposedRun,
 } from '../../../components/TitleDescription/TitleDescription';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 
 export interface VoucherHeaderProps {
   title: string;
@@ -29,7 +29,7 @@ const useStyles = makeStyles((colors) => ({
   block: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    padding: 16,
+    padding: space._2xl,
     backgroundColor: colors.background,
   },
 }));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { unseen } from '../../../../components/accessibility/unseen';
 
 import { pressedStyles } from '../../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../../components/textScale';
-import { fixedColors, fonts, makeStyles } from '../../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, radii, space } from '../../../../theme';
+import { AppText } from '../../../../components/AppText';
 
 export interface CouponProps {
   /** The large word on the tile. */
@@ -56,15 +56,15 @@ export const Coupon = memo(function Coupon({
       ]}
     >
       <View style={styles.face}>
-        <Text style={styles.word} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+        <AppText scaling="fixed" style={styles.word} numberOfLines={1} ellipsizeMode="tail">
           {text.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.bar}>
-        <Text style={styles.use} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {useText}
-        </Text>
-        {details && Platform.OS === 'web' ? <Text style={unseen}>{`, ${details}`}</Text> : null}
+        <AppText style={styles.use}>{useText}</AppText>
+        {details && Platform.OS === 'web' ? (
+          <AppText style={unseen}>{`, ${details}`}</AppText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -72,22 +72,27 @@ export const Coupon = memo(function Coupon({
 
 const useStyles = makeStyles((colors) => ({
   tile: {
-    borderRadius: 8,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: fixedColors.white,
     borderWidth: 1,
     borderColor: colors.border,
-    marginRight: 8,
+    marginRight: space.md,
   },
-  face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  face: { flex: 82, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.md },
   // Large bold text: the brand red itself reads at 3:1 here.
-  word: { fontFamily: fonts.bold, fontSize: 28, letterSpacing: -2.5, color: colors.accent },
+  word: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._4xl,
+    letterSpacing: -2.5,
+    color: colors.accent,
+  },
   bar: {
     flex: 18,
     backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  use: { fontFamily: fonts.bold, fontSize: 14, color: fixedColors.white },
+  use: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: fixedColors.white },
   expired: { opacity: 0.55 },
 }));

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlurredPicture, VOUCHER_CARD_BLURHASH } from '../../../../components/BlurredPicture';
 import type { ComposedRun } from '../../../../components/TitleDescription/TitleDescription';
-import { fonts, makeStyles } from '../../../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, radii, space } from '../../../../theme';
+import { AppText } from '../../../../components/AppText';
 
 export interface VoucherCardProps {
   title?: string | null;
@@ -43,8 +44,12 @@ export const VoucherCard = memo(function VoucherCard({
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{text}</Text>
+        <AppText scaling="free" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText scaling="free" style={styles.description}>
+          {text}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -54,32 +59,32 @@ const useStyles = makeStyles((colors) => ({
   picture: {
     width: '100%',
     aspectRatio: 2,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
     overflow: 'hidden',
   },
   body: {
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: radii.md,
+    borderBottomRightRadius: radii.md,
     alignItems: 'center',
-    padding: 12,
+    padding: space.xl,
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 14,
-    lineHeight: 16,
-    marginBottom: 4,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.sm,
+    marginBottom: space.xs,
     color: colors.text,
     textAlign: 'center',
   },
   // The design dims this line to 0.4, which would fall below AA; the muted text colour reads.
   description: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 16,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.sm,
     color: colors.mutedText,
     textAlign: 'center',
   },

@@ -10,7 +10,7 @@ import { useAppTexts } from '../../../../i18n';
 import type { SectionTexts } from '../../../../i18n/types';
 import { RouteNames } from '../../../../navigation/routeNames';
 import type { VoucherStackParamList } from '../../../../navigation/types';
-import { makeStyles } from '../../../../theme';
+import { makeStyles, space } from '../../../../theme';
 import {
   expiryDateText,
   isVoucherExpired,
@@ -114,8 +114,8 @@ export function VoucherTab({
 }
 
 const useStyles = makeStyles(() => ({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
-  grid: { marginBottom: 24, gap: 8 },
+  content: { paddingHorizontal: space._2xl, paddingTop: space._2xl, paddingBottom: 100 },
+  grid: { marginBottom: space._4xl, gap: space.md },
   row: { flexDirection: 'row' },
-  card: { marginBottom: 24 },
+  card: { marginBottom: space._4xl },
 }));

@@ -1,0 +1,2 @@
+export { AppText, scalingProps } from './AppText';
+export type { AppTextProps, TextScaling } from './AppText';
