@@ -6,6 +6,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { apiPort } from './ports.mjs';
+
 // One key for every backend of a run, so that instances on one database accept each other's codes.
 const codeKey = randomBytes(32).toString('hex');
 
@@ -23,13 +25,13 @@ export function freePort() {
 }
 
 /**
- * The backend in demo mode on a free port, with `env` laid over the defaults (the database, the
- * demo password, the allowed origins). `stop()` ends it and resolves once it has exited.
+ * The backend in demo mode on `port` (the first backend port of the settings unless given), with
+ * `env` laid over the defaults (the database, the demo password, the allowed origins). `stop()`
+ * ends it and resolves once it has exited.
  * `quiet` keeps its output (the last lines, in `output()`) instead of printing it; `exitCode()`
  * is null while it runs.
  */
-export async function startDemoBackend(env, { quiet = false } = {}) {
-  const port = await freePort();
+export async function startDemoBackend(env, { quiet = false, port = apiPort() } = {}) {
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,

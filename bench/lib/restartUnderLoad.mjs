@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
+import { dbPort } from './ports.mjs';
 import {
   acknowledgedWrites,
   missingWrites,
@@ -16,7 +17,7 @@ import {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
-  const cluster = await startPostgresCluster();
+  const cluster = await startPostgresCluster({ port: dbPort() });
   if (!cluster) {
     console.log('\nPostgreSQL is not installed here: the restart under load is not measured.');
     return;

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
+import { dbPort } from './ports.mjs';
 import { startDemoBackend } from './backend.mjs';
 
 function load(options) {
@@ -85,7 +86,7 @@ export async function compareStorages({ connections, duration }) {
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
-  const cluster = await startPostgresCluster();
+  const cluster = await startPostgresCluster({ port: dbPort() });
   if (cluster) {
     try {
       rows.push(

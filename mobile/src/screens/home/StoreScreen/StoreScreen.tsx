@@ -14,8 +14,8 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { createStoreSearch } from '../../../services/locations/storeSearch';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
+import { useStoreSearch } from '../../../services/locations/useStoreSearch';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 const ALL_STORES: AllStores = { id: null };
@@ -28,12 +28,9 @@ export function StoreScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
   const { locations, locationsLoading, fetchData } = useFetchLocations();
-  // The search index follows the stores; the settings stay the same for the screen's life.
-  const search = useMemo(() => createStoreSearch(locations), [locations]);
   const [query, setQuery] = useState('');
   // The field draws each keystroke at once; the list follows a moment later.
-  const searched = useValueAfterPaint(query);
-  const shown = useMemo(() => search(searched), [search, searched]);
+  const shown = useStoreSearch(locations, useValueAfterPaint(query));
 
   const select = useCallback(
     (store: StoreLocation | AllStores) => {
