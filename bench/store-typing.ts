@@ -1,7 +1,7 @@
 // How long each keystroke in the store screen's search field holds up the next frame, with 5,000
 // stores and the CPU slowed 4 ×, in the production web build in Chromium. In the same run, in
 // alternating rounds: the same keystrokes in a bare <input> (the browser's own cost) and in the
-// app as it was before (BASELINE_REF, else where this branch left main). Target: the app's p95
+// app as it was before (BASELINE_REF, else where this branch left main; "none" leaves it out). Target: the app's p95
 // from a key to the next frame within one frame (16.7 ms); exits 1 when it misses.
 //   npx tsx bench/store-typing.ts   (STORE_COUNT, CPU_SLOWDOWN, ROUNDS, BASELINE_REF; ports: lib/ports.mjs)
 import type { Browser, Page } from '@playwright/test';
@@ -78,18 +78,17 @@ const backend = await startBackend(origins);
 let browser: Browser | undefined;
 const servers: { url: string; close: () => void }[] = [];
 try {
-  const baseline = baselineCommit();
+  const baseline = process.env.BASELINE_REF === 'none' ? null : baselineCommit();
   const env = { EXPO_PUBLIC_API_URL: backend.url };
-  const dirs = {
-    before: exportAppWeb(
-      checkoutMobile(baseline, 'typing-before'),
-      `${resultsDir}/typing-before`,
-      env,
-    ),
-    after: exportAppWeb(`${repoDir}/mobile`, `${resultsDir}/typing-after`, env),
-  };
-  servers.push(await serveDir(dirs.before, webPort(0)), await serveDir(dirs.after, webPort(1)));
-  const urls = { before: servers[0].url, after: servers[1].url };
+  const after = exportAppWeb(`${repoDir}/mobile`, `${resultsDir}/typing-after`, env);
+  servers.push(await serveDir(after, webPort(1)));
+  const urls = { after: servers[0].url, before: '' };
+  if (baseline) {
+    const checkout = checkoutMobile(baseline, 'typing-before');
+    const before = exportAppWeb(checkout, `${resultsDir}/typing-before`, env);
+    servers.push(await serveDir(before, webPort(0)));
+    urls.before = servers[1].url;
+  }
   browser = await launchBrowser();
   const stores = JSON.stringify({ locations: fakeStores(STORE_COUNT) });
 
@@ -127,9 +126,8 @@ try {
   const times: Record<'bare' | 'before' | 'after', number[]> = { bare: [], before: [], after: [] };
   for (let round = 0; round < ROUNDS; round++) {
     // Each goes first in turn, so that none gains from its place.
-    const order = (['bare', 'before', 'after'] as const).map(
-      (_, i, all) => all[(i + round) % all.length],
-    );
+    const kinds = baseline ? (['bare', 'before', 'after'] as const) : (['bare', 'after'] as const);
+    const order = kinds.map((_, i, all) => all[(i + round) % all.length]);
     for (const which of order) {
       times[which].push(
         ...(which === 'bare' ? await typeBare(browser) : await typeApp(browser, urls[which])),
@@ -148,7 +146,7 @@ try {
     `Store search typing, ${STORE_COUNT} stores, CPU slowed ${CPU_SLOWDOWN} ×, ${ROUNDS} alternating rounds of ${times.bare.length / ROUNDS} keys (key to next frame):`,
   );
   show('bare <input>', times.bare);
-  show(`store screen before (${baseline})`, times.before);
+  if (baseline) show(`store screen before (${baseline})`, times.before);
   const p95 = show('store screen now', times.after);
   const fits = p95 <= FRAME_MS;
   console.log(

@@ -1,7 +1,7 @@
 import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { LocationList, LocationSeparator } from '../../../components/LocationList/LocationList';
@@ -16,7 +16,7 @@ import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
 import { useStoreSearch } from '../../../services/locations/useStoreSearch';
-import { useValueAfterPaint } from './useValueAfterPaint';
+import { useStateAfterPaint } from './useStateAfterPaint';
 
 const ALL_STORES: AllStores = { id: null };
 
@@ -28,9 +28,9 @@ export function StoreScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
   const { locations, locationsLoading, fetchData } = useFetchLocations();
-  const [query, setQuery] = useState('');
-  // The field draws each keystroke at once; the list follows a moment later.
-  const shown = useStoreSearch(locations, useValueAfterPaint(query));
+  // The field draws each keystroke at once; the screen and its list follow a moment later.
+  const [query, setQuery] = useStateAfterPaint('');
+  const shown = useStoreSearch(locations, query);
 
   const select = useCallback(
     (store: StoreLocation | AllStores) => {
