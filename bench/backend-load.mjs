@@ -21,7 +21,8 @@ import path from 'node:path';
 
 import { startPostgresCluster } from '../scripts/lib/postgresCluster.mjs';
 import { startDemoBackend } from './lib/backend.mjs';
-import { dbPort } from './lib/ports.mjs';
+import { baselineCommit, checkoutServer } from './lib/checkout.mjs';
+import { apiPort, dbPort } from './lib/ports.mjs';
 import { measureRestartUnderLoad } from './lib/restartUnderLoad.mjs';
 import { shopperMix } from './lib/shopperMix.mjs';
 
@@ -32,6 +33,10 @@ const mixedConnections = Number(process.env.BENCH_MIXED_CONNECTIONS ?? 200);
 const slowMs = 1000;
 const targets = { session: 0.5, missing: 0.4 };
 const missed = [];
+// The backend as it was, measured beside the one as it is (BASELINE_REF, else where this branch
+// left main).
+const baseline = baselineCommit();
+const baselineServer = checkoutServer(baseline, 'server-before');
 
 function run(name, options) {
   return new Promise((resolve, reject) => {
@@ -116,33 +121,43 @@ const tableOf = (figures, bare, rowTargets = {}) =>
     return row;
   });
 
-/** The session and the cache-missing look-ups at many connections on one storage. */
-async function measureMix(storage, env) {
-  const backend = await startDemoBackend({
-    KARVONA_DEMO_PASSWORD: `Bench${randomBytes(4).toString('hex')}1`,
-    ...env,
-  });
+/**
+ * The session and the cache-missing look-ups at many connections on one storage, on the backend
+ * as it is and as it was at the baseline (`env` for each; both started from the same settings).
+ */
+async function measureMix(storage, envNow, envBefore) {
+  const password = `Bench${randomBytes(4).toString('hex')}1`;
+  const now = await startDemoBackend({ KARVONA_DEMO_PASSWORD: password, ...envNow });
+  let before;
   try {
-    const base = backend.url;
-    const mix = await shopperMix(base);
+    before = await startDemoBackend(
+      { KARVONA_DEMO_PASSWORD: password, ...envBefore },
+      { port: apiPort(1), dir: baselineServer },
+    );
+    const mix = await shopperMix(now.url);
     const bareName = 'bare route  GET /health';
-    const figures = await alternate({
-      [bareName]: { url: `${base}/health`, connections: mixedConnections },
-      session: { url: base, connections: mixedConnections, requests: mix.replay },
-      'cache-missing look-ups': { url: base, connections: mixedConnections, requests: mix.missing },
-    });
+    const loads = { [bareName]: { url: `${now.url}/health`, connections: mixedConnections } };
+    for (const [name, requests] of [
+      ['session', mix.replay],
+      ['cache-missing look-ups', mix.missing],
+    ]) {
+      loads[`${name} before`] = { url: before.url, connections: mixedConnections, requests };
+      loads[`${name} now`] = { url: now.url, connections: mixedConnections, requests };
+    }
+    const figures = await alternate(loads);
     console.log(
-      `\n${storage}: ${mixedConnections} connections, ${rounds} alternating rounds of ${duration} s; ${mix.about}\n`,
+      `\n${storage}: ${mixedConnections} connections, ${rounds} alternating rounds of ${duration} s; "before" is the backend at ${baseline}; ${mix.about}\n`,
     );
     const rows = tableOf(figures, figures[bareName], {
-      session: targets.session,
-      'cache-missing look-ups': targets.missing,
+      'session now': targets.session,
+      'cache-missing look-ups now': targets.missing,
     });
     console.table(rows);
     for (const row of rows)
       if (row.target.endsWith('MISSED')) missed.push(`${storage} ${row.load}`);
   } finally {
-    await backend.stop();
+    await before?.stop();
+    await now.stop();
   }
 }
 
@@ -152,11 +167,16 @@ let backend;
 
 console.log(`Backend load, loopback (Node ${process.version}, ${os.cpus().length} CPUs)`);
 try {
-  await measureMix('SQLite', { DATABASE_PATH: path.join(dataDir, 'mix.db') });
+  await measureMix(
+    'SQLite',
+    { DATABASE_PATH: path.join(dataDir, 'mix.db') },
+    { DATABASE_PATH: path.join(dataDir, 'mix-before.db') },
+  );
   const cluster = await startPostgresCluster({ port: dbPort() });
   if (cluster) {
     try {
-      await measureMix('PostgreSQL', { DATABASE_URL: cluster.url });
+      // Both on one database, as instances behind a load balancer are.
+      await measureMix('PostgreSQL', { DATABASE_URL: cluster.url }, { DATABASE_URL: cluster.url });
     } finally {
       cluster.stop();
     }

@@ -26,15 +26,19 @@ export function freePort() {
 
 /**
  * The backend in demo mode on `port` (the first backend port of the settings unless given), with
- * `env` laid over the defaults (the database, the demo password, the allowed origins). `stop()`
- * ends it and resolves once it has exited.
+ * `env` laid over the defaults (the database, the demo password, the allowed origins), from the
+ * repository's server/ or another checkout of it (`dir`). `stop()` ends it and resolves once it
+ * has exited.
  * `quiet` keeps its output (the last lines, in `output()`) instead of printing it; `exitCode()`
  * is null while it runs.
  */
-export async function startDemoBackend(env, { quiet = false, port = apiPort() } = {}) {
+export async function startDemoBackend(
+  env,
+  { quiet = false, port = apiPort(), dir = serverDir } = {},
+) {
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
+    cwd: dir,
     env: {
       ...process.env,
       PORT: String(port),

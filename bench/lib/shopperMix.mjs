@@ -10,8 +10,9 @@
 //    the article, one batch; the fallback to the all-stores offer alone (`findArticle`); the
 //    group's comment (`GET /v1/documents/groupComments/:id`);
 // 4. three searches, a page of 20 each (`searchArticles`).
-// The look-ups that miss the answer cache are steps 2 to 4 for an article, group, store and
-// typed text picked at random from thousands, so that almost every one is new to the backend.
+// The look-ups that miss the answer cache are the details batch, its fallback and a search for
+// an article, store and typed text picked at random from thousands, so that most are new to the
+// backend.
 
 const FLYER = 39;
 
@@ -127,8 +128,8 @@ export async function shopperMix(base) {
     method: 'GET',
     setupRequest: (request) => ({ ...request, path: make() }),
   });
+  // A group's offers are left out here: 12 groups × 45 stores are soon all in the cache.
   const missing = [
-    random(() => groupOffers(pick(groups).groupId, FLYER, anyStore())),
     random(() => details(pick(offers), anyStore())[0]),
     random(() => details(pick(offers), anyStore())[1]),
     random(() => searchPath(pick(typed), anyStore())),
@@ -139,7 +140,7 @@ export async function shopperMix(base) {
     about:
       `a session of ${replay.length} requests (${homeBatch.length} home queries in one batch, ` +
       `locations, a group's offers, the details batch and fallback, a group comment, 3 searches); ` +
-      `look-ups that miss the cache among ${groups.length} groups, ${offers.length} offers, ` +
+      `look-ups that miss the cache among ${offers.length} offers, ` +
       `${typed.length} typed prefixes and ${stores} stores`,
   };
 }
