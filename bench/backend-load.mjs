@@ -206,7 +206,10 @@ try {
     [bareName]: { url: `${base}/health` },
     'details batch  GET /v1/documents?batch=': { url: base, requests: [detailsBatch] },
     'details fallback  GET /v1/documents/offers?q=': { url: base, requests: [fallback] },
-    'search, typed prefixes  GET /v1/articles/search': { url: base, requests: [mix.missing[3]] },
+    'search, typed prefixes  GET /v1/articles/search': {
+      url: base,
+      requests: [mix.missing.at(-1)],
+    },
     'vouchers (signed in)  GET /v1/vouchers': { url: `${base}/v1/vouchers`, headers: signedIn },
   });
   console.log(

@@ -95,9 +95,14 @@ try {
   const end = await page.evaluate(() => ({ ...window.__redraws }));
   const typedFor = Date.now() - started;
 
-  console.log(`Redraws while typing ten letters into the home search field (${typedFor} ms):`);
+  console.log(
+    `Redraws while typing ten letters into the home search field (${typedFor} ms); target: none but the field's own:`,
+  );
   for (const [id, label] of Object.entries(WATCHED)) {
-    console.log(`  ${label.padEnd(50)} ${end[id] - start[id]}`);
+    const redraws = end[id] - start[id];
+    const isField = id === 'home.search';
+    console.log(`  ${label.padEnd(50)} ${redraws}${!isField && redraws > 0 ? '  MISSED' : ''}`);
+    if (!isField && redraws > 0) process.exitCode = 1;
   }
 } finally {
   await browser?.close();
