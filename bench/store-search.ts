@@ -93,39 +93,29 @@ for (let round = 0; round < ROUNDS; round++) {
 console.log(
   `Store search, ${STORE_COUNT} stores, ${keystrokes.length} keystrokes × ${ROUNDS} alternating rounds (ms per keystroke)`,
 );
-const summary = (list: Timing[]) => ({
-  'longest stretch p50': percentile(
-    list.map((t) => t.stretch),
-    0.5,
-  ).toFixed(2),
-  'longest stretch p95': percentile(
-    list.map((t) => t.stretch),
-    0.95,
-  ).toFixed(2),
-  'answer p50': percentile(
-    list.map((t) => t.answer),
-    0.5,
-  ).toFixed(2),
-  'answer p95': percentile(
-    list.map((t) => t.answer),
-    0.95,
-  ).toFixed(2),
-});
-console.table(Object.fromEntries(names.map((n) => [n, summary(times[n])])));
-
-const stretch = percentile(
-  times['in slices (now)'].map((t) => t.stretch),
-  0.95,
-);
-const ratio =
+/** The `q` quantile of one figure of a way's timings. */
+const figure = (name: keyof typeof ways, of: keyof Timing, q: number) =>
   percentile(
-    times['in slices (now)'].map((t) => t.answer),
-    0.5,
-  ) /
-  percentile(
-    times['in one go (before)'].map((t) => t.answer),
-    0.5,
+    times[name].map((t) => t[of]),
+    q,
   );
+console.table(
+  Object.fromEntries(
+    names.map((n) => [
+      n,
+      {
+        'longest stretch p50': figure(n, 'stretch', 0.5).toFixed(2),
+        'longest stretch p95': figure(n, 'stretch', 0.95).toFixed(2),
+        'answer p50': figure(n, 'answer', 0.5).toFixed(2),
+        'answer p95': figure(n, 'answer', 0.95).toFixed(2),
+      },
+    ]),
+  ),
+);
+
+const stretch = figure('in slices (now)', 'stretch', 0.95);
+const ratio =
+  figure('in slices (now)', 'answer', 0.5) / figure('in one go (before)', 'answer', 0.5);
 const stretchMet = stretch <= targets.stretchMs;
 const ratioMet = ratio <= targets.answerRatio;
 console.log(
