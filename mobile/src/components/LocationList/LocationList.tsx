@@ -51,7 +51,7 @@ export const LocationList = memo(function LocationList({
       keyboardShouldPersistTaps="handled"
       // A new search answer redraws every row drawn so far in one go: a few screens' worth, not
       // the list's default of 21, keeps that short on a slow phone.
-      windowSize={3}
+      windowSize={5}
       maxToRenderPerBatch={5}
       refreshControl={<AccentRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
