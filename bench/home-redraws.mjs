@@ -3,14 +3,8 @@
 // React developer tools, which React tells about every commit: a component counts as redrawn when
 // the props of its outer view are a new object in that commit.
 //   node bench/home-redraws.mjs      (HOME_BENCH_MOBILE_DIR to measure another checkout)
-import {
-  exportApp,
-  freePort,
-  launchBrowser,
-  newPhonePage,
-  serveDir,
-  startBackend,
-} from './lib/homeWeb.mjs';
+import { exportApp, launchBrowser, newPhonePage, serveDir, startBackend } from './lib/homeWeb.mjs';
+import { webPort } from './lib/ports.mjs';
 
 const WATCHED = {
   'home.header': 'header',
@@ -61,7 +55,7 @@ function installCounter(watched) {
   };
 }
 
-const appPort = await freePort();
+const appPort = webPort();
 const backend = await startBackend([`http://127.0.0.1:${appPort}`]);
 let browser;
 let server;
@@ -101,9 +95,14 @@ try {
   const end = await page.evaluate(() => ({ ...window.__redraws }));
   const typedFor = Date.now() - started;
 
-  console.log(`Redraws while typing ten letters into the home search field (${typedFor} ms):`);
+  console.log(
+    `Redraws while typing ten letters into the home search field (${typedFor} ms); target: none but the field's own:`,
+  );
   for (const [id, label] of Object.entries(WATCHED)) {
-    console.log(`  ${label.padEnd(50)} ${end[id] - start[id]}`);
+    const redraws = end[id] - start[id];
+    const isField = id === 'home.search';
+    console.log(`  ${label.padEnd(50)} ${redraws}${!isField && redraws > 0 ? '  MISSED' : ''}`);
+    if (!isField && redraws > 0) process.exitCode = 1;
   }
 } finally {
   await browser?.close();

@@ -1,4 +1,5 @@
-// Runs every benchmark in turn; each prints its own figures.
+// Runs every benchmark in turn; each prints its figures beside their targets and exits non-zero
+// when one misses. Ends with the list of those that missed.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +16,15 @@ const benches = [
   ['node', ['phone-bundle.mjs']],
 ];
 
-let failed = 0;
+const missed = [];
 for (const [command, args] of benches) {
   console.log(`\n▶ ${args.at(-1)}`);
   const { status } = spawnSync(command, args, { cwd: here, stdio: 'inherit' });
-  if (status !== 0) failed += 1;
+  if (status !== 0) missed.push(args.at(-1));
 }
-process.exit(failed ? 1 : 0);
+console.log(
+  missed.length
+    ? `\nMissed a target (or failed): ${missed.join(', ')}`
+    : '\nEvery benchmark met its targets.',
+);
+process.exit(missed.length ? 1 : 0);

@@ -6,13 +6,13 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { apiPort, webPort } from './ports.mjs';
+
 // One key for every backend of a run, so that instances on one database accept each other's codes.
 const codeKey = randomBytes(32).toString('hex');
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
 
-// BENCH_PORTS (a comma list) keeps a run to the ports it may use; the first free one is taken.
-const allowedPorts = (process.env.BENCH_PORTS ?? '').split(',').filter(Boolean).map(Number);
 const portsHandedOut = new Set();
 
 function portIsFree(port) {
@@ -23,36 +23,35 @@ function portIsFree(port) {
   });
 }
 
+/**
+ * A free port for a web server or browser of a benchmark: the first free one from
+ * `BENCH_WEB_PORT` on (see ./ports.mjs), never one handed out before in this run.
+ */
 export async function freePort() {
-  if (allowedPorts.length > 0) {
-    for (const port of allowedPorts) {
-      if (portsHandedOut.has(port) || !(await portIsFree(port))) continue;
-      portsHandedOut.add(port);
-      return port;
-    }
-    throw new Error(`none of BENCH_PORTS (${allowedPorts.join(', ')}) is free`);
+  for (let n = 0; n < 100; n += 1) {
+    const port = webPort(n);
+    if (portsHandedOut.has(port) || !(await portIsFree(port))) continue;
+    portsHandedOut.add(port);
+    return port;
   }
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+  throw new Error(`no free port among the 100 from BENCH_WEB_PORT (${webPort()})`);
 }
 
 /**
- * The backend in demo mode on a free port, with `env` laid over the defaults (the database, the
- * demo password, the allowed origins). `stop()` ends it and resolves once it has exited.
+ * The backend in demo mode on `port` (the first backend port of the settings unless given), with
+ * `env` laid over the defaults (the database, the demo password, the allowed origins), from the
+ * repository's server/ or another checkout of it (`dir`). `stop()` ends it and resolves once it
+ * has exited.
  * `quiet` keeps its output (the last lines, in `output()`) instead of printing it; `exitCode()`
  * is null while it runs.
  */
-export async function startDemoBackend(env, { quiet = false } = {}) {
-  const port = await freePort();
+export async function startDemoBackend(
+  env,
+  { quiet = false, port = apiPort(), dir = serverDir } = {},
+) {
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
+    cwd: dir,
     env: {
       ...process.env,
       PORT: String(port),

@@ -1,9 +1,11 @@
 // Two backend instances on one PostgreSQL database under a steady mixed load while the database
 // restarts: how many requests were acknowledged, failed (by status) and lost in the meantime,
-// and how long until both instances answer again.
+// and how long until both instances answer again. Target: nothing acknowledged is lost and both
+// instances keep running; answers what it found (null without PostgreSQL).
 import { randomBytes } from 'node:crypto';
 
 import { startPostgresCluster } from '../../scripts/lib/postgresCluster.mjs';
+import { dbPort } from './ports.mjs';
 import {
   acknowledgedWrites,
   missingWrites,
@@ -16,10 +18,10 @@ import {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
-  const cluster = await startPostgresCluster();
+  const cluster = await startPostgresCluster({ port: dbPort() });
   if (!cluster) {
     console.log('\nPostgreSQL is not installed here: the restart under load is not measured.');
-    return;
+    return null;
   }
   const runId = randomBytes(4).toString('hex');
   const instances = [];
@@ -75,10 +77,11 @@ export async function measureRestartUnderLoad({ steadyMs = 3000 } = {}) {
       },
     ]);
     console.log(
-      `Time to recover (restart command to a signed-in read answered): ${recovered
+      `Target: no acknowledged write lost, every instance still running. Time to recover (restart command to a signed-in read answered): ${recovered
         .map((ms, n) => `instance ${n + 1} ${ms === null ? '> 30 s' : `${Math.round(ms)} ms`}`)
         .join(', ')}; instances still running: ${running} of ${instances.length}`,
     );
+    return { lost: lostAll.length, running, instances: instances.length };
   } finally {
     for (const instance of instances) await instance.stop();
     cluster.stop();

@@ -11,6 +11,7 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 
 import { startDemoBackend } from './backend.mjs';
+import { apiPort } from './ports.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -30,7 +31,8 @@ export async function startInstances(databaseUrl, instances, count = 2) {
     KARVONA_CODE_KEY: randomBytes(24).toString('hex'),
     KARVONA_TRUST_PROXY: 'loopback',
   };
-  for (let n = 0; n < count; n++) instances.push(await startDemoBackend(env, { quiet: true }));
+  for (let n = 0; n < count; n++)
+    instances.push(await startDemoBackend(env, { quiet: true, port: apiPort(n) }));
   return signInDemoShoppers(instances[0].url, password, demoShoppers);
 }
 

@@ -33,7 +33,8 @@ function freePort() {
   });
 }
 
-export async function startPostgresCluster() {
+/** `port`: where it listens; a free one unless given. */
+export async function startPostgresCluster({ port: wanted } = {}) {
   const initdb = findBin('initdb');
   const pgCtl = findBin('pg_ctl');
   const psql = findBin('psql');
@@ -56,7 +57,7 @@ export async function startPostgresCluster() {
     throw new Error(`initdb failed: ${init.stdout}${init.stderr}`);
   }
 
-  const port = await freePort();
+  const port = wanted ?? (await freePort());
   const options = [
     `-p ${port}`,
     '-h 127.0.0.1',

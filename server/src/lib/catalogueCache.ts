@@ -1,9 +1,10 @@
-import type { DocumentSnapshot } from '@karvona/contract';
+import type { DocumentSnapshot, EqualityCondition } from '@karvona/contract';
 import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
 import { OfferIndex } from '../features/catalogue/offerIndex.ts';
 import type { Repository } from '../storage/repository.ts';
+import { CollectionIndex } from './collectionIndex.ts';
 import { withFullAddresses } from './publicUrl.ts';
 
 // Clients reach the backend under one or two addresses; a few per document are kept.
@@ -11,13 +12,20 @@ const basesPerDocument = 4;
 
 const json = 'application/json; charset=utf-8';
 
+// The catalogue's collections hold a few thousand documents; one far larger than that is
+// queried in the storage instead of being held in memory.
+const maxInMemory = 50_000;
+
 /**
- * What the catalogue reads are served from: the offer search index and the serialized answers
- * of catalogue reads, both dropped whenever the documents change. Answers are bounded in count
- * and in size, so that odd queries cannot fill the memory.
+ * What the catalogue reads are served from: the offer search index, the collections' documents
+ * (so that a query the answers do not hold yet is answered without the database) and the
+ * serialized answers of catalogue reads, all dropped whenever the documents change. Answers are
+ * bounded in count and in size, so that odd queries cannot fill the memory.
  */
 export class CatalogueCache {
   private index: Promise<OfferIndex> | null = null;
+  /** Per collection its documents, or null where it is too large to hold. */
+  private readonly collections = new Map<string, Promise<CollectionIndex | null>>();
   private generation = 0;
   private readonly answers = new LRUCache<string, string>({
     max: 5000,
@@ -28,6 +36,8 @@ export class CatalogueCache {
     DocumentSnapshot,
     Map<string, Record<string, unknown>>
   >();
+  /** Each document's JSON as an answer holds it, per address the backend was reached under. */
+  private readonly written = new WeakMap<DocumentSnapshot, Map<string, string>>();
   private readonly stop: () => void;
 
   constructor(private readonly repo: Repository) {
@@ -37,7 +47,12 @@ export class CatalogueCache {
   /** The search index of the offers; built at start and again after each change. */
   offers(): Promise<OfferIndex> {
     if (!this.index) {
-      const building = this.repo.documents.query('offers', []).then((d) => new OfferIndex(d));
+      const building = this.collection('offers').then(
+        async (offers) =>
+          new OfferIndex(
+            offers ? [...offers.documents] : await this.repo.documents.query('offers', []),
+          ),
+      );
       // A failed build is tried again by the next search.
       building.catch(() => {
         if (this.index === building) this.index = null;
@@ -45,6 +60,56 @@ export class CatalogueCache {
       this.index = building;
     }
     return this.index;
+  }
+
+  /** The collection's documents in memory, loaded once per change; null when it is too large. */
+  private collection(name: string): Promise<CollectionIndex | null> {
+    let loading = this.collections.get(name);
+    if (!loading) {
+      const started = this.repo.documents
+        .query(name, [], maxInMemory + 1)
+        .then((documents) =>
+          documents.length > maxInMemory ? null : new CollectionIndex(documents),
+        );
+      // A failed load is tried again by the next query.
+      started.catch(() => {
+        if (this.collections.get(name) === started) this.collections.delete(name);
+      });
+      this.collections.set(name, started);
+      loading = started;
+    }
+    return loading;
+  }
+
+  /** The documents of an equality query, in stored order: from memory where the collection fits. */
+  async query(
+    collection: string,
+    where: EqualityCondition[],
+    limit: number,
+  ): Promise<DocumentSnapshot[]> {
+    const documents = await this.collection(collection);
+    return documents
+      ? documents.query(where, limit)
+      : this.repo.documents.query(collection, where, limit);
+  }
+
+  /** A document query's answer as JSON, its media paths as full addresses under `base`. */
+  documentsJson(documents: readonly DocumentSnapshot[], base: string): string {
+    return `{"documents":[${documents.map((d) => this.documentJson(d, base)).join(',')}]}`;
+  }
+
+  private documentJson(document: DocumentSnapshot, base: string): string {
+    let byBase = this.written.get(document);
+    if (!byBase) {
+      byBase = new Map();
+      this.written.set(document, byBase);
+    }
+    let written = byBase.get(base);
+    if (written === undefined) {
+      written = JSON.stringify({ id: document.id, data: withFullAddresses(document.data, base) });
+      if (byBase.size < basesPerDocument) byBase.set(base, written);
+    }
+    return written;
   }
 
   /**
@@ -94,6 +159,7 @@ export class CatalogueCache {
   clear(): void {
     this.generation += 1;
     this.index = null;
+    this.collections.clear();
     this.answers.clear();
     // Built now rather than by the first search, which would otherwise wait for it.
     this.offers().catch(() => {});

@@ -42,11 +42,17 @@ export const LocationList = memo(function LocationList({
   return (
     <FlatList
       data={locations}
-      keyExtractor={(store, index) => String(store.id ?? `index-${index}`)}
+      // Rows by place, not by store: a new search answer fills the rows already drawn with other
+      // stores instead of making new ones.
+      keyExtractor={rowKey}
       style={styles.list}
       contentContainerStyle={styles.content}
       // A tap on a row acts at once, even while the keyboard is open.
       keyboardShouldPersistTaps="handled"
+      // A new search answer redraws every row drawn so far in one go: a few screens' worth, not
+      // the list's default of 21, keeps that short on a slow phone.
+      windowSize={5}
+      maxToRenderPerBatch={5}
       refreshControl={<AccentRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
       ItemSeparatorComponent={LocationSeparator}
@@ -63,6 +69,8 @@ export const LocationList = memo(function LocationList({
     />
   );
 });
+
+const rowKey = (_: StoreLocation, index: number) => String(index);
 
 /** The line between two rows. */
 export function LocationSeparator() {

@@ -76,6 +76,9 @@ describe('document API', () => {
         [],
       ],
       ['quotes are data, not SQL', [{ field: 'articleId', value: "' OR 1=1 --" }], []],
+      ['a record equals no value', [{ field: 'parameters', value: null }], []],
+      ["an object's built-in names are no fields", [{ field: 'constructor', value: null }], []],
+      ['nor is its prototype', [{ field: '__proto__', value: null }], []],
     ];
     for (const [name, where, expected] of cases) {
       assert.deepEqual(await ids(where), expected, name);

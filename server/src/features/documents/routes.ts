@@ -1,5 +1,5 @@
 import type { Static, TSchema } from '@sinclair/typebox';
-import { Value } from '@sinclair/typebox/value';
+import { TypeCompiler, type TypeCheck } from '@sinclair/typebox/compiler';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
@@ -8,7 +8,6 @@ import {
   DocumentQueryAnswerSchema,
   DocumentQuerySchema,
   type DocumentQuery,
-  type DocumentQueryAnswer,
   DocumentSnapshotSchema,
   defaultDocumentLimit,
   documentCollections,
@@ -32,16 +31,24 @@ function checkCollection(collection: string): void {
 
 const CollectionParams = Type.Object({ collection: PlainText({ maxLength: 64 }) });
 
-/** JSON from a query parameter, checked against `schema`. */
-function parseJsonParameter<T extends TSchema>(name: string, text: string, schema: T): Static<T> {
+// Compiled once: every document request checks one of them.
+const queryCheck = TypeCompiler.Compile(DocumentQuerySchema);
+const batchCheck = TypeCompiler.Compile(DocumentBatchSchema);
+
+/** JSON from a query parameter, checked by `check`. */
+function parseJsonParameter<T extends TSchema>(
+  name: string,
+  text: string,
+  check: TypeCheck<T>,
+): Static<T> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     throw new ApiError(400, 'malformedJson', `The query "${name}" is not valid JSON.`);
   }
-  if (!Value.Check(schema, parsed)) {
-    const first = Value.Errors(schema, parsed).First();
+  if (!check.Check(parsed)) {
+    const first = check.Errors(parsed).First();
     const where = first ? ` at ${first.path || '/'}: ${first.message}` : '';
     throw new ApiError(400, 'validationFailed', `The query "${name}" is not valid${where}.`);
   }
@@ -71,13 +78,8 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     const key = `query\n${collection}\n${limit}\n${base}\n${JSON.stringify(where)}`;
     return catalogue.answer(
       key,
-      async (): Promise<DocumentQueryAnswer> => {
-        const documents = await repo.documents.query(collection, where, limit);
-        return {
-          documents: documents.map((d) => ({ id: d.id, data: withFullAddresses(d.data, base) })),
-        };
-      },
-      (answer) => JSON.stringify(answer),
+      () => catalogue.query(collection, where, limit),
+      (documents) => catalogue.documentsJson(documents, base),
     );
   };
 
@@ -116,7 +118,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
         request,
         reply,
         request.params.collection,
-        parseJsonParameter('q', request.query.q, DocumentQuerySchema),
+        parseJsonParameter('q', request.query.q, queryCheck),
       ),
   );
 
@@ -132,7 +134,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
       },
     },
     async (request, reply) => {
-      const batch = parseJsonParameter('batch', request.query.batch, DocumentBatchSchema);
+      const batch = parseJsonParameter('batch', request.query.batch, batchCheck);
       // Every collection is checked before anything is read.
       for (const { collection } of batch) checkCollection(collection);
       const answers = await Promise.all(

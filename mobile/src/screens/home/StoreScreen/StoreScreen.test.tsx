@@ -55,31 +55,33 @@ describe('StoreScreen', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    /** Types into the field and lets the list follow, which it does after the next frame. */
-    const type = (text: string) => {
+    /** Lets the list follow the field, which it does after the next frame and the search. */
+    const settle = () => act(async () => void jest.advanceTimersByTime(50));
+    const type = async (text: string) => {
       fireEvent.changeText(screen.getByTestId('storeScreen.search.input.field'), text);
-      act(() => jest.advanceTimersByTime(50));
+      await settle();
     };
 
-    it('keeps only "All" for a search that matches nothing, and all stores again for blanks', () => {
+    it('keeps only "All" for a search that matches nothing, and all stores again for blanks', async () => {
       renderStoreScreen();
-      type('zzzqqq');
+      await type('zzzqqq');
       expect(screen.getByText('All')).toBeTruthy();
       expect(screen.queryByText('Karvona Prizren')).toBeNull();
-      type('   ');
+      await type('   ');
       expect(screen.getByText('Karvona Prizren')).toBeTruthy();
       expect(screen.getByText('Karvona Pejë')).toBeTruthy();
     });
 
-    it('keeps the search over a list that arrives while it is typed', () => {
+    it('keeps the search over a list that arrives while it is typed', async () => {
       const { store } = renderStoreScreen();
-      type('ferizaj');
+      await type('ferizaj');
       expect(screen.queryByText('Karvona Prizren')).toBeNull();
       act(() => {
         store.dispatch(
           setLocations([...stores, { id: 30, businessName: 'Karvona', locality: 'Ferizaj' }]),
         );
       });
+      await settle();
       expect(screen.getByText('Karvona Ferizaj')).toBeTruthy();
       expect(screen.queryByText('Karvona Prizren')).toBeNull();
     });

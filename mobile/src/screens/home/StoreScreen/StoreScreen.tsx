@@ -1,7 +1,7 @@
 import type { AllStores, StoreLocation } from '@karvona/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { LocationList, LocationSeparator } from '../../../components/LocationList/LocationList';
@@ -14,9 +14,9 @@ import type { HomeStackParamList } from '../../../navigation/types';
 import { setStore, useAppDispatch } from '../../../state';
 import { makeStyles } from '../../../theme';
 import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { createStoreSearch } from '../../../services/locations/storeSearch';
 import { useFetchLocations } from '../../../services/locations/useFetchLocations';
-import { useValueAfterPaint } from './useValueAfterPaint';
+import { useStoreSearch } from '../../../services/locations/useStoreSearch';
+import { useStateAfterPaint } from './useStateAfterPaint';
 
 const ALL_STORES: AllStores = { id: null };
 
@@ -28,12 +28,9 @@ export function StoreScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
   const { locations, locationsLoading, fetchData } = useFetchLocations();
-  // The search index follows the stores; the settings stay the same for the screen's life.
-  const search = useMemo(() => createStoreSearch(locations), [locations]);
-  const [query, setQuery] = useState('');
-  // The field draws each keystroke at once; the list follows a moment later.
-  const searched = useValueAfterPaint(query);
-  const shown = useMemo(() => search(searched), [search, searched]);
+  // The field draws each keystroke at once; the screen and its list follow a moment later.
+  const [query, setQuery] = useStateAfterPaint('');
+  const shown = useStoreSearch(locations, query);
 
   const select = useCallback(
     (store: StoreLocation | AllStores) => {

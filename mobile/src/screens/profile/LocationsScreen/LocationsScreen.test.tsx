@@ -76,14 +76,19 @@ describe('LocationsScreen', () => {
 
   it('searches as typed and brings the delivered order back once the text is gone', async () => {
     renderLocations();
+    // The list follows once the search, which runs a part at a time, has ended.
+    const searchAndWait = async (text: string) => {
+      search(text);
+      await act(async () => {});
+    };
     await act(async () => {});
-    search('PRIZREN');
+    await searchAndWait('PRIZREN');
     expect(shownTitles()).toEqual(['Karvona Prizren']);
-    search('   ');
+    await searchAndWait('   ');
     expect(shownTitles()).toEqual(['Karvona Prizren', 'Karvona Pejë', 'Karvona Gjakovë']);
-    search('zzzz');
+    await searchAndWait('zzzz');
     expect(shownTitles()).toEqual([]);
-    search('');
+    await searchAndWait('');
     expect(shownTitles()).toEqual(['Karvona Prizren', 'Karvona Pejë', 'Karvona Gjakovë']);
   });
 
@@ -94,6 +99,8 @@ describe('LocationsScreen', () => {
     act(() => {
       store.dispatch(setLocations([stores[1]]));
     });
+    // The search begun over the list before does not replace it when it ends.
+    await act(async () => {});
     expect(shownTitles()).toEqual(['Karvona Pejë']);
   });
 

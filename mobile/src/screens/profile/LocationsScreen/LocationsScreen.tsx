@@ -1,6 +1,6 @@
 import type { StoreLocation } from '@karvona/contract';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
@@ -25,8 +25,23 @@ export function LocationsScreen({ route }: Props) {
   const { ErrorSnackBar } = useAuth();
 
   const [shown, setShown] = useState<StoreLocation[]>([]);
-  const { locations, locationsLoading, fetchData } = useFetchLocations(setShown);
+  // Each keystroke gives up the search before it, and so does a newly delivered list, which is
+  // shown as it comes; the list follows a search once it ends.
+  const searching = useRef<AbortController | null>(null);
+  const { locations, locationsLoading, fetchData } = useFetchLocations((list) => {
+    searching.current?.abort();
+    setShown(list);
+  });
   const search = useMemo(() => createStoreSearch(locations), [locations]);
+  const searchFor = (text: string) => {
+    searching.current?.abort();
+    const controller = new AbortController();
+    searching.current = controller;
+    void search.findInSlices(text, controller.signal).then((found) => {
+      if (found) startTransition(() => setShown(found));
+    });
+  };
+  useEffect(() => () => searching.current?.abort(), []);
 
   const open = async (url: string) => {
     if (!(await openExternalUrl(url))) ErrorSnackBar(texts.openFailed);
@@ -38,7 +53,7 @@ export function LocationsScreen({ route }: Props) {
       <TitleSearch
         title={strings.title}
         placeholder={strings.placeholder}
-        onChangeText={(text) => setShown(search(text))}
+        onChangeText={searchFor}
         testID="locationsScreen.search"
       />
       <LocationList
