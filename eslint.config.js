@@ -55,8 +55,6 @@ module.exports = defineConfig([
       'mobile/src/components/AppText/**',
       'mobile/src/components/testing/**',
       'mobile/src/components/SwipeTabs/swipeTabsHarness.tsx',
-      'mobile/src/components/FailureNotice/**',
-      'mobile/src/components/LoadFailure/**',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, lineHeights, makeStyles, space } from '../../theme';
+import { AppText } from '../AppText';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../textScale';
 
 export interface FailureNoticeProps {
   /** What went wrong, in the shopper's words. */
@@ -32,9 +32,9 @@ export function FailureNotice({
   const styles = useStyles();
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <Text style={styles.text} maxFontSizeMultiplier={CAPPED_FONT_SCALE} accessibilityRole="alert">
+      <AppText style={styles.text} accessibilityRole="alert">
         {text}
-      </Text>
+      </AppText>
       <SecondaryButton
         title={retryText}
         onPress={onRetry}
@@ -46,11 +46,16 @@ export function FailureNotice({
 }
 
 const useStyles = makeStyles((colors) => ({
-  block: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, rowGap: 16 },
+  block: {
+    alignItems: 'center',
+    paddingHorizontal: space._5xl,
+    paddingVertical: space._6xl,
+    rowGap: space._2xl,
+  },
   text: {
     fontFamily: fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xl,
     textAlign: 'center',
     color: colors.text,
   },
