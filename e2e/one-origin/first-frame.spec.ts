@@ -27,6 +27,8 @@ test('the home address holds its offers before any script runs', async ({ browse
   const page = await context.newPage();
   await page.goto('/');
   const frame = page.locator('#first-frame');
+  // The page says it is Albanian before any script could set it, for screen readers.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sq');
   await expect(frame.getByText('Bulmet', { exact: true })).toBeVisible();
   await expect(frame.getByText('Pije', { exact: true })).toBeVisible();
   await expect(frame.getByText('Ofertat', { exact: false }).first()).toBeVisible();
