@@ -78,6 +78,35 @@ export const en = {
     languageEn: 'English',
     signInAgain: 'Sign in again',
   },
+  alerts: {
+    title: 'Notifications',
+    favouriteOffers: 'My favourites on offer',
+    favouriteOffersHint: 'When a favourite goes on offer at your store.',
+    expiryReminders: 'Vouchers and gift cards about to expire',
+    expiryRemindersHint: 'Three days and one day before the end.',
+    helpDesk: 'Help-desk answers',
+    helpDeskHint: 'When the help desk writes back to you.',
+    signInForMore:
+      'Sign in to be reminded of expiring vouchers and gift cards and to hear from the help desk.',
+    quietHours: 'Quiet hours',
+    quietHoursHint: 'Messages that come in these hours wait until they end.',
+    quietFrom: 'From',
+    quietTo: 'Until',
+    whyTitle: 'Allow notifications?',
+    why: 'Karvona sends you only what you turn on here: a favourite on offer, a voucher about to expire, an answer from the help desk.',
+    whyContinue: 'Continue',
+    whyLater: 'Not now',
+    refusedTitle: 'Notifications are off',
+    refused:
+      "Notifications for Karvona are turned off on this phone, so the alert stays off. Allow them in the phone's settings, then turn it on again.",
+    refusedWeb:
+      "This browser blocks notifications from this site, so the alert stays off. Allow them in the site's settings, then turn it on again.",
+    openSettings: 'Open settings',
+    close: 'Close',
+    pending:
+      'Not registered for notifications yet: no connection. The app tries again when it is back online.',
+    unsupported: 'This device cannot receive notifications from the app.',
+  },
   voucherScreen: {
     signInPrompt: 'Sign in to see your vouchers and gift cards and pay with them at the till.',
     signIn: 'Sign in',

@@ -1,0 +1,121 @@
+import type { AlertKind } from '@karvona/contract';
+import { Text, View } from 'react-native';
+
+import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
+import { CAPPED_FONT_SCALE } from '../../../components/textScale';
+import { Title } from '../../../components/Title/Title';
+import type { AppSectionTexts } from '../../../i18n/appTexts/types';
+import type { RegistrationStatus } from '../../../services/push/pushRegistration';
+import type { ClockSpan } from '../../../state/types';
+import { fonts, makeStyles } from '../../../theme';
+import { AlertSwitch } from './AlertSwitch';
+
+/** The hours quiet hours may start and end at. */
+const HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
+
+export interface AlertSettingsProps {
+  texts: AppSectionTexts<'alerts'>;
+  /** The kinds this shopper may turn on (signed out, those that need no account). */
+  kinds: readonly AlertKind[];
+  switches: Readonly<Record<AlertKind, boolean>>;
+  quietHours: ClockSpan;
+  isSignedIn: boolean;
+  status: RegistrationStatus | null;
+  onToggle: (kind: AlertKind, isOn: boolean) => void;
+  onQuietHoursChange: (span: ClockSpan) => void;
+}
+
+const HINTS = {
+  favouriteOffers: 'favouriteOffersHint',
+  expiryReminders: 'expiryRemindersHint',
+  helpDesk: 'helpDeskHint',
+} as const;
+
+/** The notification switches, one per kind, and the hours in which messages wait. */
+export function AlertSettings({
+  texts,
+  kinds,
+  switches,
+  quietHours,
+  isSignedIn,
+  status,
+  onToggle,
+  onQuietHoursChange,
+}: AlertSettingsProps) {
+  const styles = useStyles();
+  const hours = (current: string) =>
+    (HOURS.includes(current) ? HOURS : [...HOURS, current].sort()).map((value) => ({
+      label: value,
+      value,
+    }));
+  const note =
+    status === 'pending' ? texts.pending : status === 'unsupported' ? texts.unsupported : null;
+
+  return (
+    <View style={styles.section} testID="settingsScreen.alerts">
+      <Title name={texts.title} />
+      {kinds.map((kind) => (
+        <AlertSwitch
+          key={kind}
+          title={texts[kind]}
+          hint={texts[HINTS[kind]]}
+          isOn={switches[kind]}
+          onChange={(isOn) => onToggle(kind, isOn)}
+          testID={`settingsScreen.alert.${kind}`}
+        />
+      ))}
+      {isSignedIn ? null : (
+        <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {texts.signInForMore}
+        </Text>
+      )}
+      {note ? (
+        <Text
+          style={styles.note}
+          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
+          accessibilityLiveRegion="polite"
+          testID="settingsScreen.alertsNote"
+        >
+          {note}
+        </Text>
+      ) : null}
+      <View style={styles.quiet}>
+        <Text style={styles.label} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {texts.quietHours}
+        </Text>
+        <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+          {texts.quietHoursHint}
+        </Text>
+        <View style={styles.hours}>
+          <CustomDropdown<string>
+            label={texts.quietFrom}
+            placeholder={texts.quietFrom}
+            items={hours(quietHours.from)}
+            value={quietHours.from}
+            onSelectItem={({ value }) => onQuietHoursChange({ ...quietHours, from: value })}
+            style={styles.hour}
+            testID="settingsScreen.quietFrom"
+          />
+          <CustomDropdown<string>
+            label={texts.quietTo}
+            placeholder={texts.quietTo}
+            items={hours(quietHours.to)}
+            value={quietHours.to}
+            onSelectItem={({ value }) => onQuietHoursChange({ ...quietHours, to: value })}
+            style={styles.hour}
+            testID="settingsScreen.quietTo"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  section: { gap: 12 },
+  quiet: { gap: 8, marginTop: 8 },
+  label: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
+  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
+  hours: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  hour: { flexGrow: 1, flexBasis: 120 },
+}));
