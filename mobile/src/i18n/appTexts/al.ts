@@ -101,7 +101,7 @@ export const al: AppTextsCatalogue = {
     openSettings: 'Hap cilësimet',
     close: 'Mbyll',
     pending:
-      'Ende pa u regjistruar për njoftime: nuk ka lidhje. Aplikacioni provon përsëri kur të ketë lidhje.',
+      'Ende pa u regjistruar për njoftime. Aplikacioni provon përsëri në nisjen e ardhshme, kur të ketë lidhje ose kur të bëni një ndryshim.',
     unsupported: 'Kjo pajisje nuk mund të marrë njoftime nga aplikacioni.',
   },
   voucherScreen: {

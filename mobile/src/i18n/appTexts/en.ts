@@ -104,7 +104,7 @@ export const en = {
     openSettings: 'Open settings',
     close: 'Close',
     pending:
-      'Not registered for notifications yet: no connection. The app tries again when it is back online.',
+      'Not registered for notifications yet. The app tries again on its next start, when it is back online, or at your next change.',
     unsupported: 'This device cannot receive notifications from the app.',
   },
   voucherScreen: {
