@@ -20,5 +20,5 @@ export const DEFAULT_QUIET_HOURS = Object.freeze({ from: '21:00', to: '08:00' })
 export const ALERT_CHANNELS: Readonly<Record<AlertKind, string>> = Object.freeze({
   favouriteOffers: 'offers',
   expiryReminders: 'reminders',
-  helpDesk: 'help-desk',
+  helpDesk: 'helpDesk',
 });

@@ -12,13 +12,6 @@ import { actionTypes } from '../../../state';
 import { makeStore, type AppStore } from '../../../state/store';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: { PROVISIONAL: 3 },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-}));
 jest.mock('../../../services/api/accounts', () => ({
   accountsApi: { deleteAccount: jest.fn(), logout: jest.fn(async () => ({ kind: 'ok' })) },
 }));
