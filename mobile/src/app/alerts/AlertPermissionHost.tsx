@@ -28,7 +28,12 @@ export function AlertPermissionHost() {
     if (cardCode == null || before === cardCode) return;
     const { switches } = appStore.getState().alertsReducer;
     const kinds = ACCOUNT_ALERT_KINDS.filter((kind) => switches[kind]);
-    if (kinds.length > 0) void allowAlerts(kinds);
+    if (kinds.length === 0) return;
+    // Only while the system may still ask: a refusal from before is not brought up unasked (the
+    // settings screen says notifications are blocked).
+    void pushDevice.permission().then((permission) => {
+      if (permission === 'undetermined') void allowAlerts(kinds);
+    });
   }, [cardCode, appStore, allowAlerts]);
 
   return (

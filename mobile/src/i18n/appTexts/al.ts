@@ -103,6 +103,10 @@ export const al: AppTextsCatalogue = {
     pending:
       'Ende pa u regjistruar për njoftime. Aplikacioni provon përsëri në nisjen e ardhshme, kur të ketë lidhje ose kur të bëni një ndryshim.',
     unsupported: 'Kjo pajisje nuk mund të marrë njoftime nga aplikacioni.',
+    notAsked: 'Njoftimet ende nuk janë lejuar në këtë pajisje.',
+    allow: 'Lejo njoftimet',
+    blocked:
+      'Njoftimet janë të bllokuara në këtë pajisje. Lejojini te cilësimet e saj që t’i merrni këto njoftime.',
   },
   voucherScreen: {
     signInPrompt: 'Kyçuni për të parë kuponat dhe kartat dhuratë dhe për të paguar me to në arkë.',

@@ -106,6 +106,10 @@ export const en = {
     pending:
       'Not registered for notifications yet. The app tries again on its next start, when it is back online, or at your next change.',
     unsupported: 'This device cannot receive notifications from the app.',
+    notAsked: 'Notifications are not allowed on this device yet.',
+    allow: 'Allow notifications',
+    blocked:
+      'Notifications are blocked on this device. Allow them in its settings to receive these alerts.',
   },
   voucherScreen: {
     signInPrompt: 'Sign in to see your vouchers and gift cards and pay with them at the till.',

@@ -142,7 +142,8 @@ describe('push registration', () => {
   });
 
   it.each<[string, { permission?: PushPermission; address?: PushAddress }, string]>([
-    ['notifications are not allowed', { permission: 'undetermined' }, 'not-allowed'],
+    ['notifications were refused', { permission: 'denied' }, 'not-allowed'],
+    ['notifications were never asked for', { permission: 'undetermined' }, 'not-asked'],
     ['the push service fails', { address: { kind: 'failed', reason: 'offline' } }, 'pending'],
     [
       'the build has no project id',

@@ -26,7 +26,10 @@ export type RegistrationStatus =
   | 'done'
   /** The backend or the push service could not be reached: tried again later. */
   | 'pending'
+  /** Notifications were refused. */
   | 'not-allowed'
+  /** Notifications were never asked for (an alert on since before they could be). */
+  | 'not-asked'
   | 'unsupported';
 
 export interface PushRegistrarDeps {
@@ -89,7 +92,8 @@ export function createPushRegistrar(deps: PushRegistrarDeps): PushRegistrar {
     inputs: RegistrationInputs,
     registered: Registered | null,
   ): Promise<RegistrationStatus> => {
-    if ((await deps.device.permission()) !== 'granted') return 'not-allowed';
+    const permission = await deps.device.permission();
+    if (permission !== 'granted') return permission === 'denied' ? 'not-allowed' : 'not-asked';
     const address = await deps.device.address();
     if (address.kind === 'not-allowed') return 'not-allowed';
     if (address.kind !== 'ok') {

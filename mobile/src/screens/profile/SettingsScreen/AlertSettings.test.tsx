@@ -112,4 +112,15 @@ describe('asking after a sign-in', () => {
       helpDesk: false,
     });
   });
+
+  it('does not bring up a refusal from before at a sign-in', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue(permission('denied', false));
+    const store = makeStore({ langReducer: { lang: 'en' } });
+    renderSettings(store, false);
+    await act(async () => {
+      store.dispatch({ type: actionTypes.SET_USER, payload: user });
+    });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(store.getState().alertsReducer.switches.helpDesk).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import type { AlertKind } from '@karvona/contract';
 import { Text, View } from 'react-native';
 
 import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
+import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
 import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import type { AppSectionTexts } from '../../../i18n/appTexts/types';
@@ -23,6 +24,8 @@ export interface AlertSettingsProps {
   status: RegistrationStatus | null;
   onToggle: (kind: AlertKind, isOn: boolean) => void;
   onQuietHoursChange: (span: ClockSpan) => void;
+  /** Asks for notifications for the alerts that are on. */
+  onAllow: () => void;
 }
 
 const HINTS = {
@@ -41,6 +44,7 @@ export function AlertSettings({
   status,
   onToggle,
   onQuietHoursChange,
+  onAllow,
 }: AlertSettingsProps) {
   const styles = useStyles();
   const hours = (current: string) =>
@@ -48,12 +52,17 @@ export function AlertSettings({
       label: value,
       value,
     }));
-  const note =
-    status === 'pending' ? texts.pending : status === 'unsupported' ? texts.unsupported : null;
+  const notes: Partial<Record<RegistrationStatus, string>> = {
+    pending: texts.pending,
+    unsupported: texts.unsupported,
+    'not-allowed': texts.blocked,
+    'not-asked': texts.notAsked,
+  };
+  const note = status ? notes[status] : undefined;
 
   return (
     <View style={styles.section} testID="settingsScreen.alerts">
-      <Title name={texts.title} />
+      <Title name={texts.title} level={2} />
       {kinds.map((kind) => (
         <AlertSwitch
           key={kind}
@@ -78,6 +87,13 @@ export function AlertSettings({
         >
           {note}
         </Text>
+      ) : null}
+      {status === 'not-asked' ? (
+        <SecondaryButton
+          title={texts.allow}
+          onPress={onAllow}
+          testID="settingsScreen.allowAlerts"
+        />
       ) : null}
       <View style={styles.quiet}>
         <Text style={styles.label} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>

@@ -80,6 +80,7 @@ export function SettingsScreen() {
           status={alerts.status}
           onToggle={alerts.toggle}
           onQuietHoursChange={alerts.setQuietHours}
+          onAllow={alerts.allow}
         />
         {isSignedIn ? (
           <View style={styles.account}>

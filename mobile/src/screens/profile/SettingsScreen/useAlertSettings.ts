@@ -29,5 +29,6 @@ export function useAlertSettings() {
       else dispatch(setAlert(kind, false));
     },
     setQuietHours: (span: ClockSpan) => dispatch(setQuietHours(span)),
+    allow: () => void allowAlerts(kinds.filter((kind) => switches[kind])),
   };
 }
