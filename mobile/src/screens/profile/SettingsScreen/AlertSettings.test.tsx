@@ -48,8 +48,16 @@ describe('the alert switches', () => {
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(switchNamed('My favourites on offer')).not.toBeChecked();
     expect(screen.getByText(/Sign in to be reminded/)).toBeOnTheScreen();
-    expect(screen.getByTestId('settingsScreen.quietFrom')).toHaveTextContent(/21:00/);
-    expect(screen.getByTestId('settingsScreen.quietTo')).toHaveTextContent(/08:00/);
+    expect(screen.getByTestId('settingsScreen.quiet.from')).toHaveTextContent(/21:00/);
+    expect(screen.getByTestId('settingsScreen.quiet.to')).toHaveTextContent(/08:00/);
+  });
+
+  it('keeps a new start of the quiet hours with the settings', async () => {
+    const store = makeStore({ langReducer: { lang: 'en' } });
+    renderSettings(store);
+    fireEvent.press(screen.getByTestId('settingsScreen.quiet.from'));
+    fireEvent.press(await screen.findByText('22:00'));
+    expect(store.getState().alertsReducer.quietHours).toEqual({ from: '22:00', to: '08:00' });
   });
 
   it('offers a signed-in shopper all three, reminders and help desk on', () => {

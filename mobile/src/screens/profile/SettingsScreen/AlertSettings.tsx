@@ -28,6 +28,11 @@ export interface AlertSettingsProps {
   onAllow: () => void;
 }
 
+const QUIET_ENDS = [
+  { end: 'from', label: 'quietFrom' },
+  { end: 'to', label: 'quietTo' },
+] as const;
+
 const HINTS = {
   favouriteOffers: 'favouriteOffersHint',
   expiryReminders: 'expiryRemindersHint',
@@ -103,24 +108,18 @@ export function AlertSettings({
           {texts.quietHoursHint}
         </Text>
         <View style={styles.hours}>
-          <CustomDropdown<string>
-            label={texts.quietFrom}
-            placeholder={texts.quietFrom}
-            items={hours(quietHours.from)}
-            value={quietHours.from}
-            onSelectItem={({ value }) => onQuietHoursChange({ ...quietHours, from: value })}
-            style={styles.hour}
-            testID="settingsScreen.quietFrom"
-          />
-          <CustomDropdown<string>
-            label={texts.quietTo}
-            placeholder={texts.quietTo}
-            items={hours(quietHours.to)}
-            value={quietHours.to}
-            onSelectItem={({ value }) => onQuietHoursChange({ ...quietHours, to: value })}
-            style={styles.hour}
-            testID="settingsScreen.quietTo"
-          />
+          {QUIET_ENDS.map(({ end, label }) => (
+            <CustomDropdown<string>
+              key={end}
+              label={texts[label]}
+              placeholder={texts[label]}
+              items={hours(quietHours[end])}
+              value={quietHours[end]}
+              onSelectItem={({ value }) => onQuietHoursChange({ ...quietHours, [end]: value })}
+              style={styles.hour}
+              testID={`settingsScreen.quiet.${end}`}
+            />
+          ))}
         </View>
       </View>
     </View>
