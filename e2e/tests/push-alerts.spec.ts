@@ -186,6 +186,7 @@ test('the offer alert: the subscription reaches the backend, and the notificatio
 
 test('a notification that opens the app brings its product, and leaves the address clean', async ({
   page,
+  baseURL,
 }) => {
   const [offer] = await queryDocuments<Offer>(page, 'offers', { organisationId: null });
   const pressed = {
@@ -202,6 +203,12 @@ test('a notification that opens the app brings its product, and leaves the addre
   await page.goto(`/?notification=${encodeURIComponent(JSON.stringify(pressed))}`);
   await expect(page.getByTestId('productDetails.header')).toBeVisible();
   expect(new URL(page.url()).searchParams.has('notification')).toBe(false);
+
+  // A "link" message in the address is someone's link, not a click: it opens nothing.
+  const link = { id: 'x', data: { messageType: 'link', link: 'https://example.com/' } };
+  await page.goto(`/?notification=${encodeURIComponent(JSON.stringify(link))}`);
+  await expect(page.getByTestId('home.header.profile')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
 });
 
 for (const look of [

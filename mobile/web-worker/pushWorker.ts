@@ -4,6 +4,7 @@
 // backend) is ever cached by it. `scripts/export-web.mjs` bundles it into the export's root, with
 // the export's build id in its first line: a new export is a new worker to the browser.
 import type { WebPushPayload } from '@karvona/contract';
+import { isValidUrl } from '@karvona/contract/inputRules';
 
 import {
   PRESS_MESSAGE,
@@ -46,7 +47,11 @@ function keepAlive(event: ExtendableEvent, work: Promise<unknown>): void {
   }
 }
 
-/** Focuses a window of the app and hands it the click, or opens the app with it in the address. */
+/**
+ * Focuses a window of the app and hands it the click, or opens the app with it in the address.
+ * With no window open, a "link" message opens its web address itself (when it passes the app's
+ * URL rule): the app takes no links from its address, which anyone could write.
+ */
 async function openApp(pressed: PressedNotification): Promise<void> {
   const root = new URL(self.registration.scope);
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
@@ -58,6 +63,11 @@ async function openApp(pressed: PressedNotification): Promise<void> {
     } catch {
       // Only a click the system reports may take the focus.
     }
+    return;
+  }
+  if (pressed.data?.messageType === 'link') {
+    const link = pressed.data.link;
+    if (typeof link === 'string' && isValidUrl(link)) await self.clients.openWindow(link);
     return;
   }
   root.searchParams.set(PRESS_PARAM, JSON.stringify(pressed));

@@ -31,7 +31,10 @@ function takeLaunchNotification(): PressedNotification | null {
   url.searchParams.delete(PRESS_PARAM);
   window.history.replaceState(window.history.state, '', url.toString());
   try {
-    return pressedNotification(JSON.parse(text));
+    const pressed = pressedNotification(JSON.parse(text));
+    // Anyone can write an address: one must not send the shopper to another site. The push
+    // worker opens a clicked link itself.
+    return pressed?.data?.messageType === 'link' ? null : pressed;
   } catch {
     return null;
   }
