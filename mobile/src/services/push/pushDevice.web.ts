@@ -16,6 +16,17 @@ function permissionOf(value: NotificationPermission): PushPermission {
   return value === 'denied' ? 'denied' : 'undetermined';
 }
 
+// The backend's key, once it has answered: it changes only with the backend's settings.
+let webKey: string | null = null;
+
+async function publicKey(): Promise<string | null> {
+  if (webKey == null) {
+    const answer = await accountsApi.webPushKey();
+    if (answer.kind === 'ok') webKey = answer.data.publicKey;
+  }
+  return webKey;
+}
+
 function subscriptionOf(subscription: PushSubscription): WebPushSubscription | null {
   const { endpoint, keys } = subscription.toJSON();
   if (!endpoint || !keys?.p256dh || !keys.auth) return null;
@@ -35,11 +46,11 @@ export const pushDevice: PushDevice = {
   address: async () => {
     if (!hasWebPush()) return { kind: 'unsupported', reason: 'This browser has no Web Push' };
     if (Notification.permission !== 'granted') return { kind: 'not-allowed' };
-    const key = await accountsApi.webPushKey();
-    if (key.kind !== 'ok') return { kind: 'failed', reason: `web-key: ${key.kind}` };
+    const key = await publicKey();
+    if (key == null) return { kind: 'failed', reason: 'The backend gave no Web Push key' };
     try {
       const registration = await registerPushWorker();
-      const subscription = subscriptionOf(await subscribeWithKey(registration, key.data.publicKey));
+      const subscription = subscriptionOf(await subscribeWithKey(registration, key));
       if (subscription == null) return { kind: 'failed', reason: 'incomplete subscription' };
       return { kind: 'ok', token: subscription.endpoint, webPush: subscription };
     } catch (error) {
