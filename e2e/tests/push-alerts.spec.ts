@@ -179,7 +179,7 @@ test('the offer alert: the subscription reaches the backend, and the notificatio
     scope.dispatchEvent(new Click('notificationclick', { notification }));
   });
   await expect(page.getByTestId('productDetails.header')).toBeVisible();
-  await expect(page.getByText(name).first()).toBeVisible();
+  await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
   await expect.poll(() => shownNotifications(page)).toEqual([]);
   await shot(page, 'product-opened');
 });
