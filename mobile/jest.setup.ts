@@ -25,3 +25,21 @@ jest.mock('react-native-pdf', () => {
       createElement(View, { ...props, testID: 'nativePdf' }),
   };
 });
+// The phone's notification service: nothing allowed yet, as on a fresh install. Tests of the
+// notification code mock it themselves.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('No push service in tests');
+  }),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  registerTaskAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+}));

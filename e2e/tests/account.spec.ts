@@ -99,6 +99,10 @@ test.describe('account', () => {
     await page.getByTestId('confirm.code').fill(await latestCode(request, `+383${digits}`));
     await expect(signedInProfile(page)).toBeVisible();
     await expect(page).not.toHaveURL(/confirm-number/);
+    // Signed in with the reminders on, the app says why it would like to send notifications.
+    const why = page.getByRole('dialog', { name: 'T’i lejoni njoftimet?' });
+    await why.getByRole('button', { name: 'Jo tani' }).click();
+    await expect(why).toHaveCount(0);
     await shot(page, 'al-signed-in');
     // The other tabs follow the sign-in at once: the home header greets the new shopper.
     await page.getByRole('tab', { name: 'Ballina', exact: true }).click();

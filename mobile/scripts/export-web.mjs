@@ -6,10 +6,13 @@
 //
 // From clean, so that the EXPO_PUBLIC_ settings of the environment are inlined anew. Expo's tree
 // shaking is on for the web only: it drops the modules' unused exports from the start scripts,
-// which the shopper's browser downloads and runs before the first offers show.
+// which the shopper's browser downloads and runs before the first offers show. The push worker
+// is bundled into the export's root afterwards (scripts/build-push-worker.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { buildPushWorker } from './build-push-worker.mjs';
 
 const mobileDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [outDir = 'dist', ...options] = process.argv.slice(2);
@@ -28,6 +31,7 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+await buildPushWorker(outDir);
 const frame = spawnSync(
   process.execPath,
   [

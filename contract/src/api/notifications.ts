@@ -2,29 +2,13 @@ import { Type, type Static } from '@sinclair/typebox';
 
 import { PlainText } from './schema';
 
-/** The kinds of message a shopper can turn on or off, one switch each. */
-export const ALERT_KINDS = ['favouriteOffers', 'expiryReminders', 'helpDesk'] as const;
-export type AlertKind = (typeof ALERT_KINDS)[number];
-
-/** The switches as a new install has them: offers off until turned on, the others on. */
-export const DEFAULT_ALERT_SWITCHES: Readonly<Record<AlertKind, boolean>> = Object.freeze({
-  favouriteOffers: false,
-  expiryReminders: true,
-  helpDesk: true,
-});
-
-/**
- * The Android notification channel of each kind: the app creates them, and the backend names
- * one in each message it sends to a phone.
- */
-export const ALERT_CHANNELS: Readonly<Record<AlertKind, string>> = Object.freeze({
-  favouriteOffers: 'offers',
-  expiryReminders: 'reminders',
-  helpDesk: 'helpDesk',
-});
-
-/** The most favourites the backend keeps a copy of for one phone. */
-export const MAX_ALERT_FAVOURITES = 1000;
+export {
+  ALERT_CHANNELS,
+  ALERT_KINDS,
+  DEFAULT_ALERT_SWITCHES,
+  MAX_ALERT_FAVOURITES,
+  type AlertKind,
+} from '../alerts';
 
 /** The app's language codes. */
 export const AlertLanguageSchema = Type.Union([Type.Literal('al'), Type.Literal('en')]);
@@ -55,7 +39,7 @@ export const QuietHoursSchema = Type.Object(
 );
 export type QuietHours = Static<typeof QuietHoursSchema>;
 
-export const DEFAULT_QUIET_HOURS = Object.freeze({ from: '21:00', to: '08:00' });
+export { DEFAULT_QUIET_HOURS } from '../alerts';
 
 /** A browser's push subscription, as `PushSubscription.toJSON()` gives it. */
 export const WebPushSubscriptionSchema = Type.Object(

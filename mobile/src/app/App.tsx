@@ -11,10 +11,12 @@ import {
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, SomethingWentWrong } from '../components/ErrorBoundary';
+import { AlertPermissionHost } from './alerts/AlertPermissionHost';
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
+import { startPushRegistration } from '../services/push/pushService';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from './useSessionEndedNotice';
@@ -64,6 +66,7 @@ export function AppShell() {
             </ErrorBoundary>
             <StartSplash />
             <SplashHost />
+            <AlertPermissionHost />
           </SnackbarProvider>
         </SafeAreaView>
       </SafeAreaProvider>
@@ -89,6 +92,9 @@ export default function App({ appStore = store }: AppProps) {
     // before this code even ran (`prefetchAtStart`), and asking again would only repeat a failure.
     if (Platform.OS !== 'web') void prefetchHomeData(queryClient);
   }, [appStore]);
+
+  // Sends what the backend is owed (a change made offline, a failed try) once the saved state is back.
+  useEffect(() => (restored ? startPushRegistration(appStore) : undefined), [restored, appStore]);
 
   useEffect(() => {
     if (!ready) return;

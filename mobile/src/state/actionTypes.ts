@@ -14,3 +14,5 @@ export const FETCH_LOCATIONS = 'FETCH_LOCATIONS';
 export const SET_LOCATIONS_LOADING = 'SET_LOCATIONS_LOADING';
 export const SET_USER = 'SET_USER';
 export const SET_STORE = 'SET_STORE';
+export const SET_ALERT = 'SET_ALERT';
+export const SET_QUIET_HOURS = 'SET_QUIET_HOURS';

@@ -1,7 +1,9 @@
 import type { FavoriteArticle, OfferGroup, StoreLocation } from '@karvona/contract';
 
 import * as T from './actionTypes';
-import type { Action, SelectedStore, ThemeMode } from './types';
+import type { AlertKind } from '@karvona/contract/alerts';
+
+import type { Action, ClockSpan, SelectedStore, ThemeMode } from './types';
 
 export const MAX_ITEMS_PER_LIST = 50;
 
@@ -33,3 +35,11 @@ export const setLocationsLoading = (loading: boolean): Action => ({
   payload: loading,
 });
 export const setStore = (store: SelectedStore): Action => ({ type: T.SET_STORE, payload: store });
+export const setAlert = (kind: AlertKind, isOn: boolean): Action => ({
+  type: T.SET_ALERT,
+  payload: { kind, isOn },
+});
+export const setQuietHours = (span: ClockSpan): Action => ({
+  type: T.SET_QUIET_HOURS,
+  payload: span,
+});

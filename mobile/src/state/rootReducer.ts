@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import {
+  alertsReducer,
   articlesReducer,
   langReducer,
   listReducer,
@@ -21,6 +22,7 @@ const sliceReducers = combineReducers({
   userReducer,
   storeReducer,
   langReducer,
+  alertsReducer,
 });
 
 export type RootState = ReturnType<typeof sliceReducers>;
@@ -32,6 +34,7 @@ export const PERSISTED_SLICES = [
   'userReducer',
   'storeReducer',
   'langReducer',
+  'alertsReducer',
 ] as const;
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 export type PersistedSlices = Partial<Pick<RootState, PersistedSliceName>>;

@@ -1,3 +1,4 @@
+import type { AlertKind } from '@karvona/contract/alerts';
 import type {
   AllStores,
   FavoriteArticle,
@@ -29,7 +30,9 @@ export type Action =
   | { type: typeof T.FETCH_LOCATIONS }
   | { type: typeof T.SET_LOCATIONS_LOADING; payload: boolean }
   | { type: typeof T.SET_USER; payload: User | null }
-  | { type: typeof T.SET_STORE; payload: SelectedStore };
+  | { type: typeof T.SET_STORE; payload: SelectedStore }
+  | { type: typeof T.SET_ALERT; payload: { kind: AlertKind; isOn: boolean } }
+  | { type: typeof T.SET_QUIET_HOURS; payload: ClockSpan };
 
 export interface ThemeState {
   mode: ThemeMode;
@@ -56,4 +59,15 @@ export interface StoreState {
 }
 export interface LangState {
   lang: string;
+}
+
+/** A span of the day on the shopper's clock, "HH:MM" to "HH:MM"; `from` after `to` spans midnight. */
+export interface ClockSpan {
+  from: string;
+  to: string;
+}
+/** Which push alerts the shopper wants, and the hours in which they wait. */
+export interface AlertsState {
+  switches: Record<AlertKind, boolean>;
+  quietHours: ClockSpan;
 }

@@ -16,6 +16,8 @@ jest.mock('expo-notifications', () => ({
     mockLastResponse = null;
   },
   dismissNotificationAsync: jest.fn(async () => undefined),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
@@ -63,4 +65,35 @@ describe('installNotificationHandlers', () => {
     ]);
     expect(mockLastResponse).toBeNull();
   });
+});
+
+describe('setUpAlertChannels', () => {
+  const texts = {
+    favouriteOffers: { name: 'Offers', description: 'o' },
+    expiryReminders: { name: 'Reminders', description: 'r' },
+    helpDesk: { name: 'Help desk', description: 'h' },
+  };
+
+  it.each([
+    ['android', ['offers', 'reminders', 'helpDesk']],
+    ['ios', []],
+  ])(
+    'gives %s a channel per kind of alert (Android only), by the ids messages name',
+    async (os, ids) => {
+      const { Platform } = require('react-native');
+      const Notifications = require('expo-notifications');
+      const { setUpAlertChannels } = require('./notificationService');
+      const before = Platform.OS;
+      Platform.OS = os;
+      Notifications.setNotificationChannelAsync.mockClear();
+      try {
+        await setUpAlertChannels(texts);
+      } finally {
+        Platform.OS = before;
+      }
+      expect(
+        Notifications.setNotificationChannelAsync.mock.calls.map(([id]: [string]) => id),
+      ).toEqual(ids);
+    },
+  );
 });

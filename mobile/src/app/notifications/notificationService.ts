@@ -1,6 +1,11 @@
+import type { AlertKind } from '@karvona/contract';
+import { ALERT_CHANNELS, ALERT_KINDS } from '@karvona/contract/alerts';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
 
+import { BRAND_RED } from '../../theme/colors';
 import { BACKGROUND_MESSAGE_TASK, backgroundMessageHandler } from './backgroundMessageTask';
 import { PRESS, type NotificationEvent } from './routing';
 
@@ -71,4 +76,28 @@ export function installNotificationHandlers(onEvent: EventHandler, whenReady: ()
 /** Removes a shown notification. */
 export function cancelNotification(id: string): Promise<void> {
   return Notifications.dismissNotificationAsync(id);
+}
+
+/** A channel's name and description, in the shopper's language. */
+export interface ChannelTexts {
+  name: string;
+  description: string;
+}
+
+/**
+ * Android files notifications by channel, and the shopper can mute each in the system settings:
+ * one per kind of alert. Made again when the language changes, which renames them.
+ */
+export async function setUpAlertChannels(texts: Record<AlertKind, ChannelTexts>): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Promise.all(
+    ALERT_KINDS.map((kind) =>
+      Notifications.setNotificationChannelAsync(ALERT_CHANNELS[kind], {
+        name: texts[kind].name,
+        description: texts[kind].description,
+        importance: kind === 'favouriteOffers' ? AndroidImportance.DEFAULT : AndroidImportance.HIGH,
+        lightColor: BRAND_RED,
+      }),
+    ),
+  );
 }

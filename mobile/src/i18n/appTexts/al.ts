@@ -80,6 +80,39 @@ export const al: AppTextsCatalogue = {
     languageEn: 'English',
     signInAgain: 'Kyçu përsëri',
   },
+  alerts: {
+    title: 'Njoftimet',
+    favouriteOffers: 'Të preferuarat në ofertë',
+    favouriteOffersHint: 'Kur një produkt i preferuar del në ofertë në dyqanin tuaj.',
+    expiryReminders: 'Kupona dhe karta dhuratë që skadojnë',
+    expiryRemindersHint: 'Tri ditë dhe një ditë para skadimit.',
+    helpDesk: 'Përgjigjet e qendrës së ndihmës',
+    helpDeskHint: 'Kur qendra e ndihmës ju përgjigjet.',
+    signInForMore:
+      'Kyçuni që t’ju kujtojmë kuponat dhe kartat dhuratë që skadojnë dhe t’ju njoftojmë për përgjigjet e qendrës së ndihmës.',
+    quietHours: 'Orët e qeta',
+    quietHoursHint: 'Mesazhet që vijnë në këto orë presin derisa të mbarojnë.',
+    quietFrom: 'Nga',
+    quietTo: 'Deri',
+    whyTitle: 'T’i lejoni njoftimet?',
+    why: 'Karvona ju dërgon vetëm atë që ndizni këtu: një produkt të preferuar në ofertë, një kupon që skadon, një përgjigje nga qendra e ndihmës.',
+    whyContinue: 'Vazhdo',
+    whyLater: 'Jo tani',
+    refusedTitle: 'Njoftimet janë të fikura',
+    refused:
+      'Njoftimet e Karvona janë të fikura në këtë telefon, ndaj njoftimi mbetet i fikur. Lejojini te cilësimet e telefonit, pastaj ndizeni përsëri.',
+    refusedWeb:
+      'Ky shfletues i bllokon njoftimet e kësaj faqeje, ndaj njoftimi mbetet i fikur. Lejojini te cilësimet e faqes, pastaj ndizeni përsëri.',
+    openSettings: 'Hap cilësimet',
+    close: 'Mbyll',
+    pending:
+      'Ende pa u regjistruar për njoftime. Aplikacioni provon përsëri në nisjen e ardhshme, kur të ketë lidhje ose kur të bëni një ndryshim.',
+    unsupported: 'Kjo pajisje nuk mund të marrë njoftime nga aplikacioni.',
+    notAsked: 'Njoftimet ende nuk janë lejuar në këtë pajisje.',
+    allow: 'Lejo njoftimet',
+    blocked:
+      'Njoftimet janë të bllokuara në këtë pajisje. Lejojini te cilësimet e saj që t’i merrni këto njoftime.',
+  },
   voucherScreen: {
     signInPrompt: 'Kyçuni për të parë kuponat dhe kartat dhuratë dhe për të paguar me to në arkë.',
     signIn: 'Kyçu',

@@ -85,6 +85,39 @@ export const en = {
     languageEn: 'English',
     signInAgain: 'Sign in again',
   },
+  alerts: {
+    title: 'Notifications',
+    favouriteOffers: 'My favourites on offer',
+    favouriteOffersHint: 'When a favourite goes on offer at your store.',
+    expiryReminders: 'Vouchers and gift cards about to expire',
+    expiryRemindersHint: 'Three days and one day before the end.',
+    helpDesk: 'Help-desk answers',
+    helpDeskHint: 'When the help desk writes back to you.',
+    signInForMore:
+      'Sign in to be reminded of expiring vouchers and gift cards and to hear from the help desk.',
+    quietHours: 'Quiet hours',
+    quietHoursHint: 'Messages that come in these hours wait until they end.',
+    quietFrom: 'From',
+    quietTo: 'Until',
+    whyTitle: 'Allow notifications?',
+    why: 'Karvona sends you only what you turn on here: a favourite on offer, a voucher about to expire, an answer from the help desk.',
+    whyContinue: 'Continue',
+    whyLater: 'Not now',
+    refusedTitle: 'Notifications are off',
+    refused:
+      "Notifications for Karvona are turned off on this phone, so the alert stays off. Allow them in the phone's settings, then turn it on again.",
+    refusedWeb:
+      "This browser blocks notifications from this site, so the alert stays off. Allow them in the site's settings, then turn it on again.",
+    openSettings: 'Open settings',
+    close: 'Close',
+    pending:
+      'Not registered for notifications yet. The app tries again on its next start, when it is back online, or at your next change.',
+    unsupported: 'This device cannot receive notifications from the app.',
+    notAsked: 'Notifications are not allowed on this device yet.',
+    allow: 'Allow notifications',
+    blocked:
+      'Notifications are blocked on this device. Allow them in its settings to receive these alerts.',
+  },
   voucherScreen: {
     signInPrompt: 'Sign in to see your vouchers and gift cards and pay with them at the till.',
     signIn: 'Sign in',

@@ -3,6 +3,8 @@ import type {
   CodeSentAnswer,
   ConfirmCodeRequest,
   DeviceTokenRequest,
+  RemoveDeviceRequest,
+  WebPushKey,
   LoginAnswer,
   LoginRequest,
   Profile,
@@ -37,7 +39,13 @@ export function createAccountsApi(client: HttpClient = signedInClient) {
     changeNumber: (body: ChangeNumberRequest) => post<CodeSentAnswer>('/v1/me/phone-number', body),
     confirmNumberChange: (body: ConfirmCodeRequest) =>
       post<Profile>('/v1/me/phone-number/confirm', body),
+    /** This phone's push address and what its alerts need; sent again on every change. */
     registerDevice: (body: DeviceTokenRequest) => post<null>('/v1/devices', body),
+    /** This phone gets no more messages. */
+    removeDevice: (body: RemoveDeviceRequest) => post<null>('/v1/devices/remove', body),
+    /** The key a browser subscribes to Web Push with. */
+    webPushKey: (signal?: AbortSignal) =>
+      client.request<WebPushKey>('/v1/push/web-key', { signal }),
   };
 }
 

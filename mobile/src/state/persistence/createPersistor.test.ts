@@ -112,7 +112,12 @@ describe('persistence', () => {
     },
     storeReducer: { store: prishtina },
     langReducer: { lang: 'en' },
+    alertsReducer: {
+      switches: { favouriteOffers: true, expiryReminders: false, helpDesk: true },
+      quietHours: { from: '22:00', to: '07:30' },
+    },
   };
+  const defaultSwitches = { favouriteOffers: false, expiryReminders: true, helpDesk: true };
   it.each([
     ['a store whose id is text', 'storeReducer', { store: { ...prishtina, id: '7' } }, null],
     [
@@ -129,6 +134,19 @@ describe('persistence', () => {
     ],
     ['a language the app has no texts for', 'langReducer', { lang: 'de' }, 'al'],
     ['a theme mode outside the three', 'themeReducer', { mode: 'sepia' }, 'system'],
+    // Saved before a kind of alert existed.
+    [
+      'alert switches without every kind',
+      'alertsReducer',
+      { switches: { favouriteOffers: true }, quietHours: { from: '22:00', to: '07:30' } },
+      defaultSwitches,
+    ],
+    [
+      'quiet hours at an hour the clock has not',
+      'alertsReducer',
+      { switches: good.alertsReducer.switches, quietHours: { from: '24:00', to: '07:30' } },
+      defaultSwitches,
+    ],
   ])('restores %s as the default and keeps the other slices', async (_, slice, bad, expected) => {
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...good, [slice]: bad }));
     const { store } = await launch(AsyncStorage);
@@ -138,6 +156,7 @@ describe('persistence', () => {
       userReducer: 'user',
       langReducer: 'lang',
       themeReducer: 'mode',
+      alertsReducer: 'switches',
     }[slice]!;
     expect((state as unknown as Record<string, Record<string, unknown>>)[slice][field]).toEqual(
       expected,

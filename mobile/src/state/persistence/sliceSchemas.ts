@@ -2,7 +2,16 @@
 // (it keeps its initial value); a field with nothing stored keeps its initial value.
 import type { PersistedSliceName, PersistedSlices, RootState } from '../rootReducer';
 import { MAX_ITEMS_PER_LIST } from '../actions';
-import { initialLang, initialList, initialStore, initialTheme, initialUser } from '../reducers';
+import { ALERT_KINDS } from '@karvona/contract/alerts';
+
+import {
+  initialAlerts,
+  initialLang,
+  initialList,
+  initialStore,
+  initialTheme,
+  initialUser,
+} from '../reducers';
 
 /** Marks a stored field that cannot be trusted. */
 const REJECT = Symbol('reject');
@@ -37,6 +46,14 @@ const isStoreValue = (v: unknown) =>
   v === null ||
   (isObject(v) && (v.id === null || (typeof v.id === 'number' && Number.isFinite(v.id))));
 
+const isClock = (v: unknown) => typeof v === 'string' && /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(v);
+
+// Every kind must be there: an install from before a kind existed falls back to the defaults.
+const isAlertSwitches = (v: unknown) =>
+  isObject(v) && ALERT_KINDS.every((kind) => typeof v[kind] === 'boolean');
+
+const isClockSpan = (v: unknown) => isObject(v) && isClock(v.from) && isClock(v.to);
+
 /** The list's first valid entries, as many as it may hold; anything but a list is rejected. */
 function readFavorites(v: unknown): RootState['listReducer']['list'] | Reject {
   if (!Array.isArray(v)) return REJECT;
@@ -62,6 +79,10 @@ const schemas: { [K in PersistedSliceName]: SliceSchema<RootState[K]> } = {
   userReducer: { initial: initialUser, fields: { user: when(isUser) } },
   storeReducer: { initial: initialStore, fields: { store: when(isStoreValue) } },
   langReducer: { initial: initialLang, fields: { lang: when((v) => v === 'al' || v === 'en') } },
+  alertsReducer: {
+    initial: initialAlerts,
+    fields: { switches: when(isAlertSwitches), quietHours: when(isClockSpan) },
+  },
 };
 
 function restoreSlice<S extends object>(schema: SliceSchema<S>, stored: unknown): S | undefined {

@@ -1,8 +1,11 @@
 // Every transition returns the very same slice object for an action it does not handle,
 // so readers can tell by identity that nothing changed.
+import { DEFAULT_ALERT_SWITCHES, DEFAULT_QUIET_HOURS } from '@karvona/contract/alerts';
+
 import * as T from '../actionTypes';
 import type {
   Action,
+  AlertsState,
   ArticlesState,
   LangState,
   ListState,
@@ -21,6 +24,10 @@ export const initialLocations: LocationsState = { locations: [], locationsLoadin
 export const initialUser: UserState = { user: null };
 export const initialStore: StoreState = { store: null };
 export const initialLang: LangState = { lang: 'al' };
+export const initialAlerts: AlertsState = {
+  switches: { ...DEFAULT_ALERT_SWITCHES },
+  quietHours: { ...DEFAULT_QUIET_HOURS },
+};
 
 export function themeReducer(state = initialTheme, action: Action): ThemeState {
   return action.type === T.THEME_CHANGE ? { ...state, mode: action.payload } : state;
@@ -82,4 +89,18 @@ export function storeReducer(state = initialStore, action: Action): StoreState {
 
 export function langReducer(state = initialLang, action: Action): LangState {
   return action.type === T.LANG_CHANGE ? { ...state, lang: action.payload } : state;
+}
+
+export function alertsReducer(state = initialAlerts, action: Action): AlertsState {
+  switch (action.type) {
+    case T.SET_ALERT:
+      return {
+        ...state,
+        switches: { ...state.switches, [action.payload.kind]: action.payload.isOn },
+      };
+    case T.SET_QUIET_HOURS:
+      return { ...state, quietHours: action.payload };
+    default:
+      return state;
+  }
 }

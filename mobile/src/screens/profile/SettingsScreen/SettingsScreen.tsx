@@ -14,13 +14,15 @@ import { changeLang, switchMode, useAppDispatch, useAppSelector } from '../../..
 import type { ThemeMode } from '../../../state/types';
 import { fonts, makeStyles } from '../../../theme';
 import { Preference } from '../Preference/Preference';
+import { AlertSettings } from './AlertSettings';
+import { useAlertSettings } from './useAlertSettings';
 import { useDeleteAccount } from './useDeleteAccount';
 
 const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /**
- * The app's theme and language, both applied at once and kept across restarts; for a signed-in
- * shopper also the deletion of the account.
+ * The app's theme and language, both applied at once and kept across restarts, the notification
+ * alerts and their quiet hours; for a signed-in shopper also the deletion of the account.
  */
 export function SettingsScreen() {
   const styles = useStyles();
@@ -28,6 +30,8 @@ export function SettingsScreen() {
   // Named as the profile's row that leads here.
   const { strings: profile } = useLang('profileScreen');
   const texts = useAppTexts('settingsScreen');
+  const alertTexts = useAppTexts('alerts');
+  const alerts = useAlertSettings();
   const dispatch = useAppDispatch();
   const mode = useAppSelector((s) => s.themeReducer.mode);
   const lang = useAppSelector((s) => s.langReducer.lang);
@@ -66,6 +70,17 @@ export function SettingsScreen() {
           onLeftPress={() => dispatch(changeLang('al'))}
           onRightPress={() => dispatch(changeLang('en'))}
           testID="settingsScreen.language"
+        />
+        <AlertSettings
+          texts={alertTexts}
+          kinds={alerts.kinds}
+          switches={alerts.switches}
+          quietHours={alerts.quietHours}
+          isSignedIn={alerts.isSignedIn}
+          status={alerts.status}
+          onToggle={alerts.toggle}
+          onQuietHoursChange={alerts.setQuietHours}
+          onAllow={alerts.allow}
         />
         {isSignedIn ? (
           <View style={styles.account}>
