@@ -101,11 +101,17 @@ test('an agent answers a shopper, who reads the answer in the help desk', async 
     totpKey: agentKey,
   });
   await desk.getByRole('navigation').getByRole('link', { name: 'Ndihma' }).click();
-  // Waiting conversations come first, named by the shopper and their card.
+  // Waiting conversations come first (other tests may have left some waiting too), each named by
+  // the shopper and their card.
   const first = desk.getByRole('listitem').filter({ hasText: shopper.cardCode });
-  await expect(desk.getByRole('main').getByRole('listitem').first()).toContainText(
-    shopper.cardCode,
-  );
+  await expect(first).toContainText('Pret përgjigje');
+  const waiting = await desk
+    .getByRole('main')
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => item.textContent?.includes('Pret përgjigje')));
+  expect(
+    waiting.slice(waiting.indexOf(false) === -1 ? waiting.length : waiting.indexOf(false)),
+  ).not.toContain(true);
   await expect(first).toContainText(shopper.displayName);
   await expect(first).toContainText(shopper.cardCode);
   await expect(first).toContainText('Pret përgjigje');

@@ -133,10 +133,13 @@ export function MenuSelect<T extends object>({
 
   // The open menu takes the focus, on the chosen option (or the first). The library draws the
   // options once to measure them and then again in place, so the focus is put back on an option
-  // for a few frames, until it stays there.
+  // for a few frames, until it stays there: on the one the shopper moved to by then, if any, so
+  // that a quick arrow key is not undone by the second drawing.
   const selectedIndex = selected ? data.indexOf(selected) : -1;
+  const movedTo = useRef<number | null>(null);
   useEffect(() => {
     if (!isWeb || !opened) return;
+    movedTo.current = null;
     let frame = 0;
     let frames = 0;
     let heldFor = 0;
@@ -146,7 +149,7 @@ export function MenuSelect<T extends object>({
       if (onOption) heldFor++;
       else {
         heldFor = 0;
-        options.current[Math.max(selectedIndex, 0)]?.focus();
+        options.current[movedTo.current ?? Math.max(selectedIndex, 0)]?.focus();
       }
       if (heldFor < 5 && frames++ < 60) frame = requestAnimationFrame(keepOnOption);
     };
@@ -163,6 +166,7 @@ export function MenuSelect<T extends object>({
     const next = indexAfterKey(event.key, index, data.length);
     if (next === null) return;
     event.preventDefault();
+    movedTo.current = next;
     options.current[next]?.focus();
   };
 
