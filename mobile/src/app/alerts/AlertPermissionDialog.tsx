@@ -1,12 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomModal } from '../../components/CustomModal/CustomModal';
 import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../../components/SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../../components/textScale';
 import type { AppSectionTexts } from '../../i18n/appTexts/types';
 import type { PromptStep } from '../../services/push/permissionPrompt';
-import { fonts, makeStyles } from '../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../theme';
+import { AppText } from '../../components/AppText';
 
 export interface AlertPermissionDialogProps {
   step: PromptStep;
@@ -62,21 +62,26 @@ export function AlertPermissionDialog({
       footer={footer}
       testID="alertPermission"
     >
-      <Text style={styles.message} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
+      <AppText style={styles.message}>
         {isRefused ? (canOpenSettings ? texts.refused : texts.refusedWeb) : texts.why}
-      </Text>
+      </AppText>
     </CustomModal>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginTop: 8 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    marginTop: space.md,
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 12,
-    marginTop: 24,
+    gap: space.xl,
+    marginTop: space._4xl,
   },
-  primary: { paddingHorizontal: 24 },
+  primary: { paddingHorizontal: space._4xl },
 }));

@@ -1,14 +1,14 @@
 import type { AlertKind } from '@karvona/contract';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
 import { SecondaryButton } from '../../../components/SecondaryButton/SecondaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import type { AppSectionTexts } from '../../../i18n/appTexts/types';
 import type { RegistrationStatus } from '../../../services/push/pushRegistration';
 import type { ClockSpan } from '../../../state/types';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 import { AlertSwitch } from './AlertSwitch';
 
 /** The hours quiet hours may start and end at. */
@@ -78,20 +78,15 @@ export function AlertSettings({
           testID={`settingsScreen.alert.${kind}`}
         />
       ))}
-      {isSignedIn ? null : (
-        <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {texts.signInForMore}
-        </Text>
-      )}
+      {isSignedIn ? null : <AppText style={styles.note}>{texts.signInForMore}</AppText>}
       {note ? (
-        <Text
+        <AppText
           style={styles.note}
-          maxFontSizeMultiplier={CAPPED_FONT_SCALE}
           accessibilityLiveRegion="polite"
           testID="settingsScreen.alertsNote"
         >
           {note}
-        </Text>
+        </AppText>
       ) : null}
       {status === 'not-asked' ? (
         <SecondaryButton
@@ -101,12 +96,8 @@ export function AlertSettings({
         />
       ) : null}
       <View style={styles.quiet}>
-        <Text style={styles.label} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {texts.quietHours}
-        </Text>
-        <Text style={styles.note} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {texts.quietHoursHint}
-        </Text>
+        <AppText style={styles.label}>{texts.quietHours}</AppText>
+        <AppText style={styles.note}>{texts.quietHoursHint}</AppText>
         <View style={styles.hours}>
           {QUIET_ENDS.map(({ end, label }) => (
             <CustomDropdown<string>
@@ -127,10 +118,10 @@ export function AlertSettings({
 }
 
 const useStyles = makeStyles((colors) => ({
-  section: { gap: 12 },
-  quiet: { gap: 8, marginTop: 8 },
-  label: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
-  hours: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  section: { gap: space.xl },
+  quiet: { gap: space.md, marginTop: space.md },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.lg, color: colors.text },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.mutedText },
+  hours: { flexDirection: 'row', flexWrap: 'wrap', gap: space._2xl },
   hour: { flexGrow: 1, flexBasis: 120 },
 }));

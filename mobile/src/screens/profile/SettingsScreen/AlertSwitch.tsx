@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { pressedStyles } from '../../../components/pressedStyles';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
-import { fixedColors, fonts, makeStyles } from '../../../theme';
+import { fixedColors, fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export interface AlertSwitchProps {
   title: string;
@@ -29,12 +29,8 @@ export function AlertSwitch({ title, hint, isOn, onChange, testID }: AlertSwitch
       style={({ pressed }) => [styles.row, pressed && pressedStyles.half]}
     >
       <View style={styles.texts}>
-        <Text style={styles.title} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {title}
-        </Text>
-        <Text style={styles.hint} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-          {hint}
-        </Text>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.hint}>{hint}</AppText>
       </View>
       <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
@@ -44,15 +40,15 @@ export function AlertSwitch({ title, hint, isOn, onChange, testID }: AlertSwitch
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
-  hint: { fontFamily: fonts.regular, fontSize: 14, color: colors.mutedText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space._2xl, paddingVertical: space.md },
+  texts: { flex: 1, gap: space._2xs },
+  title: { fontFamily: fonts.medium, fontSize: fontSizes.lg, color: colors.text },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.mutedText },
   // The off track's outline reads at 3:1 on the screen's ground, as a control's must.
   track: { width: 48, height: 28, borderRadius: 14, borderWidth: 2, justifyContent: 'center' },
   trackOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   trackOff: { backgroundColor: colors.background, borderColor: colors.mutedText },
   thumb: { width: 20, height: 20, borderRadius: 10 },
-  thumbOn: { backgroundColor: fixedColors.white, alignSelf: 'flex-end', marginRight: 2 },
-  thumbOff: { backgroundColor: colors.mutedText, alignSelf: 'flex-start', marginLeft: 2 },
+  thumbOn: { backgroundColor: fixedColors.white, alignSelf: 'flex-end', marginRight: space._2xs },
+  thumbOff: { backgroundColor: colors.mutedText, alignSelf: 'flex-start', marginLeft: space._2xs },
 }));

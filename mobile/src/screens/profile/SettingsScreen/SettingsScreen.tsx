@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../components/BackHeader/BackHeader';
@@ -7,12 +7,12 @@ import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
 import { CustomDropdown } from '../../../components/CustomDropdown/CustomDropdown';
 import { CustomSwitch } from '../../../components/CustomSwitch/CustomSwitch';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { CAPPED_FONT_SCALE } from '../../../components/textScale';
 import { Title } from '../../../components/Title/Title';
 import { useAppTexts, useLang } from '../../../i18n';
 import { changeLang, switchMode, useAppDispatch, useAppSelector } from '../../../state';
 import type { ThemeMode } from '../../../state/types';
-import { fonts, makeStyles } from '../../../theme';
+import { fonts, fontSizes, makeStyles, space } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 import { Preference } from '../Preference/Preference';
 import { AlertSettings } from './AlertSettings';
 import { useAlertSettings } from './useAlertSettings';
@@ -93,9 +93,7 @@ export function SettingsScreen() {
             />
             {needsFreshSignIn ? (
               <View style={styles.notice} testID="settingsScreen.freshSignIn">
-                <Text style={styles.noticeText} maxFontSizeMultiplier={CAPPED_FONT_SCALE}>
-                  {strings.recentLoginRequired}
-                </Text>
+                <AppText style={styles.noticeText}>{strings.recentLoginRequired}</AppText>
                 <PrimaryButton
                   title={texts.signInAgain}
                   onPress={signInAgain}
@@ -125,8 +123,8 @@ export function SettingsScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 40, gap: 24 },
-  account: { gap: 16 },
-  notice: { gap: 12 },
-  noticeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  content: { paddingHorizontal: space._2xl, paddingBottom: 40, gap: space._4xl },
+  account: { gap: space._2xl },
+  notice: { gap: space.xl },
+  noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
 }));
