@@ -10,15 +10,19 @@ export interface ConfirmModalProps {
   open: boolean;
   title: string;
   message: string;
-  confirmText: string;
+  /** With `onConfirm`, the button that goes ahead; without, the dialog only tells. */
+  confirmText?: string;
   cancelText: string;
-  onConfirm: () => void;
+  onConfirm?: () => void;
   onCancel: () => void;
   /** Its buttons are `<testID>.cancel` and `<testID>.confirm`. */
   testID?: string;
 }
 
-/** Asks before something that cannot be undone (a deletion, signing out); the system back action cancels. */
+/**
+ * Asks before something that cannot be undone (a deletion, signing out), or before a step the
+ * shopper may decline; the system back action cancels.
+ */
 export function ConfirmModal({
   open,
   title,
@@ -39,12 +43,14 @@ export function ConfirmModal({
       footer={
         <View style={styles.buttons}>
           <SecondaryButton title={cancelText} onPress={onCancel} testID={`${testID}.cancel`} />
-          <PrimaryButton
-            title={confirmText}
-            onPress={onConfirm}
-            style={styles.confirm}
-            testID={`${testID}.confirm`}
-          />
+          {onConfirm && confirmText ? (
+            <PrimaryButton
+              title={confirmText}
+              onPress={onConfirm}
+              style={styles.confirm}
+              testID={`${testID}.confirm`}
+            />
+          ) : null}
         </View>
       }
       testID={testID}
@@ -63,6 +69,8 @@ const useStyles = makeStyles((colors) => ({
   },
   buttons: {
     flexDirection: 'row',
+    // Long captions (a large text size, a narrow phone) take a line of their own.
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: space.xl,
     marginTop: space._4xl,
