@@ -13,7 +13,6 @@ NativeMethods.measure.mockImplementation(
   (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) =>
     cb(0, 0, 120, 40, 10, 10),
 );
-require('react-native-gesture-handler/jestSetup');
 // The native PDF viewer: a plain view that hands its props to the test, which calls its
 // onLoadComplete or onError as the real viewer would.
 jest.mock('react-native-pdf', () => {

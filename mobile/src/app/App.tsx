@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary, SomethingWentWrong } from '../components/ErrorBoundary';
 import { AlertPermissionHost } from './alerts/AlertPermissionHost';
 import { SnackbarProvider } from '../components/Snackbar';
-import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { loadLocations } from '../services/locations/loadLocations';
 import { startPushRegistration } from '../services/push/pushService';
@@ -52,7 +51,7 @@ export function AppShell() {
   const colors = useTheme();
   useWebFocusRing();
   return (
-    <GestureRoot testID="app.root" style={styles.fill}>
+    <View testID="app.root" style={styles.fill}>
       {/* Known insets at once, so the first frame is laid out right. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -70,7 +69,7 @@ export function AppShell() {
           </SnackbarProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -1,12 +1,12 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testQueryClient } from './testQueryClient';
-import { GestureRoot } from '../../app/GestureRoot';
 import { makeStore, type AppStore, type RootState } from '../../state/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -17,7 +17,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders a control the way the app hosts it: the gesture root, a state container, a
+ * Renders a control the way the app hosts it: a root view, a state container, a
  * server-state cache and a popup-menu host.
  */
 export function renderWithProviders(
@@ -31,13 +31,13 @@ export function renderWithProviders(
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <GestureRoot style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
             <MenuProvider>{children}</MenuProvider>
           </QueryClientProvider>
         </Provider>
-      </GestureRoot>
+      </View>
     );
   }
   const result = render(ui, { wrapper: Wrapper, ...options });

@@ -1,84 +1,42 @@
-import { useCallback, useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  clampOffset,
-  DRAG_ACTIVATION,
-  OPEN_OFFSET,
-  SETTLE_MS,
-  settledSide,
-  type RowSide,
-  type SwipeableRowProps,
-} from './swipeableRowShared';
+import { createRowGestures } from './rowGestures';
+import type { RowSide, SwipeableRowProps } from './swipeableRowShared';
 
 export type { RowSide, SwipeableRowHandle } from './swipeableRowShared';
 
-// The phone's row, on the gesture handler and Reanimated; the web has its own (`.web.tsx`).
+// The phone's row (`rowGestures.ts`); the web has its own (`.web.tsx`).
 
 /**
  * A row that a finger or a mouse drags sideways to uncover what lies beneath it. It settles open
  * to either side or closed; vertical drags are left to the list that holds it.
  */
 export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: SwipeableRowProps) {
-  const translateX = useSharedValue(0);
-  const startX = useSharedValue(0);
+  const [row] = useState(createRowGestures);
+  const frontStyle = useMemo(() => ({ transform: [{ translateX: row.translateX }] }), [row]);
 
   const settle = useCallback(
     (side: RowSide) => {
-      translateX.set(withTiming(side * OPEN_OFFSET, { duration: SETTLE_MS }));
+      row.moveTo(side);
       onSideChange?.(side);
     },
-    [onSideChange, translateX],
+    [onSideChange, row],
   );
-
-  const dragged = useSharedValue(false);
+  useEffect(() => row.setSettle(settle), [row, settle]);
 
   useImperativeHandle(
     ref,
-    () => ({
-      open: settle,
-      close: () => settle(0),
-      consumeDrag: () => {
-        const was = dragged.get();
-        dragged.set(false);
-        return was;
-      },
-    }),
-    [dragged, settle],
+    () => ({ open: settle, close: () => settle(0), consumeDrag: row.consumeDrag }),
+    [row, settle],
   );
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
-        .failOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
-        .onBegin(() => {
-          dragged.set(false);
-        })
-        .onStart(() => {
-          startX.set(translateX.get());
-          dragged.set(true);
-        })
-        .onUpdate((e) => {
-          translateX.set(clampOffset(startX.get() + e.translationX));
-        })
-        .onEnd((e) => {
-          scheduleOnRN(settle, settledSide(translateX.get(), e.velocityX));
-        }),
-    [dragged, settle, startX, translateX],
-  );
-
-  const frontStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
   return (
     <View testID={testID}>
       <View style={styles.underlay}>{underlay}</View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={frontStyle}>{children}</Animated.View>
-      </GestureDetector>
+      <Animated.View style={frontStyle} {...row.panHandlers}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

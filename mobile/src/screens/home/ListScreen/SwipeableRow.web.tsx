@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   clampOffset,
-  DRAG_ACTIVATION,
+  dragOwner,
   OPEN_OFFSET,
   SETTLE_MS,
   settledSide,
@@ -13,9 +13,9 @@ import {
 
 export type { RowSide, SwipeableRowHandle } from './swipeableRowShared';
 
-// The browser's row, on pointer events, so that the gesture handler and Reanimated stay out of
-// the web start bundle. It behaves as the phone's: a sideways drag of 10 px takes the row, a
-// vertical one is left to the page's scroll (`touch-action: pan-y`).
+// The browser's row, on pointer events (the phone's is on the responder system). It behaves as
+// the phone's: a sideways drag of 10 px takes the row, a vertical one is left to the page's
+// scroll (`touch-action: pan-y`).
 
 interface Drag {
   pointerId: number;
@@ -97,12 +97,12 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
       if (!drag || e.pointerId !== drag.pointerId) return;
       const dx = e.clientX - drag.startX;
       if (!drag.active) {
-        const dy = e.clientY - drag.startY;
-        if (Math.abs(dy) > DRAG_ACTIVATION && Math.abs(dy) >= Math.abs(dx)) {
+        const owner = dragOwner(dx, e.clientY - drag.startY);
+        if (owner === 'list') {
           drag = null; // the page scrolls
           return;
         }
-        if (Math.abs(dx) <= DRAG_ACTIVATION) return;
+        if (owner !== 'row') return;
         drag.active = true;
         dragged.current = true;
         translateX.stopAnimation();

@@ -34,9 +34,19 @@ export interface SwipeableRowProps {
   testID?: string;
 }
 
+/**
+ * Who a finger that has moved `dx` sideways and `dy` up or down since it came down belongs to:
+ * the row once it has moved sideways past the activation distance, the list (its scroll) once
+ * it has moved as far up or down, or nobody yet.
+ */
+export function dragOwner(dx: number, dy: number): 'row' | 'list' | null {
+  if (Math.abs(dy) > DRAG_ACTIVATION && Math.abs(dy) >= Math.abs(dx)) return 'list';
+  if (Math.abs(dx) > DRAG_ACTIVATION) return 'row';
+  return null;
+}
+
 /** The side a row released at `x` (points from closed) moving at `velocityX` (points/s) goes to. */
 export function settledSide(x: number, velocityX: number): RowSide {
-  'worklet';
   if (x > OPEN_OFFSET / 2 || (x > 0 && velocityX > FLICK_VELOCITY)) return 1;
   if (x < -OPEN_OFFSET / 2 || (x < 0 && velocityX < -FLICK_VELOCITY)) return -1;
   return 0;
@@ -44,6 +54,5 @@ export function settledSide(x: number, velocityX: number): RowSide {
 
 /** Keeps a drag within the two open positions. */
 export function clampOffset(x: number): number {
-  'worklet';
   return Math.max(-OPEN_OFFSET, Math.min(OPEN_OFFSET, x));
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AccentRefreshControl } from '../../../components/AccentRefreshControl/AccentRefreshControl';
@@ -41,6 +41,8 @@ export function ProductDetailsScreen() {
   const failureText = useFailureText();
   const list = useAppSelector((s) => s.listReducer.list);
   const locationsLoading = useAppSelector((s) => s.locationsReducer.locationsLoading);
+  // Two fingers on the picture zoom it; the page holds still under them.
+  const [zooming, setZooming] = useState(false);
 
   const details = useProductDetails({
     article,
@@ -67,12 +69,18 @@ export function ProductDetailsScreen() {
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
+        scrollEnabled={!zooming}
         refreshControl={
           <AccentRefreshControl refreshing={details.isRefreshing} onRefresh={details.refresh} />
         }
       >
         <View style={[styles.pictureArea, square]}>
-          <ProductPicture uri={shown.thumbnail} size={width} alt={name} />
+          <ProductPicture
+            uri={shown.thumbnail}
+            size={width}
+            alt={name}
+            onZoomingChange={setZooming}
+          />
         </View>
         <View style={styles.details}>
           <AppText

@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GestureRoot } from '../../../app/GestureRoot';
 import { ProductPicture } from './ProductPicture';
-
-// The pinch-to-zoom needs the gesture root the app puts at its top.
-const wrapper = GestureRoot;
 
 const fail = () =>
   fireEvent(screen.getByTestId('productDetails.picture.image'), 'error', {
@@ -15,7 +11,6 @@ describe('ProductPicture', () => {
   it('shows the new picture when the record brings another address after a failure', () => {
     const { rerender } = render(
       <ProductPicture uri="/media/pictures/article/5.svg" size={390} alt="Qumësht" />,
-      { wrapper },
     );
     fail();
     expect(screen.getByTestId('productDetails.placeholder')).toBeOnTheScreen();
@@ -32,7 +27,7 @@ describe('ProductPicture', () => {
   });
 
   it('shows the placeholder for a record without a picture', () => {
-    render(<ProductPicture uri={undefined} size={390} alt="Qumësht" />, { wrapper });
+    render(<ProductPicture uri={undefined} size={390} alt="Qumësht" />);
     expect(screen.getByTestId('productDetails.placeholder')).toBeOnTheScreen();
   });
 });

@@ -12,13 +12,15 @@ export interface ProductPictureProps {
   size: number;
   /** What it shows: the product's name, in the shopper's language. */
   alt: string;
+  /** Told when two fingers start and stop zooming the picture. */
+  onZoomingChange?: (zooming: boolean) => void;
 }
 
 /**
  * The product's zoomable picture, or the placeholder when it has none or it failed. A failure
  * counts for that address only: a record that arrives later with another picture shows it.
  */
-export function ProductPicture({ uri, size, alt }: ProductPictureProps) {
+export function ProductPicture({ uri, size, alt, onZoomingChange }: ProductPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri && uri !== failedUri) {
     return (
@@ -27,6 +29,7 @@ export function ProductPicture({ uri, size, alt }: ProductPictureProps) {
         size={size}
         alt={alt}
         onError={() => setFailedUri(uri)}
+        onZoomingChange={onZoomingChange}
         testID="productDetails.picture"
       />
     );
