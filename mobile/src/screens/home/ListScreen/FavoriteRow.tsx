@@ -22,6 +22,8 @@ export interface FavoriteRowProps {
   onOpen: (entry: FavoriteArticle) => void;
   onTogglePickedUp: (entry: FavoriteArticle) => void;
   onDelete: (entry: FavoriteArticle) => void;
+  /** Told when a finger starts and stops dragging the row. */
+  onDragChange?: (dragging: boolean) => void;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export const FavoriteRow = memo(function FavoriteRow({
   onOpen,
   onTogglePickedUp,
   onDelete,
+  onDragChange,
   testID,
 }: FavoriteRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
@@ -63,6 +66,7 @@ export const FavoriteRow = memo(function FavoriteRow({
       onSideChange={(next) => {
         side.current = next;
       }}
+      onDragChange={onDragChange}
       underlay={
         <HiddenSwipeItem
           style={styles.hidden}

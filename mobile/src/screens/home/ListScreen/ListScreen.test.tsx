@@ -1,9 +1,10 @@
 import type { Article, FavoriteArticle } from '@karvona/contract';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { serveDocuments } from '../../../components/testing/fakeDocuments';
+import { fingersOn } from '../../../components/testing/fingers';
 import { openedText, renderScreen } from '../../../components/testing/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ListScreen } from './ListScreen';
@@ -114,5 +115,32 @@ describe('ListScreen', () => {
     fireEvent.press(screen.getByTestId('listScreen.row.2.card'));
     expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
     expect(paramsOf(RouteNames.PRODUCTDETAILS)).toEqual(list[2]);
+  });
+
+  it('holds the list still while a finger swipes a row, which then stands aside until pressed', async () => {
+    serve([]);
+    await renderList();
+    const [front] = row(0).findAll(
+      (node) => typeof node.type === 'string' && !!node.props.onMoveShouldSetResponder,
+    );
+    const fingers = fingersOn(front.props);
+    const scrolls = () => screen.UNSAFE_getByType(FlatList).props.scrollEnabled;
+    act(() => {
+      fingers.down(0, 100, 300);
+      for (let x = 104; x <= 160; x += 4) fingers.move(0, x, 300);
+    });
+    expect(scrolls()).toBe(false);
+    act(() => fingers.up(0));
+    expect(scrolls()).toBe(true);
+
+    // A press on the row that stands aside puts it back; the next one opens it.
+    act(() => {
+      fingers.down(0, 100, 300);
+      fingers.up(0);
+    });
+    fireEvent.press(screen.getByTestId('listScreen.row.0.card'));
+    expect(screen.queryByText(openedText(RouteNames.PRODUCTDETAILS))).toBeNull();
+    fireEvent.press(screen.getByTestId('listScreen.row.0.card'));
+    expect(screen.getByText(openedText(RouteNames.PRODUCTDETAILS))).toBeTruthy();
   });
 });

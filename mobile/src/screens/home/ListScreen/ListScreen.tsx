@@ -33,6 +33,8 @@ export function ListScreen() {
   const { pickedUp, toggle } = usePickedUp();
   const share = useShareFavorites();
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  // A row that a finger drags sideways holds the list's scroll until it is let go.
+  const [rowDragged, setRowDragged] = useState(false);
 
   // A mark goes with its article when the article leaves the list.
   useEffect(() => {
@@ -73,6 +75,7 @@ export function ListScreen() {
         keyExtractor={(entry, index) => `${entry.articleId}-${index}`}
         style={styles.list}
         contentContainerStyle={styles.content}
+        scrollEnabled={!rowDragged}
         ListEmptyComponent={<ListEmpty text={strings.noProducts} />}
         renderItem={({ item, index }) => (
           <FavoriteRow
@@ -87,6 +90,7 @@ export function ListScreen() {
             onOpen={openEntry}
             onTogglePickedUp={togglePickedUp}
             onDelete={askDelete}
+            onDragChange={setRowDragged}
             testID={`listScreen.row.${index}`}
           />
         )}

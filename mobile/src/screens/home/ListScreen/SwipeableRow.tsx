@@ -12,7 +12,14 @@ export type { RowSide, SwipeableRowHandle } from './swipeableRowShared';
  * A row that a finger or a mouse drags sideways to uncover what lies beneath it. It settles open
  * to either side or closed; vertical drags are left to the list that holds it.
  */
-export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: SwipeableRowProps) {
+export function SwipeableRow({
+  underlay,
+  children,
+  onSideChange,
+  onDragChange,
+  ref,
+  testID,
+}: SwipeableRowProps) {
   const [row] = useState(createRowGestures);
   const frontStyle = useMemo(() => ({ transform: [{ translateX: row.translateX }] }), [row]);
 
@@ -23,7 +30,7 @@ export function SwipeableRow({ underlay, children, onSideChange, ref, testID }: 
     },
     [onSideChange, row],
   );
-  useEffect(() => row.setSettle(settle), [row, settle]);
+  useEffect(() => row.setListeners(settle, onDragChange), [row, settle, onDragChange]);
 
   useImperativeHandle(
     ref,

@@ -8,7 +8,8 @@ import { clampOffset, dragOwner, OPEN_OFFSET, settledSide } from './swipeableRow
 function setUp() {
   const row = createRowGestures();
   const settle = jest.fn();
-  row.setSettle(settle);
+  const dragging = jest.fn();
+  row.setListeners(settle, dragging);
   // Where the finger last put the row (a settling row moves on the native side).
   const shown = { x: 0 };
   row.translateX.addListener(({ value }) => {
@@ -21,7 +22,7 @@ function setUp() {
     for (let i = 1; i <= steps; i++)
       fingers.move(0, 100 + (dx * i) / steps, 300 + (dy * i) / steps);
   };
-  return { row, settle, fingers, drag, shown };
+  return { row, settle, dragging, fingers, drag, shown };
 }
 
 describe('who a moving finger belongs to', () => {
@@ -85,11 +86,13 @@ describe('where a released row settles', () => {
     ['slowly past half the way', 40, 20, 1],
     ['slowly short of half the way', -20, 10, 0],
     ['quickly, short of half the way', -24, 2, -1],
-  ])('opens or closes a row let go %s', (_, dx, steps, side) => {
-    const { settle, fingers, drag } = setUp();
+  ])('opens or closes a row let go %s, and lets the list scroll again', (_, dx, steps, side) => {
+    const { settle, dragging, fingers, drag } = setUp();
     drag(dx, { steps });
+    expect(dragging.mock.calls).toEqual([[true]]);
     fingers.up(0);
     expect(settle).toHaveBeenCalledWith(side);
+    expect(dragging.mock.calls).toEqual([[true], [false]]);
   });
 
   it('follows the finger no farther than open', () => {

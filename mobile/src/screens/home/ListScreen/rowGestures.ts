@@ -16,8 +16,14 @@ export interface RowGestures {
   translateX: Animated.Value;
   /** Moves the row to `side`. */
   moveTo: (side: RowSide) => void;
-  /** Where a released row goes: the row's `settle`, which moves it and tells who listens. */
-  setSettle: (settle: (side: RowSide) => void) => void;
+  /**
+   * What a released row does (`settle`: the row's, which moves it and tells who listens) and who
+   * is told when a drag starts and ends.
+   */
+  setListeners: (
+    settle: (side: RowSide) => void,
+    onDragChange?: (dragging: boolean) => void,
+  ) => void;
   consumeDrag: () => boolean;
   panHandlers: PanResponderInstance['panHandlers'];
 }
@@ -34,6 +40,11 @@ export function createRowGestures(): RowGestures {
   // The finger went up or down first: the list's, until it lifts.
   let leftToList = false;
   let settle: (side: RowSide) => void = () => undefined;
+  let onDragChange: ((dragging: boolean) => void) | undefined;
+  const release = (side: RowSide) => {
+    onDragChange?.(false);
+    settle(side);
+  };
 
   const moveTo = (side: RowSide) => {
     offset = side * OPEN_OFFSET;
@@ -64,6 +75,7 @@ export function createRowGestures(): RowGestures {
       // The row catches up with the finger at its next move, as if it had followed from the start.
       startOffset = offset + takenAfter;
       dragged = true;
+      onDragChange?.(true);
     },
     onPanResponderMove: (_, { dx }) => {
       offset = clampOffset(startOffset + dx);
@@ -72,16 +84,17 @@ export function createRowGestures(): RowGestures {
     // Once sideways, the drag stays the row's: the list does not scroll it away.
     onPanResponderTerminationRequest: () => false,
     // The responder measures speed in points per millisecond.
-    onPanResponderRelease: (_, { vx }) => settle(settledSide(offset, vx * 1000)),
+    onPanResponderRelease: (_, { vx }) => release(settledSide(offset, vx * 1000)),
     // Taken away all the same (the system took the touch): settles where it stands.
-    onPanResponderTerminate: () => settle(settledSide(offset, 0)),
+    onPanResponderTerminate: () => release(settledSide(offset, 0)),
   });
 
   return {
     translateX,
     moveTo,
-    setSettle: (next) => {
-      settle = next;
+    setListeners: (nextSettle, nextDragChange) => {
+      settle = nextSettle;
+      onDragChange = nextDragChange;
     },
     consumeDrag: () => {
       const was = dragged;

@@ -30,6 +30,11 @@ export interface SwipeableRowProps {
   children: ReactNode;
   /** Told whenever the row settles open to a side or closed. */
   onSideChange?: (side: RowSide) => void;
+  /**
+   * Told when a finger starts and stops dragging the row, so that the list can hold its scroll
+   * meanwhile (phones; the web's page leaves a sideways drag to the row by itself).
+   */
+  onDragChange?: (dragging: boolean) => void;
   ref?: Ref<SwipeableRowHandle>;
   testID?: string;
 }
