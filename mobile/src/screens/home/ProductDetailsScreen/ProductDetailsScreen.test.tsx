@@ -1,7 +1,9 @@
 import type { Article, FavoriteArticle, StoreLocation } from '@karvona/contract';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { serveDocuments } from '../../../components/testing/fakeDocuments';
+import { fingersOn } from '../../../components/testing/fingers';
 import { openedText, renderScreen } from '../../../components/testing/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import * as errorReporting from '../../../services/errorReporting';
@@ -171,5 +173,23 @@ describe('ProductDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('productDetails.star'));
     expect(store.getState().listReducer.list.some((e) => e.articleId === 5)).toBe(false);
     expect(store.getState().listReducer.list).toHaveLength(49);
+  });
+
+  it('holds the page still while two fingers are on the picture', async () => {
+    serveDocuments({ offers: [{ ...milk, organisationId: '7' }] });
+    await renderDetails({ ...milk, thumbnail: '/media/pictures/article/5.svg' });
+    const fingers = fingersOn(screen.getByTestId('productDetails.picture').props);
+    const scrolls = () =>
+      screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)?.props
+        .scrollEnabled;
+    act(() => fingers.down(0, 180, 200));
+    expect(scrolls()).toBe(true);
+    act(() => fingers.down(1, 220, 200));
+    expect(scrolls()).toBe(false);
+    act(() => {
+      fingers.up(0);
+      fingers.up(1);
+    });
+    expect(scrolls()).toBe(true);
   });
 });
