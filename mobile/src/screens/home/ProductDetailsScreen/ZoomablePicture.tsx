@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 
-import { fixedColors } from '../../../theme';
 import { createZoomGestures } from './zoomGestures';
 import type { ZoomablePictureProps } from './zoomablePictureShared';
-import { Picture } from '../../../components/Picture';
+import { ZoomedPicture } from './ZoomedPicture';
 
 export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
 
@@ -14,46 +12,9 @@ export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
  * A square picture that two fingers zoom from 1 to 3.5 times; a zoomed picture can be moved
  * within its frame with two fingers, and a double tap brings it back to its normal size.
  */
-export function ZoomablePicture({
-  uri,
-  size,
-  onError,
-  onZoomingChange,
-  alt,
-  testID,
-}: ZoomablePictureProps) {
+export function ZoomablePicture({ onZoomingChange, size, ...picture }: ZoomablePictureProps) {
   const [zoom] = useState(createZoomGestures);
   useEffect(() => zoom.setFrame(size, onZoomingChange), [zoom, size, onZoomingChange]);
-
-  const frame = useMemo(() => ({ width: size, height: size }), [size]);
-  const zoomStyle = useMemo(
-    () => ({
-      transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
-    }),
-    [zoom],
-  );
-
-  return (
-    <View
-      style={[styles.frame, frame]}
-      testID={testID}
-      {...zoom.panHandlers}
-      {...zoom.touchHandlers}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
-        <Picture
-          source={{ uri }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={onError}
-          accessibilityLabel={alt}
-          testID={testID && `${testID}.image`}
-        />
-      </Animated.View>
-    </View>
-  );
+  const handlers = useMemo(() => ({ ...zoom.panHandlers, ...zoom.touchHandlers }), [zoom]);
+  return <ZoomedPicture {...picture} size={size} values={zoom} handlers={handlers} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: fixedColors.white, overflow: 'hidden' },
-});

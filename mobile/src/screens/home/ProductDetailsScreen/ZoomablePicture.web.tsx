@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewInstance } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, type ViewInstance } from 'react-native';
 
-import { fixedColors } from '../../../theme';
 import {
   boundedView,
   distance,
@@ -16,7 +15,7 @@ import {
   type ZoomablePictureProps,
   type ZoomView,
 } from './zoomablePictureShared';
-import { Picture } from '../../../components/Picture';
+import { ZoomedPicture } from './ZoomedPicture';
 
 export { MAX_ZOOM, MIN_ZOOM } from './zoomablePictureShared';
 
@@ -32,7 +31,8 @@ interface Pinch {
  * A square picture that two fingers zoom from 1 to 3.5 times; a zoomed picture can be moved
  * within its frame with two fingers, and a double tap brings it back to its normal size.
  */
-export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePictureProps) {
+export function ZoomablePicture(props: ZoomablePictureProps) {
+  const { size } = props;
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
     x: new Animated.Value(0),
@@ -133,30 +133,5 @@ export function ZoomablePicture({ uri, size, onError, alt, testID }: ZoomablePic
     };
   }, [size, values]);
 
-  const frame = useMemo(() => ({ width: size, height: size }), [size]);
-  const zoomStyle = useMemo(
-    () => ({
-      transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }],
-    }),
-    [values],
-  );
-
-  return (
-    <View ref={frameRef} style={[styles.frame, frame]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
-        <Picture
-          source={{ uri }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={onError}
-          accessibilityLabel={alt}
-          testID={testID && `${testID}.image`}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <ZoomedPicture {...props} values={values} frameRef={frameRef} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: fixedColors.white, overflow: 'hidden' },
-});
