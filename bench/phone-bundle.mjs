@@ -54,13 +54,22 @@ function androidBundle(projectDir) {
 const baseline = baselineCommit();
 console.log(`Baseline: ${baseline}`);
 const blank = androidBundle(blankApp());
-const before = androidBundle(checkoutMobile(baseline, 'phone-bundle-before'));
+// The baseline resolves its packages from this checkout's install, so one that imports a package
+// removed since cannot be built; the figure before is then left out.
+let before = null;
+try {
+  before = androidBundle(checkoutMobile(baseline, 'phone-bundle-before'));
+} catch (error) {
+  console.error(`${error.message}; the figure before is left out`);
+}
 const after = androidBundle(checkoutMobile('HEAD', 'phone-bundle-after'));
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 console.log(`Android bundle, blank app:     ${mb(blank)}`);
 console.log(
-  `Android bundle, app before:    ${mb(before)}  (${(before / blank).toFixed(2)} × blank)`,
+  before === null
+    ? 'Android bundle, app before:    not built (set BASELINE_REF to a later commit)'
+    : `Android bundle, app before:    ${mb(before)}  (${(before / blank).toFixed(2)} × blank)`,
 );
 console.log(`Android bundle, app now:       ${mb(after)}  (${(after / blank).toFixed(2)} × blank)`);
 console.log(`target: at most ${TARGET} × blank (${mb(blank * TARGET)})`);
