@@ -1,5 +1,5 @@
 import type { CodeService } from './features/codes/codeService.ts';
-import type { Policy } from './features/codes/policy.ts';
+import type { Policy } from './policy.ts';
 import type { DevOutbox } from './features/codes/sms.ts';
 import type { PushService } from './features/push/pushService.ts';
 import type { CatalogueCache } from './lib/catalogueCache.ts';

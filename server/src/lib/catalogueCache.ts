@@ -2,7 +2,7 @@ import type { DocumentSnapshot, EqualityCondition } from '@karvona/contract';
 import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
-import { OfferIndex } from '../features/catalogue/offerIndex.ts';
+import { OfferIndex } from './offerIndex.ts';
 import type { Repository } from '../storage/repository.ts';
 import { CollectionIndex } from './collectionIndex.ts';
 import { withFullAddresses } from './publicUrl.ts';

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Shopper } from '../context.ts';
 import { ApiError } from '../errors.ts';
 import { hashToken, newToken } from '../lib/secrets.ts';
-import type { Policy } from '../features/codes/policy.ts';
+import type { Policy } from '../policy.ts';
 import type { SessionRow, UserRow } from '../storage/repository.ts';
 import { isStorageUnavailable } from '../storage/unavailable.ts';
 

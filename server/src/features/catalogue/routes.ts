@@ -6,7 +6,7 @@ import {
   type Article,
   type ArticleSearchAnswer,
 } from '@karvona/contract';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { fold, searchTerms } from '../../lib/fold.ts';
@@ -14,7 +14,7 @@ import { baseUrl } from '../../lib/publicUrl.ts';
 import { cities } from './cities.ts';
 
 /** Article search, the store list and the city list. */
-export const catalogueRoutes: RoutesPlugin = async (app) => {
+export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, catalogue } = app.ctx;
 
   app.get(

@@ -15,7 +15,7 @@ import {
   Text,
   Type,
 } from '@karvona/contract';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { CatalogueCache } from '../../lib/catalogueCache.ts';
@@ -59,7 +59,7 @@ function parseJsonParameter<T extends TSchema>(
  * The document API: equality queries and reads by id over the allowed collections. Answers come
  * from the catalogue cache, which forgets them when the documents change.
  */
-export const documentRoutes: RoutesPlugin = async (app) => {
+export const documentRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, catalogue } = app.ctx;
 
   /**

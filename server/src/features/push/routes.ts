@@ -10,12 +10,12 @@ import { Expo } from 'expo-server-sdk';
 
 import { ApiError, badRequest } from '../../errors.ts';
 import { optionalShopper } from '../../plugins/session.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { isTimeZone } from './quietHours.ts';
 import { isAllowedWebPushEndpoint } from './webEndpoint.ts';
 
 /** A phone's or browser's push registration with its alert settings, and the Web Push key. */
-export const pushRoutes: RoutesPlugin = async (app) => {
+export const pushRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, policy, now, push, settings } = app.ctx;
 
   app.post(

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '@karvona/contract';
 
-import { fold } from '../../lib/fold.ts';
+import { fold } from './fold.ts';
 
 export interface OfferSearch {
   /** The folded search text and its words. */
