@@ -1,4 +1,5 @@
 import type { DocumentSnapshot } from '@karvona/contract';
+import { LRUCache } from 'lru-cache';
 
 import { fold } from './fold.ts';
 
@@ -23,7 +24,18 @@ interface Entry {
   en: string;
   /** Both folded names, for the "every word" test. */
   names: string;
+  /** Each name with a space before it and one after, for the word tests of the ranking. */
+  spacedAl: string;
+  spacedEn: string;
 }
+
+/** The offers whose names hold one word, per store (null: those for all stores), in stored order. */
+type WordMatches = Map<number | null, Entry[]>;
+
+// A shopper's typing asks for many short words, each again and again at every store: the offers
+// that hold a word are found once per catalogue, up to this many words and entries in all.
+const wordsKept = 20_000;
+const entriesKept = 4_000_000;
 
 function holdsAll(names: string, terms: string[]): boolean {
   for (const term of terms) if (!names.includes(term)) return false;
@@ -37,15 +49,22 @@ function storeOf(value: unknown): number | null | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/** The whole search text, and the forms of it that the ranking looks for. */
+interface Phrase {
+  text: string;
+  /** As a word of its own: spaces on both sides. */
+  word: string;
+  /** As the start of a word. */
+  wordStart: string;
+}
+
 /** How well a name matches the whole text: lower is better. */
-function matchRank(entry: Entry, phrase: string): number {
+function matchRank(entry: Entry, { text, word, wordStart }: Phrase): number {
   const { al, en } = entry;
-  if (al === phrase || en === phrase) return 0;
-  if (al.startsWith(phrase) || en.startsWith(phrase)) return 1;
-  const word = ` ${phrase} `;
-  if (` ${al} `.includes(word) || ` ${en} `.includes(word)) return 2;
-  const wordStart = ` ${phrase}`;
-  if (` ${al}`.includes(wordStart) || ` ${en}`.includes(wordStart)) return 3;
+  if (al === text || en === text) return 0;
+  if (al.startsWith(text) || en.startsWith(text)) return 1;
+  if (entry.spacedAl.includes(word) || entry.spacedEn.includes(word)) return 2;
+  if (entry.spacedAl.includes(wordStart) || entry.spacedEn.includes(wordStart)) return 3;
   return 4;
 }
 
@@ -60,12 +79,19 @@ function position(entry: Entry, phrase: string): number {
 /**
  * The offers' folded names in memory, searched without touching the database: a few thousand
  * offers take well under a millisecond, so a search never holds up other requests. Built again
- * from the documents whenever the catalogue changes.
+ * from the documents whenever the catalogue changes, which also forgets the words' matches.
  */
 export class OfferIndex {
   private readonly entries: Entry[];
-  /** Per store, the offers a search there may answer (its own and those for all stores). */
-  private readonly byStore = new Map<number | null, Entry[]>();
+  private readonly byWord = new LRUCache<string, WordMatches>({
+    max: wordsKept,
+    maxSize: entriesKept,
+    sizeCalculation: (matches) => {
+      let size = 1;
+      for (const list of matches.values()) size += list.length;
+      return size;
+    },
+  });
 
   constructor(offers: DocumentSnapshot[]) {
     this.entries = offers.map((document, order) => {
@@ -80,6 +106,8 @@ export class OfferIndex {
         al,
         en,
         names: `${al} ${en}`,
+        spacedAl: ` ${al} `,
+        spacedEn: ` ${en} `,
       };
     });
   }
@@ -91,16 +119,32 @@ export class OfferIndex {
    * earlier in the name before later.
    */
   search({ phrase, terms, storeId, offset, limit }: OfferSearch) {
-    const best = new Map<string, Entry>();
-    for (const entry of this.candidates(storeId)) {
-      if (!holdsAll(entry.names, terms)) continue;
-      const held = best.get(entry.article);
-      // Entries come in stored order, so only a store's own offer replaces an earlier one.
-      if (!held || (held.store === null && entry.store !== null)) best.set(entry.article, entry);
+    // The word with the fewest offers here gives the candidates; the others are checked on them.
+    let candidates: Entry[][] = [];
+    let fewest = Infinity;
+    // No word at all: every offer (each name holds the empty text).
+    for (const term of terms.length > 0 ? terms : ['']) {
+      const matches = this.matchesOf(term);
+      const lists = [storeId === null ? [] : (matches.get(storeId) ?? []), matches.get(null) ?? []];
+      const count = lists[0].length + lists[1].length;
+      if (count < fewest) {
+        fewest = count;
+        candidates = lists;
+      }
     }
+    // The store's own offers come first, so the first offer of an article kept is its own one
+    // where it has one, else the first for all stores; each list is in stored order.
+    const best = new Map<string, Entry>();
+    for (const list of candidates) {
+      for (const entry of list) {
+        if (terms.length > 1 && !holdsAll(entry.names, terms)) continue;
+        if (!best.has(entry.article)) best.set(entry.article, entry);
+      }
+    }
+    const spaced: Phrase = { text: phrase, word: ` ${phrase} `, wordStart: ` ${phrase}` };
     const ranked = [...best.values()].map((entry) => ({
       entry,
-      rank: matchRank(entry, phrase),
+      rank: matchRank(entry, spaced),
       position: position(entry, phrase),
     }));
     ranked.sort(
@@ -116,16 +160,19 @@ export class OfferIndex {
     };
   }
 
-  private candidates(storeId: number | null): Entry[] {
-    let entries = this.byStore.get(storeId);
-    if (!entries) {
-      entries = this.entries.filter(
-        (e) => e.store === null || (e.store !== undefined && e.store === storeId),
-      );
-      // Unknown stores all see the same offers; only stores that have their own are kept apart.
-      if (entries.some((e) => e.store !== null) || storeId === null)
-        this.byStore.set(storeId, entries);
+  /** The offers whose names hold `term`, by store; those that name no usable store are left out. */
+  private matchesOf(term: string): WordMatches {
+    let matches = this.byWord.get(term);
+    if (!matches) {
+      matches = new Map();
+      for (const entry of this.entries) {
+        if (entry.store === undefined || !entry.names.includes(term)) continue;
+        const list = matches.get(entry.store);
+        if (list) list.push(entry);
+        else matches.set(entry.store, [entry]);
+      }
+      this.byWord.set(term, matches);
     }
-    return entries;
+    return matches;
   }
 }
