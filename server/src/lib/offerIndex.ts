@@ -68,12 +68,30 @@ function matchRank(entry: Entry, { text, word, wordStart }: Phrase): number {
   return 4;
 }
 
+interface Ranked {
+  entry: Entry;
+  rank: number;
+  position: number;
+}
+
+/** Better matches first, then earlier in the name, then by Albanian name, then stored order. */
+function byRank(a: Ranked, b: Ranked): number {
+  return (
+    a.rank - b.rank ||
+    a.position - b.position ||
+    (a.entry.al < b.entry.al ? -1 : a.entry.al > b.entry.al ? 1 : 0) ||
+    a.entry.order - b.entry.order
+  );
+}
+
+/** Where the text starts in a name, from 1; 1000 where it does not. */
+function at(name: string, phrase: string): number {
+  const index = name.indexOf(phrase);
+  return index < 0 ? 1000 : index + 1;
+}
+
 function position(entry: Entry, phrase: string): number {
-  const at = (name: string) => {
-    const index = name.indexOf(phrase);
-    return index < 0 ? 1000 : index + 1;
-  };
-  return Math.min(at(entry.al), at(entry.en));
+  return Math.min(at(entry.al, phrase), at(entry.en, phrase));
 }
 
 /**
@@ -142,22 +160,14 @@ export class OfferIndex {
       }
     }
     const spaced: Phrase = { text: phrase, word: ` ${phrase} `, wordStart: ` ${phrase}` };
-    const ranked = [...best.values()].map((entry) => ({
-      entry,
-      rank: matchRank(entry, spaced),
-      position: position(entry, phrase),
-    }));
-    ranked.sort(
-      (a, b) =>
-        a.rank - b.rank ||
-        a.position - b.position ||
-        (a.entry.al < b.entry.al ? -1 : a.entry.al > b.entry.al ? 1 : 0) ||
-        a.entry.order - b.entry.order,
-    );
-    return {
-      documents: ranked.slice(offset, offset + limit).map((r) => r.entry.document),
-      total: ranked.length,
-    };
+    const ranked: Ranked[] = [];
+    for (const entry of best.values()) {
+      ranked.push({ entry, rank: matchRank(entry, spaced), position: position(entry, phrase) });
+    }
+    ranked.sort(byRank);
+    const documents: DocumentSnapshot[] = [];
+    for (const { entry } of ranked.slice(offset, offset + limit)) documents.push(entry.document);
+    return { documents, total: ranked.length };
   }
 
   /** The offers whose names hold `term`, by store; those that name no usable store are left out. */

@@ -70,7 +70,7 @@ export const documentRoutes: FastifyPluginAsyncTypebox = async (app) => {
     request: FastifyRequest,
     collection: string,
     query: DocumentQuery,
-  ): Promise<string> => {
+  ): Promise<Buffer> => {
     checkCollection(collection);
     const { where } = query;
     const limit = query.limit ?? defaultDocumentLimit;
@@ -140,7 +140,7 @@ export const documentRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const answers = await Promise.all(
         batch.map(({ collection, ...query }) => queryAnswer(request, collection, query)),
       );
-      return CatalogueCache.sendJson(reply, `{"answers":[${answers.join(',')}]}`);
+      return CatalogueCache.sendJson(reply, CatalogueCache.batchJson(answers));
     },
   );
 
