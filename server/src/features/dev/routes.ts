@@ -8,8 +8,8 @@ import {
   type HelpDeskMessage,
 } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import { demoShoppers } from '../../demo/shoppers.ts';
 import { ApiError } from '../../errors.ts';
 import { isLoopbackAddress } from '../../lib/loopback.ts';

@@ -1,6 +1,7 @@
 import type { Static, TSchema } from '@sinclair/typebox';
 import { TypeCompiler, type TypeCheck } from '@sinclair/typebox/compiler';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import {
   DocumentBatchAnswerSchema,
@@ -15,7 +16,6 @@ import {
   Text,
   Type,
 } from '@karvona/contract';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { CatalogueCache } from '../../lib/catalogueCache.ts';

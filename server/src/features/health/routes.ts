@@ -1,7 +1,7 @@
 import { HealthAnswerSchema } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { serviceUnavailable } from '../../errors.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 const ok = { status: 'ok' as const };
 const schema = { response: { 200: HealthAnswerSchema } };

@@ -1,11 +1,11 @@
 import { Type } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { demoCatalogue } from '../../demo/catalogue.ts';
 import { voucherPictures } from '../../demo/shoppers.ts';
 import { ApiError } from '../../errors.ts';
 import { renderFlyerPdf } from '../../media/pdf.ts';
 import { renderPicture } from '../../media/svg.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 const name = Type.String({ pattern: '^[A-Za-z0-9-]{1,80}\\.(svg|pdf|html)$' });
 const notFound = () => new ApiError(404, 'documentNotFound', 'No such file.');

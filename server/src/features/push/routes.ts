@@ -5,12 +5,12 @@ import {
   WebPushKeySchema,
   type WebPushKey,
 } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { Expo } from 'expo-server-sdk';
 
 import { ApiError, badRequest } from '../../errors.ts';
 import { optionalShopper } from '../../plugins/session.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { isTimeZone } from './quietHours.ts';
 import { isAllowedWebPushEndpoint } from './webEndpoint.ts';
 

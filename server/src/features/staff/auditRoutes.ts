@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import { html, page } from './html.ts';
 import { formatTime, guard, sendPage } from './guards.ts';
 import { pageContext } from './staffSession.ts';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import {
   planImport,
   readRows,

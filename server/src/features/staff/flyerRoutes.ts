@@ -1,9 +1,9 @@
 import { Type } from '@karvona/contract';
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { dateRange, shownDayOf } from './formDates.ts';
 import {
   csrfField,

@@ -1,7 +1,7 @@
 import { helpDeskMessageMaxLength, PlainText, Text, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import type { ShopperCard } from '../../storage/staffStore.ts';
 import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
 import { formatTime, guard, messagePage, sendPage } from './guards.ts';

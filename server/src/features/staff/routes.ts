@@ -3,10 +3,10 @@ import multipart from '@fastify/multipart';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { sealer, staffKeyMaterial } from '../../lib/staffSecrets.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { isStorageUnavailable } from '../../storage/unavailable.ts';
 import { auditRoutes } from './auditRoutes.ts';
 import { catalogueRoutes } from './catalogueRoutes.ts';

@@ -1,8 +1,8 @@
 import { PlainText, Text, Type } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { dummyPasswordHash, verifyPassword } from '../../lib/secrets.ts';
 import { totpStep, type Sealer } from '../../lib/staffSecrets.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { errorSummary, csrfField, field, html, menu, page, type FieldError } from './html.ts';
 import { guard, sendPage } from './guards.ts';
 import {

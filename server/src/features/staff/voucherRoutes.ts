@@ -1,8 +1,8 @@
 import { PlainText, Text, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { dateRange } from './formDates.ts';
 import {
   csrfField,

@@ -6,10 +6,10 @@ import {
 } from '@karvona/contract';
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { hashToken } from '../../lib/secrets.ts';
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 /** The store of the till key in the Authorization header; 401 for none or an unknown one. */
 async function tillStore(request: FastifyRequest): Promise<string> {
