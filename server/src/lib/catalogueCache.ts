@@ -2,9 +2,9 @@ import type { DocumentSnapshot, EqualityCondition } from '@karvona/contract';
 import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
-import { OfferIndex } from './offerIndex.ts';
 import type { Repository } from '../storage/repository.ts';
 import { CollectionIndex } from './collectionIndex.ts';
+import { OfferIndex } from './offerIndex.ts';
 import { withFullAddresses } from './publicUrl.ts';
 
 // Clients reach the backend under one or two addresses; a few per document are kept.

@@ -35,7 +35,7 @@ type WordMatches = Map<number | null, Entry[]>;
 // A shopper's typing asks for many short words, each again and again at every store: the offers
 // that hold a word are found once per catalogue, up to this many words and entries in all.
 const wordsKept = 20_000;
-const entriesKept = 4_000_000;
+const entriesKept = 1_000_000;
 
 function holdsAll(names: string, terms: string[]): boolean {
   for (const term of terms) if (!names.includes(term)) return false;
