@@ -1,14 +1,14 @@
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type { ContractTypeProvider } from './plugins/typeProvider.ts';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { AppContext } from './context.ts';
 import { accountRoutes } from './features/accounts/routes.ts';
 import { catalogueRoutes } from './features/catalogue/routes.ts';
 import { CodeService } from './features/codes/codeService.ts';
-import { defaultPolicy, type Policy } from './features/codes/policy.ts';
+import { defaultPolicy, type Policy } from './policy.ts';
 import { DevOutbox, WebhookSmsSender, type SmsSender } from './features/codes/sms.ts';
 import { devRoutes } from './features/dev/routes.ts';
 import { documentRoutes } from './features/documents/routes.ts';
@@ -117,7 +117,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     frameworkErrors: answerFrameworkError,
     // Exact types matter (39 is not "39"), so nothing is converted and nothing extra is dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
-  }).withTypeProvider<ContractTypeProvider>();
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
   const outbox = settings.mode === 'demo' ? new DevOutbox() : null;
   const sms =

@@ -1,10 +1,11 @@
 import type { CodeService } from './features/codes/codeService.ts';
-import type { Policy } from './features/codes/policy.ts';
+import type { Policy } from './policy.ts';
 import type { DevOutbox } from './features/codes/sms.ts';
 import type { PushService } from './features/push/pushService.ts';
 import type { CatalogueCache } from './lib/catalogueCache.ts';
 import type { Settings } from './settings.ts';
-import type { Repository, SessionRow, UserRow } from './storage/repository.ts';
+import type { Shopper } from './plugins/session.ts';
+import type { Repository } from './storage/repository.ts';
 
 /** What the routes share: storage, settings, the clock and the code service. */
 export interface AppContext {
@@ -21,11 +22,6 @@ export interface AppContext {
   push: PushService;
   /** Where the demo shoppers' password can be read (demo mode). */
   demoPasswordSource: string | null;
-}
-
-export interface Shopper {
-  user: UserRow;
-  session: SessionRow;
 }
 
 declare module 'fastify' {

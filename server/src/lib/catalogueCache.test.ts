@@ -95,7 +95,7 @@ describe('CatalogueCache queries', () => {
     };
     try {
       const written = cache.documentsJson([picture, picture], 'http://shop.example');
-      assert.deepEqual(JSON.parse(written), {
+      assert.deepEqual(JSON.parse(written.toString()), {
         documents: [
           {
             id: 'p',
@@ -113,7 +113,7 @@ describe('CatalogueCache queries', () => {
           },
         ],
       });
-      assert.equal(cache.documentsJson([], 'http://shop.example'), '{"documents":[]}');
+      assert.equal(cache.documentsJson([], 'http://shop.example').toString(), '{"documents":[]}');
     } finally {
       cache.close();
     }

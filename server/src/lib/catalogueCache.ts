@@ -2,15 +2,36 @@ import type { DocumentSnapshot, EqualityCondition } from '@karvona/contract';
 import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
-import { OfferIndex } from '../features/catalogue/offerIndex.ts';
 import type { Repository } from '../storage/repository.ts';
 import { CollectionIndex } from './collectionIndex.ts';
+import { OfferIndex } from './offerIndex.ts';
 import { withFullAddresses } from './publicUrl.ts';
 
 // Clients reach the backend under one or two addresses; a few per document are kept.
 const basesPerDocument = 4;
 
 const json = 'application/json; charset=utf-8';
+
+// Answers are kept and sent as UTF-8 bytes, so that a cached answer is not encoded again for
+// each request, and an answer made of cached documents is a copy of their bytes.
+const documentsOpen = Buffer.from('{"documents":[');
+const answersOpen = Buffer.from('{"answers":[');
+const comma = Buffer.from(',');
+const listClose = Buffer.from(']}');
+
+/** `parts` joined by commas between `open` and `close`, in one copy. */
+export function jsonList(open: Buffer, parts: readonly Buffer[], close = listClose): Buffer {
+  const chunks = [open];
+  for (let i = 0; i < parts.length; i++) {
+    if (i > 0) chunks.push(comma);
+    chunks.push(parts[i]);
+  }
+  chunks.push(close);
+  return Buffer.concat(chunks);
+}
+
+/** Documents' JSON, per address the backend was reached under. */
+type Written = WeakMap<DocumentSnapshot, Map<string, Buffer>>;
 
 // The catalogue's collections hold a few thousand documents; one far larger than that is
 // queried in the storage instead of being held in memory.
@@ -27,17 +48,15 @@ export class CatalogueCache {
   /** Per collection its documents, or null where it is too large to hold. */
   private readonly collections = new Map<string, Promise<CollectionIndex | null>>();
   private generation = 0;
-  private readonly answers = new LRUCache<string, string>({
+  private readonly answers = new LRUCache<string, Buffer>({
     max: 5000,
     maxSize: 32 * 1024 * 1024,
     sizeCalculation: (answer) => answer.length || 1,
   });
-  private readonly addressed = new WeakMap<
-    DocumentSnapshot,
-    Map<string, Record<string, unknown>>
-  >();
   /** Each document's JSON as an answer holds it, per address the backend was reached under. */
-  private readonly written = new WeakMap<DocumentSnapshot, Map<string, string>>();
+  private readonly written: Written = new WeakMap();
+  /** Each offer's JSON as a search answer holds it (its schema's fields only), per address. */
+  private readonly articles: Written = new WeakMap();
   private readonly stop: () => void;
 
   constructor(private readonly repo: Repository) {
@@ -94,22 +113,55 @@ export class CatalogueCache {
   }
 
   /** A document query's answer as JSON, its media paths as full addresses under `base`. */
-  documentsJson(documents: readonly DocumentSnapshot[], base: string): string {
-    return `{"documents":[${documents.map((d) => this.documentJson(d, base)).join(',')}]}`;
+  documentsJson(documents: readonly DocumentSnapshot[], base: string): Buffer {
+    return jsonList(
+      documentsOpen,
+      documents.map((d) => this.documentJson(d, base)),
+    );
   }
 
-  private documentJson(document: DocumentSnapshot, base: string): string {
-    let byBase = this.written.get(document);
+  /** A batch's answer: the queries' answers in the order asked. */
+  static batchJson(answers: readonly Buffer[]): Buffer {
+    return jsonList(answersOpen, answers);
+  }
+
+  private documentJson(document: DocumentSnapshot, base: string): Buffer {
+    return CatalogueCache.writtenOnce(this.written, document, base, () =>
+      JSON.stringify({ id: document.id, data: withFullAddresses(document.data, base) }),
+    );
+  }
+
+  /**
+   * An offer's data as `serialize` (the search answer's article schema) writes it, its media
+   * paths as full addresses under `base`; written once per document and address.
+   */
+  articleJson(
+    document: DocumentSnapshot,
+    base: string,
+    serialize: (article: Record<string, unknown>) => string,
+  ): Buffer {
+    return CatalogueCache.writtenOnce(this.articles, document, base, () =>
+      serialize(withFullAddresses(document.data, base)),
+    );
+  }
+
+  private static writtenOnce(
+    written: Written,
+    document: DocumentSnapshot,
+    base: string,
+    write: () => string,
+  ): Buffer {
+    let byBase = written.get(document);
     if (!byBase) {
       byBase = new Map();
-      this.written.set(document, byBase);
+      written.set(document, byBase);
     }
-    let written = byBase.get(base);
-    if (written === undefined) {
-      written = JSON.stringify({ id: document.id, data: withFullAddresses(document.data, base) });
-      if (byBase.size < basesPerDocument) byBase.set(base, written);
+    let bytes = byBase.get(base);
+    if (bytes === undefined) {
+      bytes = Buffer.from(write());
+      if (byBase.size < basesPerDocument) byBase.set(base, bytes);
     }
-    return written;
+    return bytes;
   }
 
   /**
@@ -117,7 +169,9 @@ export class CatalogueCache {
    * schema and keeps it. `key` must name everything the answer depends on.
    */
   async send<T>(reply: FastifyReply, key: string, build: () => Promise<T>): Promise<FastifyReply> {
-    const answer = await this.answer(key, build, (value) => reply.serialize(value) as string);
+    const answer = await this.answer(key, build, (value) =>
+      Buffer.from(reply.serialize(value) as string),
+    );
     return CatalogueCache.sendJson(reply, answer);
   }
 
@@ -125,8 +179,8 @@ export class CatalogueCache {
   async answer<T>(
     key: string,
     build: () => Promise<T>,
-    serialize: (value: T) => string,
-  ): Promise<string> {
+    serialize: (value: T) => Buffer,
+  ): Promise<Buffer> {
     let answer = this.answers.get(key);
     if (answer === undefined) {
       const generation = this.generation;
@@ -136,24 +190,9 @@ export class CatalogueCache {
     return answer;
   }
 
-  /** Sends an answer already serialized as JSON. */
-  static sendJson(reply: FastifyReply, answer: string): FastifyReply {
+  /** Sends an answer already serialized as JSON; its length is the bytes' own. */
+  static sendJson(reply: FastifyReply, answer: Buffer): FastifyReply {
     return reply.type(json).send(answer);
-  }
-
-  /** A document's data with its media paths as full addresses under `base`. */
-  withFullAddresses(document: DocumentSnapshot, base: string): Record<string, unknown> {
-    let byBase = this.addressed.get(document);
-    if (!byBase) {
-      byBase = new Map();
-      this.addressed.set(document, byBase);
-    }
-    let data = byBase.get(base);
-    if (!data) {
-      data = withFullAddresses(document.data, base);
-      if (byBase.size < basesPerDocument) byBase.set(base, data);
-    }
-    return data;
   }
 
   clear(): void {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { dayMs, type Policy } from '../features/codes/policy.ts';
+import { dayMs, type Policy } from '../policy.ts';
 import type { ExpiryCutoffs } from '../storage/repository.ts';
 
 /** What the clean-up at `at` removes: the records older than these moments. */

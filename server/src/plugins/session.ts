@@ -1,14 +1,19 @@
 import type { SignedInAnswer, User } from '@karvona/contract';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Shopper } from '../context.ts';
 import { ApiError } from '../errors.ts';
 import { hashToken, newToken } from '../lib/secrets.ts';
-import type { Policy } from '../features/codes/policy.ts';
+import type { Policy } from '../policy.ts';
 import type { SessionRow, UserRow } from '../storage/repository.ts';
 import { isStorageUnavailable } from '../storage/unavailable.ts';
 
 export const sessionCookie = 'karvona_session';
+
+/** The signed-in shopper of a request, with the session it came with. */
+export interface Shopper {
+  user: UserRow;
+  session: SessionRow;
+}
 
 export function userRecord(user: UserRow): User {
   return {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { buildApp, type App, type AppOptions, type Timeouts } from '../app.ts';
 import { seedDemoData } from '../demo/seed.ts';
-import type { Policy } from '../features/codes/policy.ts';
+import type { Policy } from '../policy.ts';
 import type { PushOptions } from '../features/push/pushService.ts';
 import { testSettings, type Settings } from '../settings.ts';
 import type { DemoData, Repository } from '../storage/repository.ts';

@@ -15,7 +15,7 @@ import {
   type Profile,
   type SignedInAnswer,
 } from '@karvona/contract';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { dummyPasswordHash, hashPassword, verifyPassword } from '../../lib/secrets.ts';
@@ -53,7 +53,7 @@ const conflictError = (conflict: 'phoneNumberExists' | 'emailExists') =>
     : new ApiError(409, 'emailExists', 'User with specified email already exists!');
 
 /** Registration, sign-in, codes, sessions and personal data. */
-export const accountRoutes: RoutesPlugin = async (app) => {
+export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, codes, policy, now } = app.ctx;
 
   app.post(

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Article, ArticleSearchAnswer, LocationsAnswer } from '@karvona/contract';
+import {
+  ArticleSearchAnswerSchema,
+  type Article,
+  type ArticleSearchAnswer,
+  type LocationsAnswer,
+} from '@karvona/contract';
+import Fastify from 'fastify';
 
 import { ean13CheckDigit } from '../accounts/cardCode.ts';
 import { startTestServer, type TestServer } from '../../test/testServer.ts';
@@ -134,5 +140,28 @@ describe('demo catalogue and article search', () => {
     assert.equal((await server.request('/v1/articles/search?q=%25')).status, 200);
     assert.equal((await server.request('/v1/articles/search?q=')).status, 400);
     assert.equal((await server.request('/v1/articles/search?q=a&limit=1000')).status, 400);
+  });
+
+  it('sends a search answer, new or kept, exactly as its schema writes it', async () => {
+    // The same answer as the route's schema serializes it, for comparison byte by byte.
+    const echo = Fastify();
+    let value: unknown = null;
+    echo.get('/', { schema: { response: { 200: ArticleSearchAnswerSchema } } }, async () => value);
+    try {
+      for (const params of [
+        'q=qumesht&storeId=3&offset=1&limit=7',
+        'q=qumesht&storeId=3&offset=1&limit=7',
+        'q=zzzz',
+      ]) {
+        const response = await server.request(`/v1/articles/search?${params}`);
+        const text = await response.text();
+        value = JSON.parse(text);
+        assert.equal((await echo.inject('/')).body, text, params);
+        assert.equal(response.headers.get('content-length'), String(Buffer.byteLength(text)));
+        assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+      }
+    } finally {
+      await echo.close();
+    }
   });
 });

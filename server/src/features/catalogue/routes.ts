@@ -1,20 +1,22 @@
 import {
+  ArticleSchema,
   ArticleSearchAnswerSchema,
   ArticleSearchQuerySchema,
   CitiesAnswerSchema,
   LocationsAnswerSchema,
-  type Article,
-  type ArticleSearchAnswer,
 } from '@karvona/contract';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { fold, searchTerms } from '../../lib/fold.ts';
+import { CatalogueCache, jsonList } from '../../lib/catalogueCache.ts';
 import { baseUrl } from '../../lib/publicUrl.ts';
 import { cities } from './cities.ts';
 
+const articlesOpen = Buffer.from('{"articles":[');
+
 /** Article search, the store list and the city list. */
-export const catalogueRoutes: RoutesPlugin = async (app) => {
+export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, catalogue } = app.ctx;
 
   app.get(
@@ -40,24 +42,25 @@ export const catalogueRoutes: RoutesPlugin = async (app) => {
       const base = baseUrl(request);
       // Shoppers search the same words again and again; a text that folds the same is the same.
       const key = `search\n${store}\n${start}\n${pageSize}\n${base}\n${phrase}`;
-      return catalogue.send(reply, key, async (): Promise<ArticleSearchAnswer> => {
-        const index = await catalogue.offers();
-        const { documents, total } = index.search({
-          phrase,
-          terms,
-          storeId: store,
-          offset: start,
-          limit: pageSize,
-        });
-        return {
-          articles: documents.map(
-            (d) => catalogue.withFullAddresses(d, base) as unknown as Article,
+      // The answer schema's article part, compiled once for the route: each offer is written
+      // with it once, and an answer is its offers' bytes between the schema's other fields.
+      const article = reply.compileSerializationSchema(ArticleSchema) as (
+        value: Record<string, unknown>,
+      ) => string;
+      const answer = await catalogue.answer(
+        key,
+        async () => {
+          const index = await catalogue.offers();
+          return index.search({ phrase, terms, storeId: store, offset: start, limit: pageSize });
+        },
+        ({ documents, total }) =>
+          jsonList(
+            articlesOpen,
+            documents.map((d) => catalogue.articleJson(d, base, article)),
+            Buffer.from(`],"total":${total},"offset":${start},"limit":${pageSize}}`),
           ),
-          total,
-          offset: start,
-          limit: pageSize,
-        };
-      });
+      );
+      return CatalogueCache.sendJson(reply, answer);
     },
   );
 

@@ -9,7 +9,7 @@ import type {
   VerificationPurpose,
   VerificationRow,
 } from '../../storage/repository.ts';
-import { dayMs, hourMs, type Policy } from './policy.ts';
+import { dayMs, hourMs, type Policy } from '../../policy.ts';
 import { codeText, type SmsSender } from './sms.ts';
 
 const sentPerNumber = 'codeSent:number';

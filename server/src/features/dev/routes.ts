@@ -8,8 +8,8 @@ import {
   type HelpDeskMessage,
 } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { demoShoppers } from '../../demo/shoppers.ts';
 import { ApiError } from '../../errors.ts';
 import { isLoopbackAddress } from '../../lib/loopback.ts';
@@ -29,7 +29,7 @@ export function fromThisMachine(request: FastifyRequest): boolean {
  * Demo mode only: the SMS outbox and the demo shoppers, for developers and tests on this machine.
  * Other clients are answered as if the routes did not exist.
  */
-export const devRoutes: RoutesPlugin = async (app) => {
+export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { outbox, demoPasswordSource, repo, now } = app.ctx;
 
   app.addHook('onRequest', async (request) => {

@@ -20,6 +20,7 @@ const fixture = [
       caption: 'stored under /media/',
     },
   },
+  { id: 'letters', data: { articleId: 77, articleDescription: 'Qumësht me çokollatë' } },
 ];
 
 /** The GET form of a POST query route: `/v1/documents/<collection>?q=<the body as JSON>`. */
@@ -200,6 +201,28 @@ describe('document API', () => {
       ),
     );
     assert.deepEqual(answers, singles);
+  });
+
+  it('frames each form of answer by its bytes, new and kept, ë and ç included', async () => {
+    const where = [{ field: 'articleId', value: 77 }];
+    const paths = [
+      asGet('/v1/documents/offers/query', { where }),
+      `/v1/documents?batch=${encodeURIComponent(
+        JSON.stringify([
+          { collection: 'offers', where },
+          { collection: 'offers', where, limit: 1 },
+        ]),
+      )}`,
+      '/v1/documents/offers/letters',
+    ];
+    for (const path of [...paths, ...paths]) {
+      const response = await server.request(path);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(response.status, 200, path);
+      assert.equal(response.headers.get('content-length'), String(bytes.length), path);
+      assert.equal(response.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.match(bytes.toString('utf8'), /Qumësht me çokollatë/, path);
+    }
   });
 
   it('refuses a whole batch when any of its queries is refused', async () => {

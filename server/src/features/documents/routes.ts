@@ -1,6 +1,7 @@
 import type { Static, TSchema } from '@sinclair/typebox';
 import { TypeCompiler, type TypeCheck } from '@sinclair/typebox/compiler';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import {
   DocumentBatchAnswerSchema,
@@ -15,7 +16,6 @@ import {
   Text,
   Type,
 } from '@karvona/contract';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 import { ApiError } from '../../errors.ts';
 import { CatalogueCache } from '../../lib/catalogueCache.ts';
@@ -59,7 +59,7 @@ function parseJsonParameter<T extends TSchema>(
  * The document API: equality queries and reads by id over the allowed collections. Answers come
  * from the catalogue cache, which forgets them when the documents change.
  */
-export const documentRoutes: RoutesPlugin = async (app) => {
+export const documentRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, catalogue } = app.ctx;
 
   /**
@@ -70,7 +70,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
     request: FastifyRequest,
     collection: string,
     query: DocumentQuery,
-  ): Promise<string> => {
+  ): Promise<Buffer> => {
     checkCollection(collection);
     const { where } = query;
     const limit = query.limit ?? defaultDocumentLimit;
@@ -140,7 +140,7 @@ export const documentRoutes: RoutesPlugin = async (app) => {
       const answers = await Promise.all(
         batch.map(({ collection, ...query }) => queryAnswer(request, collection, query)),
       );
-      return CatalogueCache.sendJson(reply, `{"answers":[${answers.join(',')}]}`);
+      return CatalogueCache.sendJson(reply, CatalogueCache.batchJson(answers));
     },
   );
 

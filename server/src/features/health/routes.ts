@@ -1,7 +1,7 @@
 import { HealthAnswerSchema } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { serviceUnavailable } from '../../errors.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 const ok = { status: 'ok' as const };
 const schema = { response: { 200: HealthAnswerSchema } };
@@ -22,7 +22,7 @@ function within(work: Promise<unknown>, ms: number): Promise<void> {
  * runs: restart it when not) and `/health/ready` (the database answers in time: send it
  * requests only then, 503 otherwise).
  */
-export const healthRoutes = (readyWithinMs: number): RoutesPlugin =>
+export const healthRoutes = (readyWithinMs: number): FastifyPluginAsyncTypebox =>
   async function health(app) {
     const { repo } = app.ctx;
     app.get('/health', { schema }, async () => ok);

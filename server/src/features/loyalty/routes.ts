@@ -33,7 +33,7 @@ import {
   type TSchema,
 } from '@karvona/contract';
 import { Value } from '@sinclair/typebox/value';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { baseUrl, withFullAddresses } from '../../lib/publicUrl.ts';
@@ -61,7 +61,7 @@ const tiraneDate = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Tirane' 
 const tiraneDay = (ms: number) => tiraneDate.format(ms);
 
 /** Vouchers, gift cards and their transfer, bills, help desk, contact form and ratings. */
-export const loyaltyRoutes: RoutesPlugin = async (app) => {
+export const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, codes, now } = app.ctx;
 
   const voucherOf = (v: VoucherRow, base: string): Voucher =>

@@ -1,11 +1,11 @@
 import { Type } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { demoCatalogue } from '../../demo/catalogue.ts';
 import { voucherPictures } from '../../demo/shoppers.ts';
 import { ApiError } from '../../errors.ts';
 import { renderFlyerPdf } from '../../media/pdf.ts';
 import { renderPicture } from '../../media/svg.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 const name = Type.String({ pattern: '^[A-Za-z0-9-]{1,80}\\.(svg|pdf|html)$' });
 const notFound = () => new ApiError(404, 'documentNotFound', 'No such file.');
@@ -14,7 +14,7 @@ const cache = 'public, max-age=86400';
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Pictures, flyer PDFs and link pages of the demo data, drawn by the backend itself. */
-export const mediaRoutes: RoutesPlugin = async (app) => {
+export const mediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const pdfs = new Map<string, Promise<Uint8Array>>();
 
   app.get(

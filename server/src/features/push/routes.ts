@@ -5,17 +5,17 @@ import {
   WebPushKeySchema,
   type WebPushKey,
 } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { Expo } from 'expo-server-sdk';
 
 import { ApiError, badRequest } from '../../errors.ts';
 import { optionalShopper } from '../../plugins/session.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { isTimeZone } from './quietHours.ts';
 import { isAllowedWebPushEndpoint } from './webEndpoint.ts';
 
 /** A phone's or browser's push registration with its alert settings, and the Web Push key. */
-export const pushRoutes: RoutesPlugin = async (app) => {
+export const pushRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, policy, now, push, settings } = app.ctx;
 
   app.post(

@@ -1,4 +1,5 @@
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import { html, page } from './html.ts';
 import { formatTime, guard, sendPage } from './guards.ts';
 import { pageContext } from './staffSession.ts';
@@ -8,7 +9,7 @@ const asText = (value: unknown) =>
   value === null || value === undefined ? '' : JSON.stringify(value, null, 1);
 
 /** The audit log, newest first; read only: no route changes it. */
-export const auditRoutes: RoutesPlugin = async (app) => {
+export const auditRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/audit',
     { config: { rawAnswer: true }, preHandler: guard('audit') },

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import {
   planImport,
   readRows,
@@ -96,7 +96,7 @@ function report(t: ConsoleTexts, plan: ImportPlan, applied: boolean): SafeHtml {
 }
 
 /** Importing catalogue documents from a file: a dry run first, then all of it in one go. */
-export const catalogueRoutes: RoutesPlugin = async (app) => {
+export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo } = app.ctx;
   const preHandler = guard('catalogue');
 

@@ -1,9 +1,9 @@
 import { Type } from '@karvona/contract';
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { dateRange, shownDayOf } from './formDates.ts';
 import {
   csrfField,
@@ -51,7 +51,7 @@ const emptyForm: FlyerForm = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Flyer PDFs uploaded by the chain: checked by their bytes, kept in the database, in the app at once. */
-export const flyerRoutes: RoutesPlugin = async (app) => {
+export const flyerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, now } = app.ctx;
   const preHandler = guard('catalogue');
 
@@ -181,7 +181,7 @@ export const flyerRoutes: RoutesPlugin = async (app) => {
 };
 
 /** The uploaded PDFs, beside the backend's other media. */
-export const uploadedMediaRoutes: RoutesPlugin = async (app) => {
+export const uploadedMediaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     `${uploadsPath}:name`,
     {

@@ -1,7 +1,7 @@
 import { helpDeskMessageMaxLength, PlainText, Text, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import type { ShopperCard } from '../../storage/staffStore.ts';
 import { csrfField, errorSummary, field, html, page, type FieldError } from './html.ts';
 import { formatTime, guard, messagePage, sendPage } from './guards.ts';
@@ -20,7 +20,7 @@ const notices = Type.Object({
 const shopperName = (s: { firstName: string; lastName: string }) => `${s.firstName} ${s.lastName}`;
 
 /** The inbox, one conversation, answers and marking a conversation done. */
-export const helpDeskRoutes: RoutesPlugin = async (app) => {
+export const helpDeskRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, now } = app.ctx;
   const preHandler = guard('helpDesk');
 

@@ -3,10 +3,10 @@ import multipart from '@fastify/multipart';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { sealer, staffKeyMaterial } from '../../lib/staffSecrets.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { isStorageUnavailable } from '../../storage/unavailable.ts';
 import { auditRoutes } from './auditRoutes.ts';
 import { catalogueRoutes } from './catalogueRoutes.ts';
@@ -29,7 +29,7 @@ const securityHeaders = {
 };
 
 /** The staff console: server-drawn pages under /staff with their own sessions. */
-export const staffRoutes: RoutesPlugin = async (app) => {
+export const staffRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const apiErrorHandler = app.errorHandler;
   const seeds = sealer(staffKeyMaterial(app.ctx.settings));
   // Forms post url-encoded bodies here only; the API elsewhere stays JSON only.

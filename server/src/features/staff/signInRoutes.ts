@@ -1,8 +1,8 @@
 import { PlainText, Text, Type } from '@karvona/contract';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { dummyPasswordHash, verifyPassword } from '../../lib/secrets.ts';
 import { totpStep, type Sealer } from '../../lib/staffSecrets.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { errorSummary, csrfField, field, html, menu, page, type FieldError } from './html.ts';
 import { guard, sendPage } from './guards.ts';
 import {
@@ -19,7 +19,7 @@ const signInWindowMs = 15 * 60_000;
 export const staffLimits = { failuresPerName: 5, failuresPerAddress: 30, codeFailures: 5 };
 
 /** Password, then the one-time code; sign-out; the language switch; the start page. */
-export function signInRoutes(sealer: Sealer): RoutesPlugin {
+export function signInRoutes(sealer: Sealer): FastifyPluginAsyncTypebox {
   return async (app) => {
     const { repo, now } = app.ctx;
 

@@ -1,8 +1,8 @@
 import { PlainText, Text, Type } from '@karvona/contract';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { endOfTiraneDay } from '../../demo/tiraneTime.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 import { dateRange } from './formDates.ts';
 import {
   csrfField,
@@ -39,7 +39,7 @@ const emptyForm: VoucherForm = {
 };
 
 /** Vouchers for one shopper (by card) or for every shopper of a store. */
-export const voucherRoutes: RoutesPlugin = async (app) => {
+export const voucherRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo, now } = app.ctx;
   const preHandler = guard('vouchers');
 

@@ -6,10 +6,10 @@ import {
 } from '@karvona/contract';
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ApiError } from '../../errors.ts';
 import { hashToken } from '../../lib/secrets.ts';
-import type { RoutesPlugin } from '../../plugins/typeProvider.ts';
 
 /** The store of the till key in the Authorization header; 401 for none or an unknown one. */
 async function tillStore(request: FastifyRequest): Promise<string> {
@@ -21,7 +21,7 @@ async function tillStore(request: FastifyRequest): Promise<string> {
 }
 
 /** Bills from the stores' tills, filed for the shopper whose loyalty card was scanned. */
-export const tillRoutes: RoutesPlugin = async (app) => {
+export const tillRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repo } = app.ctx;
 
   app.post(
