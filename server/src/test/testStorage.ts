@@ -53,8 +53,14 @@ function writeSqliteDocuments(
   return Promise.resolve();
 }
 
-// Counters of the routes' limits, which every request moves, refused or not.
-const counterTables = new Set(['rate_limit_hits', 'schema_migrations']);
+// Counters of the routes' limits, which every request moves, refused or not, and the
+// migrations' bookkeeping.
+const counterTables = new Set([
+  'rate_limit_hits',
+  'schema_migrations',
+  'kysely_migration',
+  'kysely_migration_lock',
+]);
 
 /** A fresh, empty storage: `file` asks for an SQLite file rather than memory. */
 export async function testStorage(options: { file?: boolean } = {}): Promise<TestStorage> {

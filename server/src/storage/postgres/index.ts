@@ -1,4 +1,8 @@
+import { seededAt } from '../appState.ts';
+import { removeExpired } from '../cleanUp.ts';
 import type { Repository } from '../repository.ts';
+import { migrateShared } from '../sql/migrations.ts';
+import { postgresStorage } from '../sql/sqlStorage.ts';
 import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
@@ -35,8 +39,10 @@ export async function createPostgresRepository(
     max: 1,
     bounds: backgroundBounds,
   });
+  const sql = postgresStorage(pool, background);
   try {
     await migrate(background);
+    await migrateShared(sql);
   } catch (error) {
     await Promise.all([pool.end(), background.end()]);
     throw error;
@@ -45,14 +51,6 @@ export async function createPostgresRepository(
     log,
     connect: () => connectClient(connectionString, options),
   });
-  const seededAt = async () => {
-    const { rows } = await pool.query<{ value: string }>(
-      "SELECT value FROM app_state WHERE key = 'seededAt'",
-    );
-    const time = rows[0] ? Date.parse(rows[0].value) : NaN;
-    return Number.isNaN(time) ? null : time;
-  };
-
   return {
     documents,
     accounts: createAccountStore(pool),
@@ -74,8 +72,8 @@ export async function createPostgresRepository(
         if (audit) await addAudit(client, audit);
         await documents.announceChange(client);
       }),
-    isSeeded: async () => (await seededAt()) !== null,
-    seededAt,
+    isSeeded: async () => (await seededAt(sql.db)) !== null,
+    seededAt: () => seededAt(sql.db),
     async importDemoData(data) {
       await inTransaction(background, async (client) => {
         // Two instances starting on an empty database import once: the second finds it done.
@@ -150,30 +148,7 @@ export async function createPostgresRepository(
         await documents.announceChange(client);
       });
     },
-    removeExpired: (c) =>
-      inTransaction(background, async (client) => {
-        const removed = [
-          await client.query('DELETE FROM throttle_events WHERE at < $1', [c.eventsBefore]),
-          await client.query(
-            `DELETE FROM users u WHERE u.phone_confirmed_at IS NULL AND u.created_at < $1
-               AND NOT EXISTS (SELECT 1 FROM verifications v
-                               WHERE v.user_id = u.id AND v.expires_at >= $2)`,
-            [c.unconfirmedUsersBefore, c.verificationsBefore],
-          ),
-          await client.query('DELETE FROM verifications WHERE expires_at < $1', [
-            c.verificationsBefore,
-          ]),
-          await client.query('DELETE FROM sessions WHERE expires_at < $1 OR last_seen_at < $2', [
-            c.sessionsBefore,
-            c.sessionsIdleBefore,
-          ]),
-          // Windows of the routes' rate limits that ended before the oldest limit event kept.
-          await client.query('DELETE FROM rate_limit_hits WHERE window_ends_at < $1', [
-            c.eventsBefore,
-          ]),
-        ];
-        return removed.reduce((sum, r) => sum + (r.rowCount ?? 0), 0);
-      }),
+    removeExpired: (cutoffs) => removeExpired(sql, cutoffs, { rateLimits: true }),
     async ping() {
       await pool.query('SELECT 1');
     },

@@ -9,7 +9,8 @@ export async function wipePostgres(
   try {
     const { rows } = await pool.query<{ name: string }>(
       `SELECT quote_ident(tablename) AS name FROM pg_tables
-       WHERE schemaname = current_schema() AND tablename <> 'schema_migrations'`,
+       WHERE schemaname = current_schema()
+         AND tablename NOT IN ('schema_migrations', 'kysely_migration', 'kysely_migration_lock')`,
     );
     if (rows.length > 0) {
       await pool.query(`TRUNCATE ${rows.map((r) => r.name).join(', ')} RESTART IDENTITY CASCADE`);

@@ -1,4 +1,8 @@
-import type { ExpiryCutoffs, Repository } from '../repository.ts';
+import { seededAt } from '../appState.ts';
+import { removeExpired } from '../cleanUp.ts';
+import type { Repository } from '../repository.ts';
+import { migrateShared } from '../sql/migrations.ts';
+import { sqliteStorage } from '../sql/sqlStorage.ts';
 import type { NewAuditEntry } from '../staffStore.ts';
 import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
@@ -10,8 +14,15 @@ import { createPushStore } from './push.ts';
 import { auditWriter, createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
-export function createSqliteRepository(databasePath: string): Repository {
+export async function createSqliteRepository(databasePath: string): Promise<Repository> {
   const db = openDatabase(databasePath);
+  const sql = sqliteStorage(db);
+  try {
+    await migrateShared(sql);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const documents = createDocumentStore(db);
   const accounts = createAccountStore(db);
 
@@ -59,23 +70,6 @@ export function createSqliteRepository(databasePath: string): Repository {
     },
   );
 
-  const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
-    const removed = [
-      db.prepare('DELETE FROM throttle_events WHERE at < ?').run(c.eventsBefore),
-      db
-        .prepare(
-          `DELETE FROM users WHERE phone_confirmed_at IS NULL AND created_at < ? AND NOT EXISTS
-             (SELECT 1 FROM verifications v WHERE v.user_id = users.id AND v.expires_at >= ?)`,
-        )
-        .run(c.unconfirmedUsersBefore, c.verificationsBefore),
-      db.prepare('DELETE FROM verifications WHERE expires_at < ?').run(c.verificationsBefore),
-      db
-        .prepare('DELETE FROM sessions WHERE expires_at < ? OR last_seen_at < ?')
-        .run(c.sessionsBefore, c.sessionsIdleBefore),
-    ];
-    return removed.reduce((sum, r) => sum + r.changes, 0);
-  });
-
   return {
     documents,
     accounts,
@@ -87,22 +81,13 @@ export function createSqliteRepository(databasePath: string): Repository {
       writeDocuments.immediate(writes, audit);
       documents.changed();
     },
-    async isSeeded() {
-      return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
-    },
-    async seededAt() {
-      const row = db.prepare("SELECT value FROM app_state WHERE key = 'seededAt'").get() as
-        { value: string } | undefined;
-      const time = row ? Date.parse(row.value) : NaN;
-      return Number.isNaN(time) ? null : time;
-    },
+    isSeeded: async () => (await seededAt(sql.db)) !== null,
+    seededAt: () => seededAt(sql.db),
     async importDemoData(data) {
       importDemoData.immediate(data);
       documents.changed();
     },
-    async removeExpired(cutoffs) {
-      return removeExpired.immediate(cutoffs);
-    },
+    removeExpired: (cutoffs) => removeExpired(sql, cutoffs, { rateLimits: false }),
     async ping() {
       db.prepare('SELECT 1').get();
     },
