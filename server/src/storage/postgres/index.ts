@@ -1,10 +1,10 @@
+import { createAccountStore } from '../accounts.ts';
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
 import { insertBill } from './bills.ts';
-import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
@@ -53,7 +53,7 @@ export async function createPostgresRepository(
   });
   return {
     documents,
-    accounts: createAccountStore(pool),
+    accounts: createAccountStore(sql),
     codes: createCodeStore(pool),
     loyalty: createLoyaltyStore(pool),
     push: createPushStore(pool),

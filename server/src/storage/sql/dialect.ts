@@ -6,8 +6,19 @@ import {
   type SelectQueryBuilder,
   type SqlBool,
 } from 'kysely';
+import type { EqualityCondition } from '@karvona/contract';
 
 import type { Database } from './schema.ts';
+
+type FieldKind = Database['document_fields']['kind'];
+
+/** How SQLite's field index keeps a value: its kind beside it, so 39 and "39" stay apart. */
+function fieldOf(value: EqualityCondition['value']): [FieldKind, string | number | null] {
+  if (value === null) return ['null', null];
+  if (typeof value === 'boolean') return ['boolean', value ? 1 : 0];
+  if (typeof value === 'number') return ['number', value];
+  return ['text', value];
+}
 
 /**
  * Where SQLite and PostgreSQL differ, for code that is otherwise written once. Everything else
@@ -41,6 +52,38 @@ export interface SqlDialect {
    * that is why it failed; null for any other failure.
    */
   uniqueViolation(error: unknown): string | null;
+  /**
+   * The numbering column of the tables that have no id of their own on SQLite (its row id),
+   * named `seq` and `id` on PostgreSQL.
+   */
+  readonly rowId: { documents: 'rowid' | 'seq'; throttle_events: 'rowid' | 'id' };
+  /**
+   * Makes transactions that name the same keys take turns until they end (PostgreSQL: one
+   * advisory lock per key, taken in order). SQLite's transactions already take turns.
+   */
+  lockKeys(trx: Kysely<Database>, keys: string[]): Promise<void>;
+  /** Rows read to be changed in the same transaction: PostgreSQL `FOR UPDATE`. */
+  lockRows<DB, TB extends keyof DB, O>(
+    query: SelectQueryBuilder<DB, TB, O>,
+  ): SelectQueryBuilder<DB, TB, O>;
+  /**
+   * The documents of `collection` whose top-level fields equal every condition exactly, in the
+   * order written: 39 never equals "39", null matches only a stored null, a missing field
+   * nothing. SQLite asks its field index, PostgreSQL jsonb containment (its GIN index).
+   */
+  findDocuments(
+    db: Kysely<Database>,
+    collection: string,
+    where: EqualityCondition[],
+    limit: number | undefined,
+  ): Promise<{ id: string; data: unknown }[]>;
+  /** After a document was inserted: SQLite writes its field index (PostgreSQL needs nothing). */
+  indexDocument(
+    trx: Kysely<Database>,
+    doc: number,
+    collection: string,
+    json: string,
+  ): Promise<void>;
   /** Column types for migrations written once for both. */
   readonly columns: {
     /** An id the database numbers itself (with `.primaryKey()`). */
@@ -60,6 +103,47 @@ export const sqliteDialect: SqlDialect = {
   lockTable: async () => undefined,
   claimRows: (query) => query,
   emailIs: (eb, email) => eb('email', '=', email),
+  rowId: { documents: 'rowid', throttle_events: 'rowid' },
+  lockKeys: async () => undefined,
+  lockRows: (query) => query,
+  async findDocuments(db, collection, where, limit) {
+    // The first condition drives the look-up through the index; the others are checked on it.
+    const [first, ...more] = where.map((c) => ({ field: c.field, kind: fieldOf(c.value) }));
+    let query = db.selectFrom('documents as d').select(['d.id', 'd.data']);
+    if (first) {
+      query = query
+        .innerJoin('document_fields as f0', 'f0.doc', 'd.rowid')
+        .where('f0.collection', '=', collection)
+        .where('f0.field', '=', first.field)
+        .where('f0.kind', '=', first.kind[0])
+        .where('f0.value', 'is', first.kind[1]);
+    } else query = query.where('d.collection', '=', collection);
+    for (const c of more) {
+      query = query.where(({ exists, selectFrom }) =>
+        exists(
+          selectFrom('document_fields as f')
+            .select('f.doc')
+            .whereRef('f.doc', '=', 'd.rowid')
+            .where('f.field', '=', c.field)
+            .where('f.kind', '=', c.kind[0])
+            .where('f.value', 'is', c.kind[1]),
+        ),
+      );
+    }
+    return query
+      .orderBy('d.rowid')
+      .limit(limit ?? -1)
+      .execute();
+  },
+  async indexDocument(trx, doc, collection, json) {
+    // json_each reports each field's JSON type, which keeps numbers, texts and null apart.
+    await sql`INSERT INTO document_fields (doc, collection, field, kind, value)
+      SELECT ${doc}, ${collection}, key,
+        CASE type WHEN 'integer' THEN 'number' WHEN 'real' THEN 'number'
+          WHEN 'true' THEN 'boolean' WHEN 'false' THEN 'boolean' ELSE type END,
+        atom
+      FROM json_each(${json}) WHERE type NOT IN ('object', 'array')`.execute(trx);
+  },
   uniqueViolation(error) {
     const message = error instanceof Error ? error.message : '';
     return /^UNIQUE constraint failed: (\w+\.\w+)/.exec(message)?.[1] ?? null;
@@ -76,6 +160,31 @@ export const postgresDialect: SqlDialect = {
   },
   claimRows: (query) => query.forUpdate().skipLocked(),
   emailIs: (eb, email) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])),
+  rowId: { documents: 'seq', throttle_events: 'id' },
+  async lockKeys(trx, keys) {
+    for (const key of [...new Set(keys)].sort()) {
+      await sql`SELECT pg_advisory_xact_lock(hashtext(${key}))`.execute(trx);
+    }
+  },
+  lockRows: (query) => query.forUpdate(),
+  async findDocuments(db, collection, where, limit) {
+    // All conditions as one object: containment asks for every field with its exact value.
+    const conditions: Record<string, unknown> = {};
+    for (const { field, value } of where) {
+      // One field asked to hold two different values can hold neither.
+      if (Object.hasOwn(conditions, field) && conditions[field] !== value) return [];
+      conditions[field] = value;
+    }
+    return db
+      .selectFrom('documents')
+      .select(['id', 'data'])
+      .where('collection', '=', collection)
+      .where(sql<boolean>`data @> ${JSON.stringify(conditions)}::jsonb`)
+      .orderBy('seq')
+      .limit(limit ?? null)
+      .execute();
+  },
+  indexDocument: async () => undefined,
   uniqueViolation(error) {
     const e = error as { code?: string; table?: string; constraint?: string };
     if (e?.code !== '23505') return null;

@@ -24,7 +24,7 @@ export type FlagWithDefault = ColumnType<
 type Time = number;
 
 export interface DocumentsTable {
-  /** SQLite's row id (PostgreSQL names it `seq`): the order documents were written in. */
+  /** SQLite's row id (PostgreSQL names it `seq`): the order documents were written in; see `dialect.rowId`. */
   rowid: Generated<number>;
   seq: Generated<number>;
   collection: string;
@@ -83,8 +83,11 @@ export interface VerificationsTable {
   idempotency_key: string | null;
 }
 
-/** Counted events of the sign-in, send and code-try limits (PostgreSQL adds an `id`). */
+/** Counted events of the sign-in, send and code-try limits. */
 export interface ThrottleEventsTable {
+  /** SQLite's row id (PostgreSQL names it `id`); see `dialect.rowId`. */
+  rowid: Generated<number>;
+  id: Generated<number>;
   kind: string;
   subject: string;
   at: Time;

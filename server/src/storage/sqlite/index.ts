@@ -1,3 +1,4 @@
+import { createAccountStore } from '../accounts.ts';
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import type { Repository } from '../repository.ts';
@@ -5,7 +6,6 @@ import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
 import type { NewAuditEntry } from '../staffStore.ts';
 import { billInserter } from './bills.ts';
-import { createAccountStore } from './accounts.ts';
 import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
@@ -24,7 +24,6 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
     throw error;
   }
   const documents = createDocumentStore(db);
-  const accounts = createAccountStore(db);
 
   const importDemoData = db.transaction((data: Parameters<Repository['importDemoData']>[0]) => {
     for (const d of data.documents) documents.put(d.collection, d.id, d.data);
@@ -72,7 +71,7 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
 
   return {
     documents,
-    accounts,
+    accounts: createAccountStore(sql),
     codes: createCodeStore(db),
     loyalty: createLoyaltyStore(db),
     push: createPushStore(db),
