@@ -1,6 +1,6 @@
 import { applyDeviceSettings } from './pushShared.ts';
 import { lockDevice, writeDevice } from './devices.ts';
-import type { AccountStore, UniqueConflict, UserChanges, UserRow } from './repository.ts';
+import type { AccountStore, NewUser, UniqueConflict, UserChanges, UserRow } from './repository.ts';
 import type { Executor, SqlStorage } from './sql/sqlStorage.ts';
 
 const userColumns = [
@@ -43,6 +43,31 @@ const conflicts: Record<string, UniqueConflict> = {
   'users.phone_number': 'phoneNumberExists',
 };
 
+/** Adds a user, within the caller's transaction; answers the new id. */
+export async function insertUser(trx: Executor, user: NewUser): Promise<number> {
+  const row = await trx
+    .insertInto('users')
+    .values({
+      phone_number: user.phoneNumber,
+      email: user.email,
+      first_name: user.firstName,
+      last_name: user.lastName,
+      birthdate: user.birthdate,
+      gender: user.gender,
+      city: user.city,
+      reference_code: user.referenceCode,
+      password_hash: user.passwordHash,
+      card_code: user.cardCode,
+      phone_confirmed_at: user.phoneConfirmedAt,
+      terms_accepted_at: user.termsAcceptedAt,
+      created_at: user.createdAt,
+      updated_at: user.createdAt,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
 export function createAccountStore(storage: SqlStorage): AccountStore {
   const { db, dialect } = storage;
   const conflictOf = (error: unknown) => conflicts[dialect.uniqueViolation(error) ?? ''] ?? null;
@@ -71,27 +96,7 @@ export function createAccountStore(storage: SqlStorage): AccountStore {
       try {
         const id = await storage.transaction(async (trx) => {
           await giveWay(trx, user.phoneNumber, user.email);
-          const row = await trx
-            .insertInto('users')
-            .values({
-              phone_number: user.phoneNumber,
-              email: user.email,
-              first_name: user.firstName,
-              last_name: user.lastName,
-              birthdate: user.birthdate,
-              gender: user.gender,
-              city: user.city,
-              reference_code: user.referenceCode,
-              password_hash: user.passwordHash,
-              card_code: user.cardCode,
-              phone_confirmed_at: user.phoneConfirmedAt,
-              terms_accepted_at: user.termsAcceptedAt,
-              created_at: user.createdAt,
-              updated_at: user.createdAt,
-            })
-            .returning('id')
-            .executeTakeFirstOrThrow();
-          return row.id;
+          return insertUser(trx, user);
         });
         return { id };
       } catch (error) {
