@@ -5,7 +5,7 @@ import type pg from 'pg';
 import { postgresDialect, sqliteDialect, type SqlDialect } from './dialect.ts';
 import { postgresDialect as postgresDriver } from './postgresDriver.ts';
 import type { Database } from './schema.ts';
-import { sqliteDialect as sqliteDriver } from './sqliteDriver.ts';
+import { sqliteDialect as sqliteDriver, transactionWork } from './sqliteDriver.ts';
 
 /** What a query runs on: the database, or a transaction handed to `transaction`'s work. */
 export type Executor = Kysely<Database>;
@@ -32,19 +32,23 @@ function storageOver(
   db: Kysely<Database>,
   background: Kysely<Database>,
   dialect: SqlDialect,
+  scope: <T>(work: () => Promise<T>) => Promise<T> = (work) => work(),
 ): SqlStorage {
   return {
     db,
     background,
     dialect,
-    transaction: (work, on) => (on === 'background' ? background : db).transaction().execute(work),
+    transaction: (work, on) =>
+      (on === 'background' ? background : db)
+        .transaction()
+        .execute((trx) => scope(() => work(trx))),
   };
 }
 
 /** The layer over an open SQLite database; the database's opener closes it. */
 export function sqliteStorage(database: BetterSqlite3.Database): SqlStorage {
   const db = new Kysely<Database>({ dialect: sqliteDriver(database) });
-  return storageOver(db, db, sqliteDialect);
+  return storageOver(db, db, sqliteDialect, (work) => transactionWork.run(true, work));
 }
 
 /** The layer over the request pool and the background pool; their opener ends them. */

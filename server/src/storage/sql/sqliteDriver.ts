@@ -1,4 +1,5 @@
 import type BetterSqlite3 from 'better-sqlite3';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import {
   CompiledQuery,
   SqliteAdapter,
@@ -9,6 +10,9 @@ import {
   type Driver,
   type QueryResult,
 } from 'kysely';
+
+/** Set while a transaction's work runs (`SqlStorage.transaction`). */
+export const transactionWork = new AsyncLocalStorage<true>();
 
 // Statements are prepared once per text; the texts are the query builder's, so they are few.
 const maxStatements = 500;
@@ -62,6 +66,10 @@ class SqliteDriver implements Driver {
   async init(): Promise<void> {}
 
   async acquireConnection(): Promise<DatabaseConnection> {
+    // It would wait for the connection its own transaction holds: for ever.
+    if (transactionWork.getStore()) {
+      throw new Error('a query on the database inside a transaction: make it on the transaction');
+    }
     if (this.#held) await new Promise<void>((resolve) => this.#waiting.push(resolve));
     this.#held = true;
     return this.#connection;
@@ -92,9 +100,15 @@ class SqliteDriver implements Driver {
   async destroy(): Promise<void> {}
 }
 
-// SQLite changes its schema inside a transaction too, so all pending migrations apply or none.
 class Adapter extends SqliteAdapter {
+  // SQLite changes its schema inside a transaction too, so all pending migrations apply or none.
   override get supportsTransactionalDdl(): boolean {
+    return true;
+  }
+
+  // The driver hands its one connection out in turn itself (and refuses a query that would wait
+  // for its own transaction), so Kysely need not queue for it as well.
+  override get supportsMultipleConnections(): boolean {
     return true;
   }
 }
