@@ -51,7 +51,7 @@ describe('answer schemas', () => {
   });
 
   it('refuses to register a JSON route that declares none', async () => {
-    const repo = createSqliteRepository(':memory:');
+    const repo = await createSqliteRepository(':memory:');
     const app = await buildApp({ settings: testSettings(), repo });
     try {
       assert.throws(
@@ -124,7 +124,7 @@ describe('client address behind a proxy', () => {
 
 describe('catalogue answers kept in memory', () => {
   it('are built again when the documents change', async () => {
-    const repo = createSqliteRepository(':memory:');
+    const repo = await createSqliteRepository(':memory:');
     const app = await buildApp({ settings: testSettings(), repo });
     try {
       const url = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -28,7 +28,7 @@ export function storageFor(settings: Settings): Storage {
   const file = settings.databasePath;
   return {
     description: file === ':memory:' ? 'SQLite in memory' : `SQLite in ${file}`,
-    open: async () => createSqliteRepository(file),
+    open: () => createSqliteRepository(file),
     async wipe() {
       if (file === ':memory:') return;
       // The database file and SQLite's write-ahead files beside it.

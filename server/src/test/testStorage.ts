@@ -8,7 +8,7 @@ import { testSettings } from '../settings.ts';
 import { storageFor, type Storage } from '../storage/openStorage.ts';
 import { createPostgresRepository } from '../storage/postgres/index.ts';
 import { createPool } from '../storage/postgres/pool.ts';
-import { DOCUMENTS_CHANNEL } from '../storage/postgres/documents.ts';
+import { DOCUMENTS_CHANNEL } from '../storage/postgres/changeListener.ts';
 import { wipePostgres } from '../storage/postgres/wipe.ts';
 import type { Repository } from '../storage/repository.ts';
 
@@ -37,24 +37,23 @@ export interface TestStorage extends Storage {
   ): Promise<void>;
 }
 
-/** The embedded store's writer, which the repository's interface does not name. */
-interface SqliteWriter {
-  put(collection: string, id: string, data: Record<string, unknown>): void;
-  changed(): void;
-}
+/** Only the one process writes the embedded database, so the repository's own write does. */
 function writeSqliteDocuments(
   repo: Repository,
   collection: string,
   documents: { id: string; data: Record<string, unknown> }[],
 ): Promise<void> {
-  const writer = repo.documents as unknown as SqliteWriter;
-  for (const d of documents) writer.put(collection, d.id, d.data);
-  writer.changed();
-  return Promise.resolve();
+  return repo.writeDocuments(documents.map((d) => ({ collection, ...d })));
 }
 
-// Counters of the routes' limits, which every request moves, refused or not.
-const counterTables = new Set(['rate_limit_hits', 'schema_migrations']);
+// Counters of the routes' limits, which every request moves, refused or not, and the
+// migrations' bookkeeping.
+const counterTables = new Set([
+  'rate_limit_hits',
+  'schema_migrations',
+  'kysely_migration',
+  'kysely_migration_lock',
+]);
 
 /** A fresh, empty storage: `file` asks for an SQLite file rather than memory. */
 export async function testStorage(options: { file?: boolean } = {}): Promise<TestStorage> {

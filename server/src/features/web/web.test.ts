@@ -78,14 +78,12 @@ function withDatabase(state: Database) {
     const documents = new Proxy(repo.documents, {
       get(target, key, receiver) {
         const value: unknown = Reflect.get(target, key, receiver);
+        // Only `changed` tells of a change: on PostgreSQL the tests running beside this one
+        // write documents too, and every schema's writes are heard on the same channel.
         if (key === 'onChange') {
           return (listener: () => void) => {
             listeners.add(listener);
-            const stop = target.onChange(listener);
-            return () => {
-              listeners.delete(listener);
-              stop();
-            };
+            return () => listeners.delete(listener);
           };
         }
         if (key !== 'query' || typeof value !== 'function') return value;

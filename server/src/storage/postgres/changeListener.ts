@@ -1,5 +1,7 @@
+import { sql } from 'kysely';
 import pg from 'pg';
 
+import type { DocumentChanges } from '../documents.ts';
 import { describeFault } from './pool.ts';
 
 export interface ChangeListenerOptions {
@@ -97,6 +99,42 @@ export function startChangeListener(options: ChangeListenerOptions): ChangeListe
       const open = client;
       client = null;
       if (open) await open.end().catch(() => undefined);
+    },
+  };
+}
+
+/** The channel on which every instance hears that documents were written. */
+export const DOCUMENTS_CHANNEL = 'karvona_documents';
+
+/**
+ * Document changes on a database that several instances write: a write sends NOTIFY with its
+ * commit, and one connection of its own listens for those of every instance. It opens with the
+ * first listener, so a process that caches nothing holds no connection for it.
+ */
+export function notifiedChanges(
+  options: Omit<ChangeListenerOptions, 'channel' | 'onChange'>,
+): DocumentChanges {
+  const listeners = new Set<() => void>();
+  let listening: ChangeListener | null = null;
+  return {
+    async announce(trx) {
+      await sql`NOTIFY ${sql.raw(DOCUMENTS_CHANNEL)}`.execute(trx);
+    },
+    // The listener hears this instance's own notification too.
+    committed: () => undefined,
+    listen(listener) {
+      listeners.add(listener);
+      listening ??= startChangeListener({
+        ...options,
+        channel: DOCUMENTS_CHANNEL,
+        onChange: () => {
+          for (const l of listeners) l();
+        },
+      });
+      return () => listeners.delete(listener);
+    },
+    async close() {
+      await listening?.close();
     },
   };
 }

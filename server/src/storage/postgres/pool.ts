@@ -138,9 +138,3 @@ export async function inTransaction<T>(
     client.release(broken === undefined ? undefined : (broken as Error));
   }
 }
-
-/** The name of the unique constraint a failed write broke, if that is why it failed. */
-export function uniqueViolation(error: unknown): string | null {
-  const e = error as { code?: string; constraint?: string };
-  return e?.code === '23505' ? (e.constraint ?? '') : null;
-}

@@ -11,7 +11,7 @@ const day = 24 * hour;
 
 describe('clean-up of old records', () => {
   it('deletes old limit events, ended code steps and dead sessions, and keeps the rest', async () => {
-    const repo = createSqliteRepository(':memory:');
+    const repo = await createSqliteRepository(':memory:');
     try {
       const t0 = 1_900_000_000_000;
       const created = await repo.accounts.createUser({
@@ -81,7 +81,7 @@ describe('clean-up of old records', () => {
   });
 
   it('runs at start and then every few minutes while the backend runs', async () => {
-    const repo = createSqliteRepository(':memory:');
+    const repo = await createSqliteRepository(':memory:');
     let runs = 0;
     let ranTwice: () => void = () => {};
     const twice = new Promise<void>((resolve) => (ranTwice = resolve));

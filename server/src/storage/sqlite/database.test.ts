@@ -4,6 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { Kysely, type CompiledQuery } from 'kysely';
+
+import { sqliteDialect } from '../sql/dialect.ts';
+import type { Database } from '../sql/schema.ts';
+import { sqliteDialect as sqliteDriver } from '../sql/sqliteDriver.ts';
 import { checkSqliteVersion, openDatabase } from './database.ts';
 
 describe('SQLite database', () => {
@@ -28,14 +33,27 @@ describe('SQLite database', () => {
     }
   });
 
-  it('answers equality look-ups from the field index', () => {
+  it('answers equality look-ups from the field index', async () => {
     const db = openDatabase(':memory:');
+    // The statement the document store makes, with its values.
+    const made: CompiledQuery[] = [];
+    const kysely = new Kysely<Database>({
+      dialect: sqliteDriver(db),
+      log: (event) => void made.push(event.query),
+    });
+    await sqliteDialect.findDocuments(
+      kysely,
+      'offers',
+      [
+        { field: 'articleId', value: 1 },
+        { field: 'organisationId', value: null },
+      ],
+      5,
+    );
+    const [query] = made;
     const plan = db
-      .prepare(
-        `EXPLAIN QUERY PLAN SELECT d.id FROM document_fields f0 JOIN documents d ON d.rowid = f0.doc
-         WHERE f0.collection = ? AND f0.field = ? AND f0.kind = ? AND f0.value IS ?`,
-      )
-      .all('offers', 'articleId', 'number', 1) as { detail: string }[];
+      .prepare(`EXPLAIN QUERY PLAN ${query.sql}`)
+      .all(...(query.parameters as unknown[])) as { detail: string }[];
     assert.ok(
       plan.some((row) => row.detail.includes('document_fields_by_value')),
       JSON.stringify(plan),

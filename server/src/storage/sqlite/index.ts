@@ -1,111 +1,42 @@
-import type { ExpiryCutoffs, Repository } from '../repository.ts';
-import type { NewAuditEntry } from '../staffStore.ts';
-import { billInserter } from './bills.ts';
-import { createAccountStore } from './accounts.ts';
+import { createAccountStore } from '../accounts.ts';
+import { ping, seededAt } from '../appState.ts';
+import { removeExpired } from '../cleanUp.ts';
+import { importDemoData } from '../demoImport.ts';
+import { createDocumentStore, localChanges } from '../documents.ts';
+import type { Repository } from '../repository.ts';
+import { migrateShared } from '../sql/migrations.ts';
+import { sqliteStorage } from '../sql/sqlStorage.ts';
 import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
-import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { createPushStore } from './push.ts';
-import { auditWriter, createStaffStore } from './staff.ts';
+import { createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
-export function createSqliteRepository(databasePath: string): Repository {
+export async function createSqliteRepository(databasePath: string): Promise<Repository> {
   const db = openDatabase(databasePath);
-  const documents = createDocumentStore(db);
-  const accounts = createAccountStore(db);
-
-  const importDemoData = db.transaction((data: Parameters<Repository['importDemoData']>[0]) => {
-    for (const d of data.documents) documents.put(d.collection, d.id, d.data);
-    const insertUser = db.prepare(`
-      INSERT INTO users (phone_number, email, first_name, last_name, birthdate, gender, city,
-        reference_code, password_hash, card_code, phone_confirmed_at, terms_accepted_at, created_at, updated_at)
-      VALUES (@phoneNumber, @email, @firstName, @lastName, @birthdate, @gender, @city,
-        @referenceCode, @passwordHash, @cardCode, @phoneConfirmedAt, @termsAcceptedAt, @createdAt, @createdAt)`);
-    const insertVoucher = db.prepare(`
-      INSERT INTO vouchers (user_id, kind, description, image, value, discount_type_id, date_to, coupon_code, comment)
-      VALUES (@userId, @kind, @description, @image, @value, @discountTypeId, @dateTo, @couponCode, @comment)`);
-    const insertCard = db.prepare(
-      'INSERT INTO gift_cards (coupon_code, owner_user_id, value, date_to) VALUES (?, ?, ?, ?)',
-    );
-    const insertBill = billInserter(db);
-    const insertMessage = db.prepare(
-      'INSERT INTO help_desk_messages (user_id, from_shopper, text, created_at) VALUES (?, ?, ?, ?)',
-    );
-    for (const shopper of data.shoppers) {
-      const userId = Number(insertUser.run(shopper.user).lastInsertRowid);
-      for (const v of shopper.vouchers) insertVoucher.run({ ...v, userId });
-      for (const c of shopper.giftCards)
-        insertCard.run(String(c.couponCode), userId, c.value, c.dateTo ?? null);
-      for (const b of shopper.bills) insertBill(userId, b);
-      for (const m of shopper.helpDesk)
-        insertMessage.run(userId, m.fromShopper ? 1 : 0, m.text, m.at);
-    }
-    for (const c of data.unownedGiftCards)
-      insertCard.run(String(c.couponCode), null, c.value, c.dateTo ?? null);
-    db.prepare("INSERT INTO app_state (key, value) VALUES ('seededAt', ?)").run(
-      new Date(data.seededAt ?? Date.now()).toISOString(),
-    );
-  });
-
-  const addAudit = auditWriter(db);
-  const writeDocuments = db.transaction(
-    (writes: Parameters<Repository['writeDocuments']>[0], audit?: NewAuditEntry) => {
-      for (const w of writes) {
-        if (w.data === null) documents.remove(w.collection, w.id);
-        else documents.put(w.collection, w.id, w.data);
-      }
-      if (audit) addAudit(audit);
-    },
-  );
-
-  const removeExpired = db.transaction((c: ExpiryCutoffs): number => {
-    const removed = [
-      db.prepare('DELETE FROM throttle_events WHERE at < ?').run(c.eventsBefore),
-      db
-        .prepare(
-          `DELETE FROM users WHERE phone_confirmed_at IS NULL AND created_at < ? AND NOT EXISTS
-             (SELECT 1 FROM verifications v WHERE v.user_id = users.id AND v.expires_at >= ?)`,
-        )
-        .run(c.unconfirmedUsersBefore, c.verificationsBefore),
-      db.prepare('DELETE FROM verifications WHERE expires_at < ?').run(c.verificationsBefore),
-      db
-        .prepare('DELETE FROM sessions WHERE expires_at < ? OR last_seen_at < ?')
-        .run(c.sessionsBefore, c.sessionsIdleBefore),
-    ];
-    return removed.reduce((sum, r) => sum + r.changes, 0);
-  });
+  const sql = sqliteStorage(db);
+  try {
+    await migrateShared(sql);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const documents = createDocumentStore(sql, localChanges());
 
   return {
     documents,
-    accounts,
+    accounts: createAccountStore(sql),
     codes: createCodeStore(db),
     loyalty: createLoyaltyStore(db),
     push: createPushStore(db),
     staff: createStaffStore(db),
-    async writeDocuments(writes, audit) {
-      writeDocuments.immediate(writes, audit);
-      documents.changed();
-    },
-    async isSeeded() {
-      return db.prepare("SELECT 1 FROM app_state WHERE key = 'seededAt'").get() !== undefined;
-    },
-    async seededAt() {
-      const row = db.prepare("SELECT value FROM app_state WHERE key = 'seededAt'").get() as
-        { value: string } | undefined;
-      const time = row ? Date.parse(row.value) : NaN;
-      return Number.isNaN(time) ? null : time;
-    },
-    async importDemoData(data) {
-      importDemoData.immediate(data);
-      documents.changed();
-    },
-    async removeExpired(cutoffs) {
-      return removeExpired.immediate(cutoffs);
-    },
-    async ping() {
-      db.prepare('SELECT 1').get();
-    },
+    writeDocuments: (writes, audit) => documents.writeAll(writes, audit),
+    isSeeded: async () => (await seededAt(sql.db)) !== null,
+    seededAt: () => seededAt(sql.db),
+    importDemoData: (data) => importDemoData(sql, documents, data),
+    removeExpired: (cutoffs) => removeExpired(sql, cutoffs, { rateLimits: false }),
+    ping: () => ping(sql.db),
     async close() {
       db.close();
     },
