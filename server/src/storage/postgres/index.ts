@@ -1,11 +1,11 @@
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
+import { createCodeStore } from '../codes.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
 import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
-import { createCodeStore } from './codes.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
 import { addAudit, createStaffStore } from './staff.ts';
@@ -54,7 +54,7 @@ export async function createPostgresRepository(
   return {
     documents,
     accounts: createAccountStore(pool),
-    codes: createCodeStore(pool),
+    codes: createCodeStore(sql),
     loyalty: createLoyaltyStore(pool),
     push: createPushStore(pool),
     rateLimits: createRateLimitCounter(pool),

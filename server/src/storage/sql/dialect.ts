@@ -41,6 +41,15 @@ export interface SqlDialect {
    * that is why it failed; null for any other failure.
    */
   uniqueViolation(error: unknown): string | null;
+  /**
+   * Makes transactions that name the same keys take turns until they end (PostgreSQL: one
+   * advisory lock per key, taken in order). SQLite's transactions already take turns.
+   */
+  lockKeys(trx: Kysely<Database>, keys: string[]): Promise<void>;
+  /** Rows read to be changed in the same transaction: PostgreSQL `FOR UPDATE`. */
+  lockRows<DB, TB extends keyof DB, O>(
+    query: SelectQueryBuilder<DB, TB, O>,
+  ): SelectQueryBuilder<DB, TB, O>;
   /** Column types for migrations written once for both. */
   readonly columns: {
     /** An id the database numbers itself (with `.primaryKey()`). */
@@ -60,6 +69,8 @@ export const sqliteDialect: SqlDialect = {
   lockTable: async () => undefined,
   claimRows: (query) => query,
   emailIs: (eb, email) => eb('email', '=', email),
+  lockKeys: async () => undefined,
+  lockRows: (query) => query,
   uniqueViolation(error) {
     const message = error instanceof Error ? error.message : '';
     return /^UNIQUE constraint failed: (\w+\.\w+)/.exec(message)?.[1] ?? null;
@@ -76,6 +87,12 @@ export const postgresDialect: SqlDialect = {
   },
   claimRows: (query) => query.forUpdate().skipLocked(),
   emailIs: (eb, email) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])),
+  async lockKeys(trx, keys) {
+    for (const key of [...new Set(keys)].sort()) {
+      await sql`SELECT pg_advisory_xact_lock(hashtext(${key}))`.execute(trx);
+    }
+  },
+  lockRows: (query) => query.forUpdate(),
   uniqueViolation(error) {
     const e = error as { code?: string; table?: string; constraint?: string };
     if (e?.code !== '23505') return null;

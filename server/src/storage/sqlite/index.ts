@@ -1,12 +1,12 @@
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
+import { createCodeStore } from '../codes.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
 import type { NewAuditEntry } from '../staffStore.ts';
 import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
-import { createCodeStore } from './codes.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
 import { createLoyaltyStore } from './loyalty.ts';
@@ -73,7 +73,7 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
   return {
     documents,
     accounts,
-    codes: createCodeStore(db),
+    codes: createCodeStore(sql),
     loyalty: createLoyaltyStore(db),
     push: createPushStore(db),
     staff: createStaffStore(db),
