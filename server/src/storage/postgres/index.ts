@@ -1,13 +1,13 @@
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import { createCodeStore } from '../codes.ts';
+import { createLoyaltyStore } from '../loyalty.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
 import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createDocumentStore } from './documents.ts';
-import { createLoyaltyStore } from './loyalty.ts';
 import { addAudit, createStaffStore } from './staff.ts';
 import { migrate } from './migrations.ts';
 import {
@@ -55,7 +55,7 @@ export async function createPostgresRepository(
     documents,
     accounts: createAccountStore(pool),
     codes: createCodeStore(sql),
-    loyalty: createLoyaltyStore(pool),
+    loyalty: createLoyaltyStore(sql),
     push: createPushStore(pool),
     rateLimits: createRateLimitCounter(pool),
     staff: createStaffStore(pool),

@@ -3,6 +3,7 @@ import {
   type Expression,
   type ExpressionBuilder,
   type Kysely,
+  type RawBuilder,
   type SelectQueryBuilder,
   type SqlBool,
 } from 'kysely';
@@ -50,6 +51,8 @@ export interface SqlDialect {
   lockRows<DB, TB extends keyof DB, O>(
     query: SelectQueryBuilder<DB, TB, O>,
   ): SelectQueryBuilder<DB, TB, O>;
+  /** Orders text by its bytes, as SQLite does (PostgreSQL would follow its locale). */
+  bytewise(column: string): RawBuilder<string>;
   /** Column types for migrations written once for both. */
   readonly columns: {
     /** An id the database numbers itself (with `.primaryKey()`). */
@@ -71,6 +74,7 @@ export const sqliteDialect: SqlDialect = {
   emailIs: (eb, email) => eb('email', '=', email),
   lockKeys: async () => undefined,
   lockRows: (query) => query,
+  bytewise: (column) => sql<string>`${sql.ref(column)}`,
   uniqueViolation(error) {
     const message = error instanceof Error ? error.message : '';
     return /^UNIQUE constraint failed: (\w+\.\w+)/.exec(message)?.[1] ?? null;
@@ -93,6 +97,7 @@ export const postgresDialect: SqlDialect = {
     }
   },
   lockRows: (query) => query.forUpdate(),
+  bytewise: (column) => sql<string>`${sql.ref(column)} COLLATE "C"`,
   uniqueViolation(error) {
     const e = error as { code?: string; table?: string; constraint?: string };
     if (e?.code !== '23505') return null;

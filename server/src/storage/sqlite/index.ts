@@ -1,6 +1,7 @@
 import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import { createCodeStore } from '../codes.ts';
+import { createLoyaltyStore } from '../loyalty.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
@@ -9,7 +10,6 @@ import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
-import { createLoyaltyStore } from './loyalty.ts';
 import { createPushStore } from './push.ts';
 import { auditWriter, createStaffStore } from './staff.ts';
 
@@ -74,7 +74,7 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
     documents,
     accounts,
     codes: createCodeStore(sql),
-    loyalty: createLoyaltyStore(db),
+    loyalty: createLoyaltyStore(sql),
     push: createPushStore(db),
     staff: createStaffStore(db),
     async writeDocuments(writes, audit) {
