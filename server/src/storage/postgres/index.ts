@@ -2,6 +2,7 @@ import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import { createCodeStore } from '../codes.ts';
 import { createLoyaltyStore } from '../loyalty.ts';
+import { createPushStore } from '../push.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
@@ -18,7 +19,6 @@ import {
   backgroundBounds,
   type PoolOptions,
 } from './pool.ts';
-import { createPushStore } from './push.ts';
 import { createRateLimitCounter } from './rateLimits.ts';
 
 /**
@@ -56,7 +56,7 @@ export async function createPostgresRepository(
     accounts: createAccountStore(pool),
     codes: createCodeStore(sql),
     loyalty: createLoyaltyStore(sql),
-    push: createPushStore(pool),
+    push: createPushStore(sql),
     rateLimits: createRateLimitCounter(pool),
     staff: createStaffStore(pool),
     writeDocuments: (writes, audit) =>

@@ -2,6 +2,7 @@ import { seededAt } from '../appState.ts';
 import { removeExpired } from '../cleanUp.ts';
 import { createCodeStore } from '../codes.ts';
 import { createLoyaltyStore } from '../loyalty.ts';
+import { createPushStore } from '../push.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
@@ -10,7 +11,6 @@ import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
-import { createPushStore } from './push.ts';
 import { auditWriter, createStaffStore } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
@@ -75,7 +75,7 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
     accounts,
     codes: createCodeStore(sql),
     loyalty: createLoyaltyStore(sql),
-    push: createPushStore(db),
+    push: createPushStore(sql),
     staff: createStaffStore(db),
     async writeDocuments(writes, audit) {
       writeDocuments.immediate(writes, audit);
