@@ -6,10 +6,11 @@ import { createPushStore } from '../push.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
+import { createStaffStore } from '../staff.ts';
 import { insertBill } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { createDocumentStore } from './documents.ts';
-import { addAudit, createStaffStore } from './staff.ts';
+import { addAudit } from './staff.ts';
 import { migrate } from './migrations.ts';
 import {
   connectClient,
@@ -58,7 +59,7 @@ export async function createPostgresRepository(
     loyalty: createLoyaltyStore(sql),
     push: createPushStore(sql),
     rateLimits: createRateLimitCounter(pool),
-    staff: createStaffStore(pool),
+    staff: createStaffStore(sql),
     writeDocuments: (writes, audit) =>
       inTransaction(pool, async (client) => {
         for (const w of writes) {

@@ -6,12 +6,13 @@ import { createPushStore } from '../push.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
+import { createStaffStore } from '../staff.ts';
 import type { NewAuditEntry } from '../staffStore.ts';
 import { billInserter } from './bills.ts';
 import { createAccountStore } from './accounts.ts';
 import { openDatabase } from './database.ts';
 import { createDocumentStore } from './documents.ts';
-import { auditWriter, createStaffStore } from './staff.ts';
+import { auditWriter } from './staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export async function createSqliteRepository(databasePath: string): Promise<Repository> {
@@ -76,7 +77,7 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
     codes: createCodeStore(sql),
     loyalty: createLoyaltyStore(sql),
     push: createPushStore(sql),
-    staff: createStaffStore(db),
+    staff: createStaffStore(sql),
     async writeDocuments(writes, audit) {
       writeDocuments.immediate(writes, audit);
       documents.changed();
