@@ -10,7 +10,8 @@ import type {
 import type { SqlDialect } from './sql/dialect.ts';
 import type { Executor, SqlStorage } from './sql/sqlStorage.ts';
 
-export const codeFailureEvent = 'codeFailed';
+/** The limit event of a wrong code, counted per number. */
+const codeFailureEvent = 'codeFailed';
 
 const sameHash = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -36,6 +37,11 @@ function verifications(db: Executor) {
 
 type VerificationRecord = Omit<VerificationRow, 'payload'> & { payload: unknown };
 
+const toVerification = (dialect: SqlDialect, r: VerificationRecord): VerificationRow => ({
+  ...r,
+  payload: dialect.fromJson<Record<string, string>>(r.payload),
+});
+
 /** The transfer that a shopper's idempotency key completed (a step without a key has none). */
 async function findTransfer(db: Executor, fromUserId: number, idempotencyKey: string | null) {
   if (idempotencyKey === null) return undefined;
@@ -48,11 +54,6 @@ async function findTransfer(db: Executor, fromUserId: number, idempotencyKey: st
 }
 
 export function createCodeStore({ db, dialect, transaction }: SqlStorage): CodeStore {
-  const toVerification = (r: VerificationRecord): VerificationRow => ({
-    ...r,
-    payload: dialect.fromJson<Record<string, string>>(r.payload),
-  });
-
   return {
     async createVerification(v) {
       await db
@@ -75,7 +76,7 @@ export function createCodeStore({ db, dialect, transaction }: SqlStorage): CodeS
     },
     async findVerification(idHash) {
       const row = await verifications(db).where('id_hash', '=', idHash).executeTakeFirst();
-      return row ? toVerification(row) : null;
+      return row ? toVerification(dialect, row) : null;
     },
     async findVerificationByKey(userId, purpose, idempotencyKey) {
       const row = await verifications(db)
@@ -83,7 +84,7 @@ export function createCodeStore({ db, dialect, transaction }: SqlStorage): CodeS
         .where('purpose', '=', purpose)
         .where('idempotency_key', '=', idempotencyKey)
         .executeTakeFirst();
-      return row ? toVerification(row) : null;
+      return row ? toVerification(dialect, row) : null;
     },
     async replaceCode(idHash, previousSentAt, { codeHash, sentAt, expiresAt }) {
       // Only the resend that finds the code it read still in place replaces it.
@@ -110,10 +111,10 @@ export function createCodeStore({ db, dialect, transaction }: SqlStorage): CodeS
     async findGiftCardTransfer(fromUserId, idempotencyKey) {
       return (await findTransfer(db, fromUserId, idempotencyKey)) ?? null;
     },
-    attemptCode: (a) => transaction((trx) => attempt(trx, dialect, toVerification, a)),
+    attemptCode: (a) => transaction((trx) => attempt(trx, dialect, a)),
     confirmGiftCardTransfer: (a) =>
       transaction(async (trx): Promise<GiftCardTransferOutcome> => {
-        const outcome = await attempt(trx, dialect, toVerification, a);
+        const outcome = await attempt(trx, dialect, a);
         if (outcome.kind === 'alreadyUsed') {
           const v = outcome.verification;
           const done = await findTransfer(trx, v.userId, v.idempotencyKey);
@@ -164,7 +165,6 @@ export function createCodeStore({ db, dialect, transaction }: SqlStorage): CodeS
 async function attempt(
   trx: Executor,
   dialect: SqlDialect,
-  toVerification: (r: VerificationRecord) => VerificationRow,
   a: CodeAttempt,
 ): Promise<CodeAttemptOutcome> {
   const found = await verifications(trx).where('id_hash', '=', a.idHash).executeTakeFirst();
@@ -175,7 +175,7 @@ async function attempt(
     .lockRows(verifications(trx).where('id_hash', '=', a.idHash))
     .executeTakeFirst();
   if (!locked) return { kind: 'notFound' };
-  const verification = toVerification(locked);
+  const verification = toVerification(dialect, locked);
   if (verification.completedAt !== null) return { kind: 'alreadyUsed', verification };
   if (verification.expiresAt <= a.now) return { kind: 'expired' };
   const { failures } = await trx

@@ -131,6 +131,7 @@ export function createStaffStore(storage: SqlStorage): StaffStore {
     },
     async inbox(limit) {
       const rows = await db
+        // Each talk's newest message, by time and then id.
         .with('last', (q) =>
           q.selectFrom('help_desk_messages as m').select((eb) => [
             'm.user_id',
@@ -156,7 +157,8 @@ export function createStaffStore(storage: SqlStorage): StaffStore {
               'u.last_name as lastName',
               'u.card_code as cardCode',
               'l.created_at as lastMessageAt',
-              // The shopper wrote last and nobody marked the talk done since.
+              // The shopper wrote last and nobody marked the talk done since (the flag is a truth
+              // value on both storages, SQLite's 1 as PostgreSQL's true).
               eb
                 .and([
                   sql<SqlBool>`${eb.ref('l.from_shopper')}`,
