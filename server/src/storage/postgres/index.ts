@@ -7,9 +7,9 @@ import { createDocumentStore } from '../documents.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
-import { createCodeStore } from './codes.ts';
-import { createLoyaltyStore } from './loyalty.ts';
-import { createStaffStore } from './staff.ts';
+import { createCodeStore } from '../codes.ts';
+import { createLoyaltyStore } from '../loyalty.ts';
+import { createStaffStore } from '../staff.ts';
 import { notifiedChanges } from './changeListener.ts';
 import { migrate } from './migrations.ts';
 import {
@@ -19,7 +19,7 @@ import {
   backgroundBounds,
   type PoolOptions,
 } from './pool.ts';
-import { createPushStore } from './push.ts';
+import { createPushStore } from '../push.ts';
 
 /**
  * The repository on a PostgreSQL database shared by every instance of the backend. The schema is
@@ -54,11 +54,11 @@ export async function createPostgresRepository(
   return {
     documents,
     accounts: createAccountStore(sql),
-    codes: createCodeStore(pool),
-    loyalty: createLoyaltyStore(pool),
-    push: createPushStore(pool),
+    codes: createCodeStore(sql),
+    loyalty: createLoyaltyStore(sql),
+    push: createPushStore(sql),
     rateLimits: createRateLimitCounter(sql),
-    staff: createStaffStore(pool),
+    staff: createStaffStore(sql),
     writeDocuments: (writes, audit) => documents.writeAll(writes, audit),
     isSeeded: async () => (await seededAt(sql.db)) !== null,
     seededAt: () => seededAt(sql.db),

@@ -3,6 +3,7 @@ import {
   type Expression,
   type ExpressionBuilder,
   type Kysely,
+  type RawBuilder,
   type SelectQueryBuilder,
   type SqlBool,
 } from 'kysely';
@@ -84,6 +85,8 @@ export interface SqlDialect {
     collection: string,
     json: string,
   ): Promise<void>;
+  /** Orders text by its bytes, as SQLite does (PostgreSQL would follow its locale). */
+  bytewise(column: string): RawBuilder<string>;
   /** Column types for migrations written once for both. */
   readonly columns: {
     /** An id the database numbers itself (with `.primaryKey()`). */
@@ -144,6 +147,7 @@ export const sqliteDialect: SqlDialect = {
         atom
       FROM json_each(${json}) WHERE type NOT IN ('object', 'array')`.execute(trx);
   },
+  bytewise: (column) => sql<string>`${sql.ref(column)}`,
   uniqueViolation(error) {
     const message = error instanceof Error ? error.message : '';
     return /^UNIQUE constraint failed: (\w+\.\w+)/.exec(message)?.[1] ?? null;
@@ -185,6 +189,7 @@ export const postgresDialect: SqlDialect = {
       .execute();
   },
   indexDocument: async () => undefined,
+  bytewise: (column) => sql<string>`${sql.ref(column)} COLLATE "C"`,
   uniqueViolation(error) {
     const e = error as { code?: string; table?: string; constraint?: string };
     if (e?.code !== '23505') return null;

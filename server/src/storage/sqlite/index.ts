@@ -6,11 +6,11 @@ import { createDocumentStore, localChanges } from '../documents.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { sqliteStorage } from '../sql/sqlStorage.ts';
-import { createCodeStore } from './codes.ts';
+import { createCodeStore } from '../codes.ts';
 import { openDatabase } from './database.ts';
-import { createLoyaltyStore } from './loyalty.ts';
-import { createPushStore } from './push.ts';
-import { createStaffStore } from './staff.ts';
+import { createLoyaltyStore } from '../loyalty.ts';
+import { createPushStore } from '../push.ts';
+import { createStaffStore } from '../staff.ts';
 
 /** The repository on an embedded SQLite database (a file, or ":memory:"). */
 export async function createSqliteRepository(databasePath: string): Promise<Repository> {
@@ -27,10 +27,10 @@ export async function createSqliteRepository(databasePath: string): Promise<Repo
   return {
     documents,
     accounts: createAccountStore(sql),
-    codes: createCodeStore(db),
-    loyalty: createLoyaltyStore(db),
-    push: createPushStore(db),
-    staff: createStaffStore(db),
+    codes: createCodeStore(sql),
+    loyalty: createLoyaltyStore(sql),
+    push: createPushStore(sql),
+    staff: createStaffStore(sql),
     writeDocuments: (writes, audit) => documents.writeAll(writes, audit),
     isSeeded: async () => (await seededAt(sql.db)) !== null,
     seededAt: () => seededAt(sql.db),
