@@ -8,7 +8,7 @@ import { testSettings } from '../settings.ts';
 import { storageFor, type Storage } from '../storage/openStorage.ts';
 import { createPostgresRepository } from '../storage/postgres/index.ts';
 import { createPool } from '../storage/postgres/pool.ts';
-import { DOCUMENTS_CHANNEL } from '../storage/postgres/changeListener.ts';
+import { documentsChannel } from '../storage/postgres/changeListener.ts';
 import { wipePostgres } from '../storage/postgres/wipe.ts';
 import type { Repository } from '../storage/repository.ts';
 
@@ -86,7 +86,7 @@ export async function testStorage(options: { file?: boolean } = {}): Promise<Tes
               [collection, d.id, JSON.stringify(d.data)],
             );
           }
-          await pool.query(`NOTIFY ${DOCUMENTS_CHANNEL}`);
+          await pool.query(`NOTIFY ${documentsChannel(schema)}`);
           await pool.query('COMMIT');
         } finally {
           await pool.end();

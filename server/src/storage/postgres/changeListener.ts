@@ -103,22 +103,27 @@ export function startChangeListener(options: ChangeListenerOptions): ChangeListe
   };
 }
 
-/** The channel on which every instance hears that documents were written. */
-export const DOCUMENTS_CHANNEL = 'karvona_documents';
+/**
+ * The channel on which every instance hears that documents were written. It is named for the
+ * schema, so backends that keep their data in other schemas of the same database do not hear
+ * each other's writes.
+ */
+export function documentsChannel(searchPath?: string): string {
+  const name = searchPath ? `karvona_documents_${searchPath}` : 'karvona_documents';
+  return `"${name.replaceAll('"', '""')}"`;
+}
 
 /**
  * Document changes on a database that several instances write: a write sends NOTIFY with its
  * commit, and one connection of its own listens for those of every instance. It opens with the
  * first listener, so a process that caches nothing holds no connection for it.
  */
-export function notifiedChanges(
-  options: Omit<ChangeListenerOptions, 'channel' | 'onChange'>,
-): DocumentChanges {
+export function notifiedChanges(options: Omit<ChangeListenerOptions, 'onChange'>): DocumentChanges {
   const listeners = new Set<() => void>();
   let listening: ChangeListener | null = null;
   return {
     async announce(trx) {
-      await sql`NOTIFY ${sql.raw(DOCUMENTS_CHANNEL)}`.execute(trx);
+      await sql`NOTIFY ${sql.raw(options.channel)}`.execute(trx);
     },
     // The listener hears this instance's own notification too.
     committed: () => undefined,
@@ -126,7 +131,6 @@ export function notifiedChanges(
       listeners.add(listener);
       listening ??= startChangeListener({
         ...options,
-        channel: DOCUMENTS_CHANNEL,
         onChange: () => {
           for (const l of listeners) l();
         },

@@ -1,16 +1,8 @@
-import { createAccountStore } from '../accounts.ts';
-import { ping, seededAt } from '../appState.ts';
-import { createRateLimitCounter } from '../rateLimits.ts';
-import { removeExpired } from '../cleanUp.ts';
-import { importDemoData } from '../demoImport.ts';
-import { createDocumentStore } from '../documents.ts';
 import type { Repository } from '../repository.ts';
 import { migrateShared } from '../sql/migrations.ts';
 import { postgresStorage } from '../sql/sqlStorage.ts';
-import { createCodeStore } from '../codes.ts';
-import { createLoyaltyStore } from '../loyalty.ts';
-import { createStaffStore } from '../staff.ts';
-import { notifiedChanges } from './changeListener.ts';
+import { sqlRepository } from '../sqlRepository.ts';
+import { documentsChannel, notifiedChanges } from './changeListener.ts';
 import { migrate } from './migrations.ts';
 import {
   connectClient,
@@ -19,7 +11,6 @@ import {
   backgroundBounds,
   type PoolOptions,
 } from './pool.ts';
-import { createPushStore } from '../push.ts';
 
 /**
  * The repository on a PostgreSQL database shared by every instance of the backend. The schema is
@@ -47,27 +38,15 @@ export async function createPostgresRepository(
     await Promise.all([pool.end(), background.end()]);
     throw error;
   }
-  const documents = createDocumentStore(
-    sql,
-    notifiedChanges({ log, connect: () => connectClient(connectionString, options) }),
-  );
-  return {
-    documents,
-    accounts: createAccountStore(sql),
-    codes: createCodeStore(sql),
-    loyalty: createLoyaltyStore(sql),
-    push: createPushStore(sql),
-    rateLimits: createRateLimitCounter(sql),
-    staff: createStaffStore(sql),
-    writeDocuments: (writes, audit) => documents.writeAll(writes, audit),
-    isSeeded: async () => (await seededAt(sql.db)) !== null,
-    seededAt: () => seededAt(sql.db),
-    importDemoData: (data) => importDemoData(sql, documents, data),
-    removeExpired: (cutoffs) => removeExpired(sql, cutoffs, { rateLimits: true }),
-    ping: () => ping(sql.db),
-    async close() {
-      await documents.close();
+  return sqlRepository(sql, {
+    changes: notifiedChanges({
+      log,
+      channel: documentsChannel(options.searchPath),
+      connect: () => connectClient(connectionString, options),
+    }),
+    sharedRateLimits: true,
+    closeConnections: async () => {
       await Promise.all([pool.end(), background.end()]);
     },
-  };
+  });
 }
