@@ -166,6 +166,9 @@ describe('push messages', () => {
   });
 
   it('waits out the quiet hours on the shopper’s clock', async () => {
+    // Quiet hours are set to the minute: start at a minute's beginning, so the real time that
+    // passes while the test runs cannot carry the clock over the window's end.
+    server.advance(60_000 - (server.now() % 60_000));
     const now = server.now();
     const quiet = { from: clock(now - hourMs), to: clock(now + hourMs), timeZone: 'UTC' };
     const device = await phoneOf(elira, { quietHours: quiet });
