@@ -66,13 +66,16 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium() });
 }
 
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'sq-AL' };
+
 /** A phone-sized page in a fresh context (no cache, no storage), as the browser tests use. */
 export function newPhonePage(browser) {
-  return browser.newPage({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    locale: 'sq-AL',
-  });
+  return browser.newPage(PHONE);
+}
+
+/** A fresh phone-sized context, for more than one page. */
+export function newPhoneContext(browser) {
+  return browser.newContext(PHONE);
 }
 
 /**
