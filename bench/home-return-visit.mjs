@@ -73,9 +73,12 @@ async function offlineReturn(browser, backend) {
     });
     if (!login.ok()) throw new Error(`sign-in failed: ${login.status()}`);
     const { user } = await login.json();
-    await context.addInitScript((saved) => {
-      if (!localStorage.getItem('root')) localStorage.setItem('root', saved);
-    }, JSON.stringify({ userReducer: { user } }));
+    await context.addInitScript(
+      (saved) => {
+        if (!localStorage.getItem('root')) localStorage.setItem('root', saved);
+      },
+      JSON.stringify({ userReducer: { user } }),
+    );
     const visit = await firstVisit(context, backend.url);
     const offer = (page) => page.locator(`#root [data-testid="${FIRST_OFFER}"]`);
     const lastOffer = (await offer(visit).innerText()).split('\n')[0];

@@ -69,4 +69,3 @@ export async function timeToPaint(browser, url, watch, condition) {
     await page.context().close();
   }
 }
-

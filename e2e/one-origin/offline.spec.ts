@@ -56,6 +56,18 @@ test('an offline return visit shows the last offers, and the loyalty card and sc
   await page.reload();
   await expect(firstOffer(page)).toBeVisible();
   expect(await firstLine(firstOffer(page))).toBe(offerName);
+  // Of the backend's answers, the worker kept catalogue reads only, none of the shopper's own
+  // (the session check, the device's registration) that this signed-in start asked for.
+  const keptAnswers = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.map((url) => new URL(url).pathname).filter((path) => path.startsWith('/v1/'));
+  });
+  for (const path of keptAnswers) {
+    expect(path).toMatch(/^\/v1\/(documents|articles\/search|locations|cities)(\/|$)/);
+  }
   await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
   await page.screenshot({ path: 'screenshots/offline-return-home.png' });
 
