@@ -149,3 +149,49 @@ test('a new export leaves an open page working, and takes over on the next start
   await expectScreenLoads(next, 'group.screen');
   await next.screenshot({ path: 'screenshots/offline-new-version.png' });
 });
+
+const looks = [
+  { lang: 'al', theme: 'light', width: 390, profile: 'Profili' },
+  { lang: 'en', theme: 'dark', width: 390, profile: 'Profile' },
+  { lang: 'al', theme: 'dark', width: 320, profile: 'Profili' },
+  { lang: 'en', theme: 'light', width: 320, profile: 'Profile' },
+] as const;
+
+for (const look of looks) {
+  test(`offline, the home and the card in ${look.lang}, ${look.theme}, ${look.width} wide`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: look.width, height: 844 });
+    await signInDemoShopper(page, {
+      lang: look.lang,
+      theme: look.theme,
+      apiUrl: origin,
+      pageOrigin: origin,
+    });
+    await page.goto('/');
+    await expect(firstOffer(page)).toBeVisible();
+    await untilWorkerControls(page);
+    await goOffline(context);
+    await page.reload();
+    await expect(firstOffer(page)).toBeVisible();
+    // Every picture in view has come from the worker's cache (later carousel pages, off to the
+    // side, load lazily when swiped to): the addresses of those that failed, once all are done.
+    const brokenInView = () =>
+      page.evaluate(() => {
+        const inView = Array.from(document.images).filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+        });
+        if (!inView.every((img) => img.complete)) return null;
+        return inView.filter((img) => img.naturalWidth === 0).map((img) => img.src);
+      });
+    await expect.poll(brokenInView).toEqual([]);
+    const name = `screenshots/offline-${look.lang}-${look.theme}-${look.width}`;
+    await page.screenshot({ path: `${name}-home.png` });
+    await page.getByRole('tab', { name: look.profile, exact: true }).click();
+    await page.getByTestId('profileHeader.qrCode').click();
+    await expectScreenLoads(page, 'profileQrCodeScreen.qrCode');
+    await page.screenshot({ path: `${name}-card.png` });
+  });
+}
