@@ -29,6 +29,10 @@ const PICTURE_CACHE = 'karvona-pictures';
 const HOME = '/';
 const PLAIN_PAGE = '/index.html';
 const DAY_SECONDS = 24 * 60 * 60;
+// A kept home page older than this is shown only when the backend cannot be reached: its offers
+// may have ended since.
+const HOME_KEPT_MS = 3 * DAY_SECONDS * 1000;
+const KEPT_AT = 'x-karvona-kept-at';
 
 // Addresses of the origin that the backend answers itself (its API, pictures, staff pages).
 const BACKEND_ADDRESS = /^\/(v1|media|health|staff|till)(\/|$)/;
@@ -97,9 +101,19 @@ function isThisVersion(html: string): boolean {
  */
 async function keepHome(response: Response, event: ExtendableEvent): Promise<void> {
   if (!response.ok) return;
-  const html = await response.clone().text();
+  const html = await response.text();
   if (!isThisVersion(html)) return;
-  await (await caches.open(PAGE_CACHE)).put(HOME, response);
+  const headers = new Headers(response.headers);
+  // The text is decoded already.
+  headers.delete('content-encoding');
+  headers.delete('content-length');
+  headers.set(KEPT_AT, String(Date.now()));
+  await (
+    await caches.open(PAGE_CACHE)
+  ).put(
+    HOME,
+    new Response(html, { status: response.status, statusText: response.statusText, headers }),
+  );
   const sources = [...new Set(html.match(PAGE_PICTURE) ?? [])].slice(0, PAGE_PICTURES_KEPT);
   await Promise.all(
     sources.map((path) => pictures.handle({ request: new Request(path), event }).catch(() => null)),
@@ -109,9 +123,13 @@ async function keepHome(response: Response, event: ExtendableEvent): Promise<voi
 /** The home page as the backend hands it to a shopper it does not know. */
 const fetchHome = () => fetch(HOME, { credentials: 'omit', headers: { accept: 'text/html' } });
 
+const keptRecently = (page: Response) =>
+  Date.now() - Number(page.headers.get(KEPT_AT) ?? 0) < HOME_KEPT_MS;
+
 /**
  * The home address: the page kept from the last visit at once (its first frame and the answers
- * it was drawn from), and the page asked for again meanwhile for the next visit.
+ * it was drawn from), and the page asked for again meanwhile for the next visit. A page kept
+ * too long ago waits for the fresh one, unless the backend cannot be reached.
  */
 async function homePage(event: FetchEvent): Promise<Response> {
   const kept = await (await caches.open(PAGE_CACHE)).match(HOME);
@@ -119,7 +137,7 @@ async function homePage(event: FetchEvent): Promise<Response> {
     await keepHome(response.clone(), event);
     return response;
   });
-  if (kept) {
+  if (kept && keptRecently(kept)) {
     keepAlive(
       event,
       fresh.catch(() => undefined),
@@ -129,7 +147,7 @@ async function homePage(event: FetchEvent): Promise<Response> {
   try {
     return await fresh;
   } catch {
-    return plainPage(event.request);
+    return kept ?? plainPage(event.request);
   }
 }
 
