@@ -14,7 +14,7 @@ import {
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
-import { keepAlive } from './push';
+import { keepAlive } from './keepAlive';
 
 declare const self: ServiceWorkerGlobalScope;
 /** The export's files with their revisions, written in by `scripts/build-app-worker.mjs`. */
@@ -114,7 +114,9 @@ async function keepHome(response: Response, event: ExtendableEvent): Promise<voi
     HOME,
     new Response(html, { status: response.status, statusText: response.statusText, headers }),
   );
-  const sources = [...new Set(html.match(PAGE_PICTURE) ?? [])].slice(0, PAGE_PICTURES_KEPT);
+  const sources = [...new Set(html.match(PAGE_PICTURE) ?? [])]
+    .filter((path) => PICTURE.test(new URL(path, self.location.href).pathname))
+    .slice(0, PAGE_PICTURES_KEPT);
   await Promise.all(
     sources.map((path) => pictures.handle({ request: new Request(path), event }).catch(() => null)),
   );

@@ -8,6 +8,7 @@ import {
   PRESS_PARAM,
   type PressedNotification,
 } from '../src/app/notifications/webPushMessages';
+import { keepAlive } from './keepAlive';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -29,18 +30,6 @@ function readPayload(data: PushMessageData | null): WebPushPayload {
     };
   } catch {
     return { title: APP_NAME, body: data.text(), data: { messageType: 'normal' } };
-  }
-}
-
-/**
- * Keeps the worker alive for `work`. A click handed over by script rather than by the system
- * cannot be extended; its work runs all the same.
- */
-export function keepAlive(event: ExtendableEvent, work: Promise<unknown>): void {
-  try {
-    event.waitUntil(work);
-  } catch {
-    void work;
   }
 }
 
