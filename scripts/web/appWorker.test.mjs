@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildAppWorker, precacheList } from './build-app-worker.mjs';
+import { buildAppWorker, precacheList } from '../../mobile/scripts/build-app-worker.mjs';
 
 /** A small export: a page naming its start script, a lazy chunk, a font, and what stays out. */
 function fakeExport() {
