@@ -127,11 +127,15 @@ export async function startServedApp() {
     EXPO_PUBLIC_API_URL: '/',
   });
   precompressDir(dir);
-  const backend = await startDemoBackend({
-    DATABASE_PATH: ':memory:',
-    KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
-    KARVONA_WEB_DIR: dir,
-    KARVONA_FIRST_FRAME: path.join(`${dir}-server`, 'first-frame.cjs'),
-  });
+  // A port of its own: a benchmark may run the API backend beside it on the first one.
+  const backend = await startDemoBackend(
+    {
+      DATABASE_PATH: ':memory:',
+      KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
+      KARVONA_WEB_DIR: dir,
+      KARVONA_FIRST_FRAME: path.join(`${dir}-server`, 'first-frame.cjs'),
+    },
+    { port: await freePort() },
+  );
   return { ...backend, dir };
 }
