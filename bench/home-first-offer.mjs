@@ -14,11 +14,11 @@ import {
   freePort,
   launchBrowser,
   median,
-  newPhonePage,
   serveDir,
   startBackend,
   startServedApp,
 } from './lib/homeWeb.mjs';
+import { SLOW_NETWORK, timeToPaint } from './lib/firstPaint.mjs';
 import { kib, precompress, startJsTotals } from './lib/startJs.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 11);
@@ -28,67 +28,11 @@ const CONDITIONS = [
   {
     name: 'CPU slowed 4x, slow network',
     cpuSlowdown: 4,
-    // Lighthouse's phone profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (in bytes/s).
-    network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+    network: SLOW_NETWORK,
   },
 ];
 
 const FIRST_OFFER = 'home.activeOffers.grid.group.0';
-
-// Runs in the page before its scripts: notes the first frame in which an element with the given
-// test id is laid out, visible and not covered (by a splash, say), so the time is that of its
-// paint as the shopper sees it, not of a later poll. With `withPicture`, also its picture loaded
-// and no longer under its blurred preview.
-function watchFirstPaint({ testId, withPicture }) {
-  const selector = `[data-testid="${testId}"]`;
-  const pictureShown = (element) => {
-    const img = element.querySelector('img');
-    if (!img?.complete || img.naturalWidth === 0) return false;
-    const preview = element.querySelector('[data-testid="blurPreview"]');
-    const covering =
-      preview?.checkVisibility({ opacityProperty: true }) &&
-      (preview.childElementCount > 0 || getComputedStyle(preview).backgroundImage !== 'none');
-    return !covering;
-  };
-  const check = () => {
-    const element = document.querySelector(selector);
-    if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < innerHeight) {
-        const y = box.top + Math.min(box.height / 2, (innerHeight - box.top) / 2);
-        const seen = element.contains(document.elementFromPoint(box.left + box.width / 2, y));
-        if (seen && (!withPicture || pictureShown(element))) {
-          window.__firstPaintAt = performance.now();
-          return;
-        }
-      }
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-/** Milliseconds from the start of navigation to the first paint of `testId`, in a fresh context. */
-async function timeToPaint(browser, url, watch, condition) {
-  const page = await newPhonePage(browser);
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
-    if (condition.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
-    }
-    await page.addInitScript(watchFirstPaint, watch);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstPaintAt !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    return await page.evaluate(() => window.__firstPaintAt);
-  } finally {
-    await page.context().close();
-  }
-}
 
 const ratio = (a, b) => (a / b).toFixed(2);
 const misses = [];

@@ -11,6 +11,7 @@ const benches = [
   ['npx', ['tsx', 'store-typing.ts']],
   ['node', ['home-redraws.mjs']],
   ['node', ['home-first-offer.mjs']],
+  ['node', ['home-return-visit.mjs']],
   ['node', ['home-lighthouse.mjs']],
   ['node', ['start-bundle.mjs']],
   ['node', ['phone-bundle.mjs']],

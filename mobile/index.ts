@@ -11,6 +11,7 @@ import appConfig from './app.json';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { installNotifications } from './src/app/notifications';
 import { registerRoot } from './src/app/registerRoot';
+import { registerAppWorkerWhenIdle } from './src/services/appWorker/appWorker';
 import { withCrashReporter } from './src/services/crashReporter/crashReporter';
 
 export { handleChatNotificationPress, handleLinkNotificationPress } from './src/app/notifications';
@@ -30,4 +31,6 @@ if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
   registerRoot(appConfig.expo.extra.name, GalleryRoot);
 } else {
   registerRoot(appConfig.expo.extra.name, withCrashReporter(HeadlessCheck));
+  // On the web: the worker that keeps the app's files and answers for the next start.
+  registerAppWorkerWhenIdle();
 }

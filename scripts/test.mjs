@@ -31,6 +31,7 @@ const steps = [
     ['--test', '--test-reporter=spec', 'server/faults/databaseFaults.test.mjs'],
   ],
   ['start script tests', 'node', ['--test', 'scripts/lib/*.test.mjs']],
+  ['web worker build', 'node', ['--test', 'scripts/web/*.test.mjs']],
   ['backend and app tests at four times of day', 'node', ['scripts/time-of-day.mjs']],
   ['browser tests', 'npm', ['run', 'test', '-w', 'e2e']],
 ];

@@ -66,13 +66,16 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium() });
 }
 
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'sq-AL' };
+
 /** A phone-sized page in a fresh context (no cache, no storage), as the browser tests use. */
 export function newPhonePage(browser) {
-  return browser.newPage({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    locale: 'sq-AL',
-  });
+  return browser.newPage(PHONE);
+}
+
+/** A fresh phone-sized context, for more than one page. */
+export function newPhoneContext(browser) {
+  return browser.newContext(PHONE);
 }
 
 /**
@@ -124,11 +127,15 @@ export async function startServedApp() {
     EXPO_PUBLIC_API_URL: '/',
   });
   precompressDir(dir);
-  const backend = await startDemoBackend({
-    DATABASE_PATH: ':memory:',
-    KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
-    KARVONA_WEB_DIR: dir,
-    KARVONA_FIRST_FRAME: path.join(`${dir}-server`, 'first-frame.cjs'),
-  });
+  // A port of its own: a benchmark may run the API backend beside it on the first one.
+  const backend = await startDemoBackend(
+    {
+      DATABASE_PATH: ':memory:',
+      KARVONA_DEMO_PASSWORD: 'BenchDemo1234',
+      KARVONA_WEB_DIR: dir,
+      KARVONA_FIRST_FRAME: path.join(`${dir}-server`, 'first-frame.cjs'),
+    },
+    { port: await freePort() },
+  );
   return { ...backend, dir };
 }

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { goOffline } from './support';
+import { signInDemoShopper } from './support/signInDemoShopper';
+
+const NO_CONNECTION = 'Kontrolloni lidhjen me internetin dhe provoni përsëri!';
 
 interface SplashTimes {
   shownAt?: number;
@@ -22,9 +25,7 @@ test('a start without a connection never only flashes the splash', async ({ page
   });
   await goOffline(page);
   await page.goto('/');
-  await expect(
-    page.getByText('Kontrolloni lidhjen me internetin dhe provoni përsëri!'),
-  ).toBeVisible();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   const times = await page.evaluate(
     () => (window as unknown as { splashTimes: SplashTimes }).splashTimes,
@@ -32,4 +33,26 @@ test('a start without a connection never only flashes the splash', async ({ page
   if (times.shownAt !== undefined) {
     expect(times.goneAt! - times.shownAt).toBeGreaterThanOrEqual(500);
   }
+});
+
+test('with the app’s worker in, a start without a connection opens the app and the loyalty card', async ({
+  page,
+  context,
+}) => {
+  await signInDemoShopper(page, { lang: 'al' });
+  await page.goto('/');
+  await expect(page.getByTestId('home.activeOffers.grid.group.0')).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 45_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  // The page and the screens' code come from the worker; the answers of a backend on another
+  // origin are never kept by it, so the home says what is wrong.
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await page.getByRole('tab', { name: 'Profili', exact: true }).click();
+  await page.getByTestId('profileHeader.qrCode').click();
+  await expect(page.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
+  await expect(page.getByTestId('screenError')).toHaveCount(0);
+  await page.screenshot({ path: 'screenshots/offline-static-card.png' });
 });

@@ -141,7 +141,7 @@ test('the offer alert: the subscription reaches the backend, and the notificatio
 
   // The worker is the export's own, at the root.
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  expect(new URL(worker.url()).pathname).toBe('/push-worker.js');
+  expect(new URL(worker.url()).pathname).toBe('/app-worker.js');
 
   const name = offer.articleDescriptionEn || offer.articleDescription;
   const payload = {

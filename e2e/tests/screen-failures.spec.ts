@@ -5,6 +5,10 @@ import { signInDemoShopper } from './support/signInDemoShopper';
 // A screen's code comes in a chunk of its own when the screen first opens (or the page is idle).
 const TERMS_CHUNK = '**/_expo/static/js/web/TermsAndConditionsScreen-*.js';
 
+// The page as it is before the app's service worker is in (a first visit, or a browser without
+// one): with the worker, every chunk comes from its cache (one-origin/offline.spec.ts).
+test.use({ serviceWorkers: 'block' });
+
 async function openTerms(page: Page) {
   await page.goto('/profile');
   await page.getByRole('link', { name: 'Termat dhe kushtet' }).click();

@@ -6,13 +6,14 @@
 //
 // From clean, so that the EXPO_PUBLIC_ settings of the environment are inlined anew. Expo's tree
 // shaking is on for the web only: it drops the modules' unused exports from the start scripts,
-// which the shopper's browser downloads and runs before the first offers show. The push worker
-// is bundled into the export's root afterwards (scripts/build-push-worker.mjs).
+// which the shopper's browser downloads and runs before the first offers show. The app's service
+// worker is bundled into the export's root afterwards, with the list of the export's files
+// (scripts/build-app-worker.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildPushWorker } from './build-push-worker.mjs';
+import { buildAppWorker } from './build-app-worker.mjs';
 
 const mobileDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [outDir = 'dist', ...options] = process.argv.slice(2);
@@ -31,7 +32,7 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-await buildPushWorker(outDir);
+await buildAppWorker(outDir);
 const frame = spawnSync(
   process.execPath,
   [

@@ -27,7 +27,8 @@ export function demoPassword(source: string | null): string {
 /**
  * Signs a demo shopper in the way the web app does: the backend's session cookie lands in the
  * page's browser context, and the app's saved state names the shopper (with the language and
- * theme given), so the app opens signed in.
+ * theme given), so the app opens signed in. `apiUrl` and `pageOrigin` name another setup's
+ * backend and app (the one origin's).
  */
 export async function signInDemoShopper(
   page: Page,
@@ -35,15 +36,17 @@ export async function signInDemoShopper(
     index = 0,
     lang = 'en',
     theme = 'light',
-  }: { index?: number; lang?: string; theme?: string } = {},
+    apiUrl = API_URL,
+    pageOrigin = `http://127.0.0.1:${WEB_PORT}`,
+  }: { index?: number; lang?: string; theme?: string; apiUrl?: string; pageOrigin?: string } = {},
 ): Promise<SignedInUser> {
   const demo = (await (
-    await page.request.get(`${API_URL}/v1/dev/demo-shoppers`)
+    await page.request.get(`${apiUrl}/v1/dev/demo-shoppers`)
   ).json()) as DemoShoppers;
   const shopper = demo.shoppers[index];
-  const answer = await page.request.post(`${API_URL}/v1/auth/login`, {
+  const answer = await page.request.post(`${apiUrl}/v1/auth/login`, {
     // A browser's request carries its origin; the backend then answers with the cookie.
-    headers: { Origin: `http://127.0.0.1:${WEB_PORT}` },
+    headers: { Origin: pageOrigin },
     data: { phoneNumber: shopper.phoneNumber, password: demoPassword(demo.passwordSource) },
   });
   if (!answer.ok()) throw new Error(`Sign-in failed: ${answer.status()} ${await answer.text()}`);

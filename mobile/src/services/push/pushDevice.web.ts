@@ -1,13 +1,9 @@
 import type { WebPushSubscription } from '@karvona/contract';
 
 import { accountsApi } from '../api/accounts';
+import { existingAppWorker, registerAppWorker } from '../appWorker/appWorker.web';
 import type { PushDevice, PushPermission } from './pushDevice.types';
-import {
-  existingPushWorker,
-  hasWebPush,
-  registerPushWorker,
-  subscribeWithKey,
-} from './webPushWorker.web';
+import { hasWebPush, subscribeWithKey } from './webPushWorker.web';
 
 export type { PushAddress, PushDevice, PushPermission } from './pushDevice.types';
 
@@ -49,7 +45,7 @@ export const pushDevice: PushDevice = {
     const key = await publicKey();
     if (key == null) return { kind: 'failed', reason: 'The backend gave no Web Push key' };
     try {
-      const registration = await registerPushWorker();
+      const registration = await registerAppWorker();
       const subscription = subscriptionOf(await subscribeWithKey(registration, key));
       if (subscription == null) return { kind: 'failed', reason: 'incomplete subscription' };
       return { kind: 'ok', token: subscription.endpoint, webPush: subscription };
@@ -58,8 +54,8 @@ export const pushDevice: PushDevice = {
     }
   },
   forgetAddress: async () => {
-    const registration = await existingPushWorker();
-    const subscription = await registration?.pushManager.getSubscription();
+    const registration = await existingAppWorker();
+    const subscription = await registration?.pushManager?.getSubscription();
     await subscription?.unsubscribe();
   },
 };

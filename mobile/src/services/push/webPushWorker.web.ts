@@ -1,6 +1,3 @@
-/** Where the web export puts the push worker: at the root, so that it serves the whole app. */
-export const PUSH_WORKER_URL = '/push-worker.js';
-
 export function hasWebPush(): boolean {
   return (
     typeof navigator !== 'undefined' &&
@@ -9,18 +6,6 @@ export function hasWebPush(): boolean {
     'PushManager' in window &&
     'Notification' in window
   );
-}
-
-/** The push worker's registration, registering it first. */
-export async function registerPushWorker(): Promise<ServiceWorkerRegistration> {
-  await navigator.serviceWorker.register(PUSH_WORKER_URL, { scope: '/' });
-  return navigator.serviceWorker.ready;
-}
-
-/** The registration already there, without registering anything. */
-export async function existingPushWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  if (!hasWebPush()) return undefined;
-  return navigator.serviceWorker.getRegistration('/');
 }
 
 /** The VAPID key as the push manager takes it. */

@@ -1,8 +1,5 @@
 /// <reference lib="webworker" />
-// The app's service worker on the web: shows push messages and hands a clicked one to the app.
-// It has no fetch handler, so nothing the app loads (above all the shopper's own answers from the
-// backend) is ever cached by it. `scripts/export-web.mjs` bundles it into the export's root, with
-// the export's build id in its first line: a new export is a new worker to the browser.
+// The worker's push half: shows push messages and hands a clicked one to the app.
 import type { WebPushPayload } from '@karvona/contract';
 import { isValidUrl } from '@karvona/contract/inputRules';
 
@@ -11,6 +8,7 @@ import {
   PRESS_PARAM,
   type PressedNotification,
 } from '../src/app/notifications/webPushMessages';
+import { keepAlive } from './keepAlive';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -32,18 +30,6 @@ function readPayload(data: PushMessageData | null): WebPushPayload {
     };
   } catch {
     return { title: APP_NAME, body: data.text(), data: { messageType: 'normal' } };
-  }
-}
-
-/**
- * Keeps the worker alive for `work`. A click handed over by script rather than by the system
- * cannot be extended; its work runs all the same.
- */
-function keepAlive(event: ExtendableEvent, work: Promise<unknown>): void {
-  try {
-    event.waitUntil(work);
-  } catch {
-    void work;
   }
 }
 
@@ -73,15 +59,6 @@ async function openApp(pressed: PressedNotification): Promise<void> {
   root.searchParams.set(PRESS_PARAM, JSON.stringify(pressed));
   await self.clients.openWindow(root.href);
 }
-
-self.addEventListener('install', () => {
-  // A new export's worker takes over at once; it keeps nothing that the old one needs.
-  void self.skipWaiting();
-});
-
-self.addEventListener('activate', (event) => {
-  keepAlive(event, self.clients.claim());
-});
 
 self.addEventListener('push', (event) => {
   const payload = readPayload(event.data);

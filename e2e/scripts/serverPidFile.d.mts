@@ -1,0 +1,1 @@
+export declare const serverPidFile: (port: number | string) => string;
