@@ -27,6 +27,20 @@ function owner(source) {
   return inApp ? `app: ${inApp[1]}` : source;
 }
 
+/**
+ * Each source of a source map with its content: an index map (`sections`, as Expo writes one
+ * section per module of a chunk) is read section by section.
+ */
+function* sourcesOf(map) {
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) yield* sourcesOf(section.map);
+    return;
+  }
+  for (const [i, source] of (map.sources ?? []).entries()) {
+    yield { source, content: map.sourcesContent?.[i] ?? '' };
+  }
+}
+
 const start = new Set(startScripts(dir).map((s) => s.src.replace(/^\//, '')));
 const scripts = fs
   .readdirSync(dir, { recursive: true })
@@ -43,10 +57,10 @@ for (const file of scripts) {
   }
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const byOwner = new Map();
-  map.sources.forEach((source, i) => {
+  for (const { source, content } of sourcesOf(map)) {
     const key = owner(source);
-    byOwner.set(key, (byOwner.get(key) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-  });
+    byOwner.set(key, (byOwner.get(key) ?? 0) + content.length);
+  }
   const rows = [...byOwner].sort((a, b) => b[1] - a[1]);
   for (const [key, bytes] of rows.slice(0, TOP)) console.log(`  ${kib(bytes).padStart(9)}  ${key}`);
   if (rows.length > TOP) console.log(`  … and ${rows.length - TOP} more`);
