@@ -7,7 +7,10 @@ import './src/app/prefetchAtStart';
 
 import { startApp } from './src/app/start/startApp';
 
-export { handleChatNotificationPress, handleLinkNotificationPress } from './src/app/notifications';
+export {
+  handleChatNotificationPress,
+  handleLinkNotificationPress,
+} from './src/app/start/entryExports';
 
 // Phones register the root at once; the web runs the rest of its code in a few steps.
 startApp();

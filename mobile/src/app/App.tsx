@@ -7,13 +7,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, SomethingWentWrong } from '../components/ErrorBoundary';
-import { AlertPermissionHost } from './alerts/AlertPermissionHost';
+import { AlertHost } from './alerts/AlertHost';
 import { SnackbarProvider } from '../components/Snackbar';
 import { GestureRoot } from './GestureRoot';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
 import { startMetrics } from './startMetrics';
 import { loadLocations } from '../services/locations/loadLocations';
-import { startPushRegistration } from '../services/push/pushService';
+import { startPushRegistrationSoon } from '../services/push/startPushRegistrationSoon';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from './useSessionEndedNotice';
@@ -62,7 +62,7 @@ export function AppShell() {
             </ErrorBoundary>
             <StartSplash />
             <SplashHost />
-            <AlertPermissionHost />
+            <AlertHost />
           </SnackbarProvider>
         </SafeAreaView>
       </SafeAreaProvider>
@@ -90,7 +90,10 @@ export default function App({ appStore = store }: AppProps) {
   }, [appStore]);
 
   // Sends what the backend is owed (a change made offline, a failed try) once the saved state is back.
-  useEffect(() => (restored ? startPushRegistration(appStore) : undefined), [restored, appStore]);
+  useEffect(
+    () => (restored ? startPushRegistrationSoon(appStore) : undefined),
+    [restored, appStore],
+  );
 
   useEffect(() => {
     if (!ready) return;

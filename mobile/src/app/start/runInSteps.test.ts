@@ -4,9 +4,11 @@ describe('runInSteps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs the first step at once and each later one in a task of its own, in order', () => {
+  it('runs each step in a task of its own, in order, after the current one', () => {
     const ran: string[] = [];
     runInSteps([() => ran.push('a'), () => ran.push('b'), () => ran.push('c')]);
+    expect(ran).toEqual([]);
+    jest.advanceTimersToNextTimer();
     expect(ran).toEqual(['a']);
     jest.advanceTimersToNextTimer();
     expect(ran).toEqual(['a', 'b']);
@@ -33,6 +35,7 @@ describe('runInSteps', () => {
     const ran: string[] = [];
     const failure = new Error('no chunk');
     runInSteps([() => Promise.reject(failure), () => ran.push('never')]);
+    jest.advanceTimersToNextTimer();
     await Promise.resolve();
     expect(() => jest.runAllTimers()).toThrow(failure);
     jest.runAllTimers();

@@ -13,7 +13,10 @@ export function startApp(): void {
     /* eslint-disable @typescript-eslint/no-require-imports */
     () => require('./steps/reactDom'),
     () => require('./steps/reactNative'),
-    () => require('./steps/navigation'),
+    () => require('./steps/drawing'),
+    () => require('./steps/navigationContainer'),
+    () => require('./steps/tabNavigator'),
+    () => require('./steps/stackNavigator'),
     () => (require('./steps/appState') as typeof import('./steps/appState')).savedStateRestored(),
     () => {
       const { installNotifications } =
@@ -21,6 +24,8 @@ export function startApp(): void {
       // Before the navigation reads the address: a notification's press arrives in it.
       installNotifications();
     },
+    () => require('./steps/homeScreen'),
+    () => require('../../navigation/Routes'),
     () => {
       const { registerRoot } = require('../registerRoot') as typeof import('../registerRoot');
       const root: React.ComponentType<object> =
