@@ -1,9 +1,12 @@
 // What each script of the app's web export holds, by package: the start scripts (those index.html
-// loads) and every chunk loaded later. Sizes are of the modules' source as bundled (before
-// minifying), which is enough to see what a split really moved.
+// loads) and every chunk loaded later. Per package: its modules' source as bundled (before
+// minifying) and, where the source map has a section per module (as Expo writes them), the
+// minified bytes those modules take in the script and those bytes gzipped on their own (a little
+// more than their share of the gzipped script, which compresses across modules).
 //   node bench/bundle-contents.mjs [dist dir with source maps]   (TOP=n packages per script)
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { exportAppWeb, repoDir, resultsDir } from './lib/homeWeb.mjs';
 import { kib, startScripts } from './lib/startJs.mjs';
@@ -27,6 +30,34 @@ function owner(source) {
   return inApp ? `app: ${inApp[1]}` : source;
 }
 
+/** Where each line of `code` starts, to turn a section's line and column into an offset. */
+function lineStarts(code) {
+  const starts = [0];
+  for (let i = 0; i < code.length; i++) if (code[i] === '\n') starts.push(i + 1);
+  return starts;
+}
+
+/**
+ * Each module of a script with its source (from the map) and, for an index map (`sections`, one
+ * per module), the minified code it takes in `code`.
+ */
+function modulesOf(map, code) {
+  if (!Array.isArray(map.sections)) {
+    return (map.sources ?? []).map((source, i) => ({
+      source,
+      content: map.sourcesContent?.[i] ?? '',
+      minified: null,
+    }));
+  }
+  const starts = lineStarts(code);
+  const at = ({ line, column }) => (starts[line] ?? code.length) + column;
+  return map.sections.flatMap((section, i) => {
+    const next = map.sections[i + 1];
+    const minified = code.slice(at(section.offset), next ? at(next.offset) : code.length);
+    return modulesOf(section.map, '').map((module) => ({ ...module, minified }));
+  });
+}
+
 const start = new Set(startScripts(dir).map((s) => s.src.replace(/^\//, '')));
 const scripts = fs
   .readdirSync(dir, { recursive: true })
@@ -35,19 +66,32 @@ const scripts = fs
 
 for (const file of scripts) {
   const mapFile = path.join(dir, `${file}.map`);
-  const size = fs.statSync(path.join(dir, file)).size;
-  console.log(`\n${start.has(file) ? 'START' : 'later'}  ${file}  (${kib(size)} minified)`);
+  const code = fs.readFileSync(path.join(dir, file), 'utf8');
+  const gzip = gzipSync(code, { level: 9 }).length;
+  console.log(
+    `\n${start.has(file) ? 'START' : 'later'}  ${file}  (${kib(code.length)} minified, ${kib(gzip)} gzip)`,
+  );
   if (!fs.existsSync(mapFile)) {
     console.log('  (no source map)');
     continue;
   }
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const byOwner = new Map();
-  map.sources.forEach((source, i) => {
-    const key = owner(source);
-    byOwner.set(key, (byOwner.get(key) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-  });
-  const rows = [...byOwner].sort((a, b) => b[1] - a[1]);
-  for (const [key, bytes] of rows.slice(0, TOP)) console.log(`  ${kib(bytes).padStart(9)}  ${key}`);
+  for (const module of modulesOf(JSON.parse(fs.readFileSync(mapFile, 'utf8')), code)) {
+    const key = owner(module.source);
+    const row = byOwner.get(key) ?? { source: 0, minified: '', sized: false };
+    row.source += module.content.length;
+    if (module.minified !== null) {
+      row.minified += module.minified;
+      row.sized = true;
+    }
+    byOwner.set(key, row);
+  }
+  const rows = [...byOwner].sort((a, b) => b[1].source - a[1].source);
+  for (const [key, row] of rows.slice(0, TOP)) {
+    const sizes = row.sized
+      ? `${kib(row.minified.length).padStart(9)} min ${kib(gzipSync(row.minified).length).padStart(8)} gz`
+      : '';
+    console.log(`  ${kib(row.source).padStart(9)} src ${sizes}  ${key}`);
+  }
   if (rows.length > TOP) console.log(`  … and ${rows.length - TOP} more`);
 }

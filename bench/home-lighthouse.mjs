@@ -30,6 +30,9 @@ async function audit(url, port) {
     logLevel: 'error',
     onlyCategories: CATEGORIES,
   });
+  // A run that could not load the page scores 0 everywhere: say why.
+  if (lhr.runtimeError)
+    console.log(`  ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   const score = (name) => Math.round((lhr.categories[name].score ?? 0) * 100);
   const audits = lhr.audits;
   const failed = Object.values(audits)

@@ -23,22 +23,32 @@ function portIsFree(port) {
   });
 }
 
-/**
- * A free port for a web server or browser of a benchmark: the first free one from
- * `BENCH_WEB_PORT` on (see ./ports.mjs), never one handed out before in this run.
- */
-export async function freePort() {
+/** The first free port of `portAt(0)`, `portAt(1)`, …, never one handed out before in this run. */
+async function firstFreePort(portAt, setting) {
   for (let n = 0; n < 100; n += 1) {
-    const port = webPort(n);
+    const port = portAt(n);
     if (portsHandedOut.has(port) || !(await portIsFree(port))) continue;
     portsHandedOut.add(port);
     return port;
   }
-  throw new Error(`no free port among the 100 from BENCH_WEB_PORT (${webPort()})`);
+  throw new Error(`no free port among the 100 from ${setting} (${portAt(0)})`);
 }
 
 /**
- * The backend in demo mode on `port` (the first backend port of the settings unless given), with
+ * A free port for a web server or browser of a benchmark: the first free one from
+ * `BENCH_WEB_PORT` on (see ./ports.mjs), never one handed out before in this run.
+ */
+export const freePort = () => firstFreePort(webPort, 'BENCH_WEB_PORT');
+
+/**
+ * A free port for a backend: the first free one from `BENCH_API_PORT` on, never one handed out
+ * before in this run (two backends of one benchmark must not both try the same port: the second
+ * would fail to listen while the first answered its health check).
+ */
+const freeApiPort = () => firstFreePort(apiPort, 'BENCH_API_PORT');
+
+/**
+ * The backend in demo mode on `port` (the first free backend port of the settings unless given), with
  * `env` laid over the defaults (the database, the demo password, the allowed origins), from the
  * repository's server/ or another checkout of it (`dir`). `stop()` ends it and resolves once it
  * has exited.
@@ -47,8 +57,10 @@ export async function freePort() {
  */
 export async function startDemoBackend(
   env,
-  { quiet = false, port = apiPort(), dir = serverDir } = {},
+  { quiet = false, port: givenPort, dir = serverDir } = {},
 ) {
+  const port = givenPort ?? (await freeApiPort());
+  portsHandedOut.add(port);
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: dir,

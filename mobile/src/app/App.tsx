@@ -3,19 +3,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, SomethingWentWrong } from '../components/ErrorBoundary';
-import { AlertPermissionHost } from './alerts/AlertPermissionHost';
+import { AlertHost } from './alerts/AlertHost';
 import { SnackbarProvider } from '../components/Snackbar';
 import { SplashHost, useSplashAtStart } from '../components/Splash';
+import { startMetrics } from './startMetrics';
 import { loadLocations } from '../services/locations/loadLocations';
-import { startPushRegistration } from '../services/push/pushService';
+import { startPushRegistrationSoon } from '../services/push/startPushRegistrationSoon';
 import { queryClient } from '../services/query/queryClient';
 import { useSessionCheck } from '../services/session/useSessionCheck';
 import { useSessionEndedNotice } from './useSessionEndedNotice';
@@ -36,9 +33,8 @@ function SessionWatch() {
 
 /**
  * Shows the splash while the first offers are on their way. It decides when it first draws,
- * together with the first screen: on the web that is a frame after the app root (the safe-area
- * provider draws its content once it has measured the page), and the offers asked for at start
- * have often come by then, so no splash flashes over them.
+ * together with the first screen: on the web the offers came with the page or were asked for
+ * while the code loaded, and have often come by then, so no splash flashes over them.
  */
 function StartSplash() {
   const appStore = useAppStore();
@@ -53,7 +49,7 @@ export function AppShell() {
   return (
     <View testID="app.root" style={styles.fill}>
       {/* Known insets at once, so the first frame is laid out right. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metricsAtStart}>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
           <StatusBar style={colors.dark ? 'light' : 'dark'} />
           {/* No host for popup menus here: the screens and dialogs that open one host it. */}
@@ -65,7 +61,7 @@ export function AppShell() {
             </ErrorBoundary>
             <StartSplash />
             <SplashHost />
-            <AlertPermissionHost />
+            <AlertHost />
           </SnackbarProvider>
         </SafeAreaView>
       </SafeAreaProvider>
@@ -93,7 +89,10 @@ export default function App({ appStore = store }: AppProps) {
   }, [appStore]);
 
   // Sends what the backend is owed (a change made offline, a failed try) once the saved state is back.
-  useEffect(() => (restored ? startPushRegistration(appStore) : undefined), [restored, appStore]);
+  useEffect(
+    () => (restored ? startPushRegistrationSoon(appStore) : undefined),
+    [restored, appStore],
+  );
 
   useEffect(() => {
     if (!ready) return;
@@ -111,6 +110,8 @@ export default function App({ appStore = store }: AppProps) {
     </Provider>
   );
 }
+
+const metricsAtStart = startMetrics();
 
 const firstOffersComing = () => !homeOffersArrived(queryClient);
 

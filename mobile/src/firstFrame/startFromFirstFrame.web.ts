@@ -1,13 +1,14 @@
 import { hydrate, type DehydratedState, type QueryClient } from '@tanstack/react-query';
 
 import { FIRST_FRAME_DATA_ID, FIRST_FRAME_ELEMENT_ID } from './firstFrameData';
+import { removeInPieces } from './removeInPieces';
 
 /** The part of the page's document that is read here. */
 export interface PageLike {
   getElementById(id: string): { textContent: string | null; remove(): void } | null;
 }
 
-const pageOrNone = (): PageLike | undefined =>
+const pageOrNone = (): Document | undefined =>
   typeof document === 'undefined' ? undefined : document;
 
 /**
@@ -39,7 +40,14 @@ export function seedFromFirstFrame(
   return true;
 }
 
-/** Removes the backend's drawing of the home screen once the app shows its own. */
-export function dropFirstFrame(page: PageLike | undefined = pageOrNone()): void {
-  page?.getElementById(FIRST_FRAME_ELEMENT_ID)?.remove();
+/**
+ * Takes the backend's drawing of the home screen away once the app shows its own: hidden at once,
+ * then removed a piece at a time.
+ */
+export function dropFirstFrame(page: Document | undefined = pageOrNone()): void {
+  const frame = page?.getElementById(FIRST_FRAME_ELEMENT_ID);
+  if (!frame) return;
+  frame.style.display = 'none';
+  frame.removeAttribute('id');
+  removeInPieces(frame);
 }

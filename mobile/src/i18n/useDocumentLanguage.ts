@@ -20,8 +20,12 @@ const manifests: Readonly<Record<string, string>> = {
 export function useDocumentLanguage(lang: string): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.lang = htmlLang[lang] ?? htmlLang.al;
+    // Only a change is written: each write of the page's language has the browser check the
+    // style of the whole page again, while the app starts.
+    const pageLang = htmlLang[lang] ?? htmlLang.al;
+    if (document.documentElement.lang !== pageLang) document.documentElement.lang = pageLang;
     const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-    if (manifest) manifest.setAttribute('href', manifests[lang] ?? manifests.al);
+    const href = manifests[lang] ?? manifests.al;
+    if (manifest && manifest.getAttribute('href') !== href) manifest.setAttribute('href', href);
   }, [lang]);
 }

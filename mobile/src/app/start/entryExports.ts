@@ -1,0 +1,2 @@
+// What the entry file exports: the routing of pressed notifications.
+export { handleChatNotificationPress, handleLinkNotificationPress } from '../notifications';
