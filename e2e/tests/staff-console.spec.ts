@@ -148,6 +148,11 @@ test('an agent answers a shopper, who reads the answer in the help desk', async 
   await expect(desk.locator('#inbox-news')).toHaveAttribute('aria-live', 'polite');
   await expect(desk.locator('#inbox-news')).toHaveText('Një bisedë e re pret përgjigje.');
   expect(await isFocused(menuLink)).toBe(true);
+  // A round that cannot reach the backend leaves the list as it was.
+  await desk.route(`${API_URL}/staff/inbox`, (route) => route.abort());
+  await desk.waitForEvent('requestfailed', { timeout: 25_000 });
+  await expect(talk).toContainText('Pret përgjigje');
+  expect(await isFocused(menuLink)).toBe(true);
   await desk.context().close();
 });
 
