@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { isFocused, tabTo } from './support/keyboard';
 import { signInDemoShopper } from './support/signInDemoShopper';
@@ -97,4 +97,64 @@ test('open the loyalty card from the Profile tab with the keyboard', async ({ pa
   await expect(screen.getByTestId('profileQrCodeScreen.qrCode')).toBeVisible();
   await expect(screen).toContainText(user.displayName);
   await page.screenshot({ path: 'screenshots/keyboard-loyalty-card.png' });
+});
+
+/** The first Tab stop inside the open dialog. */
+async function firstStopInDialog(page: Page, dialog: Locator) {
+  for (let step = 0; step < 5; step++) {
+    if (await dialog.evaluate((element) => element.contains(document.activeElement))) break;
+    await page.keyboard.press('Tab');
+  }
+  // react-native-web focuses the dialog's own frame on opening; Tab then enters its content.
+  if (await dialog.evaluate((element) => element === document.activeElement)) {
+    await page.keyboard.press('Tab');
+  }
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+test.describe('a dialog whose message fits', () => {
+  for (const { lang, theme, width } of [
+    { lang: 'en', theme: 'light', width: 390 },
+    { lang: 'al', theme: 'dark', width: 390 },
+    { lang: 'en', theme: 'dark', width: 320 },
+    { lang: 'al', theme: 'light', width: 320 },
+  ]) {
+    test(`takes Tab to its first button, ${lang}, ${theme}, ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInDemoShopper(page, { lang, theme });
+      await page.goto('/profile');
+      const signOut = page.getByTestId('profileScreen.signOut');
+      await tabTo(page, signOut);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await expect(page.getByTestId('profileScreen.signOutConfirm.body')).not.toHaveAttribute(
+        'tabindex',
+        '0',
+      );
+      expect(await firstStopInDialog(page, dialog)).toBe('profileScreen.signOutConfirm.cancel');
+      await expectFocusRing(page.getByTestId('profileScreen.signOutConfirm.cancel'));
+      // The dialog's fade has ended, so the picture shows it as the shopper reads it.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.screenshot({
+        path: `screenshots/keyboard-dialog-button-${lang}-${theme}-${width}.png`,
+      });
+    });
+  }
+});
+
+test('a dialog whose message overflows lets the keyboard scroll it', async ({ page }) => {
+  // So short a window that the sign-out question no longer fits beside its buttons.
+  await page.setViewportSize({ width: 320, height: 200 });
+  await signInDemoShopper(page, { lang: 'al' });
+  await page.goto('/profile');
+  await page.getByTestId('profileScreen.signOut').click();
+  const body = page.getByTestId('profileScreen.signOutConfirm.body');
+  await expect(body).toHaveAttribute('tabindex', '0');
+  await body.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'screenshots/keyboard-dialog-long-message.png' });
 });

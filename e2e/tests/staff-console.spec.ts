@@ -7,6 +7,7 @@ import * as OTPAuth from 'otpauth';
 
 import { API_PORT } from '../playwright.config';
 import { checkScreen } from './support/axe';
+import { isFocused } from './support/keyboard';
 import { API_URL, signInDemoShopper } from './support/signInDemoShopper';
 
 // The demo agent's sign-in, as the browser tests' backend is given it (scripts/start-backend.mjs).
@@ -133,6 +134,25 @@ test('an agent answers a shopper, who reads the answer in the help desk', async 
   await page.reload();
   await expect(page.getByTestId('helpDesk.message.desk').filter({ hasText: answer })).toBeVisible();
   await page.screenshot({ path: 'screenshots/staff-answer-in-app.png' });
+
+  // An open inbox shows a follow-up question by itself, leaves the focus where it was, and tells
+  // a screen reader politely.
+  await desk.goto(`${API_URL}/staff/inbox`);
+  const talk = desk.getByRole('main').getByRole('listitem').filter({ hasText: shopper.cardCode });
+  await expect(talk).toContainText('U përgjigj');
+  const menuLink = desk.getByRole('navigation').getByRole('link', { name: 'Ndihma' });
+  await menuLink.focus();
+  await field.fill(`And on holidays? (${test.info().testId.slice(0, 6)})`);
+  await field.press('Enter');
+  await expect(talk).toContainText('Pret përgjigje', { timeout: 25_000 });
+  await expect(desk.locator('#inbox-news')).toHaveAttribute('aria-live', 'polite');
+  await expect(desk.locator('#inbox-news')).toHaveText('Një bisedë e re pret përgjigje.');
+  expect(await isFocused(menuLink)).toBe(true);
+  // A round that cannot reach the backend leaves the list as it was.
+  await desk.route(`${API_URL}/staff/inbox`, (route) => route.abort());
+  await desk.waitForEvent('requestfailed', { timeout: 25_000 });
+  await expect(talk).toContainText('Pret përgjigje');
+  expect(await isFocused(menuLink)).toBe(true);
   await desk.context().close();
 });
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { queryClient } from '../services/query/queryClient';
 import { HeadlessCheck } from './HeadlessCheck';
 
 jest.mock(
@@ -16,6 +17,9 @@ const hideAsync = jest.mocked(SplashScreen.hideAsync);
 
 describe('HeadlessCheck', () => {
   beforeEach(() => hideAsync.mockClear());
+  // The app's own cache would keep its five-minute clean-up timers after the app is unmounted,
+  // so jest could not end the file's worker.
+  afterAll(() => queryClient.clear());
 
   it('shows nothing in a headless launch and lets the launch screen go once', () => {
     const { rerender, toJSON } = render(<HeadlessCheck isHeadless />);

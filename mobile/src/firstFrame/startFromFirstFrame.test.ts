@@ -1,6 +1,6 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
-import { createQueryClient } from '../services/query/queryClient';
+import { testQueryClient } from '../components/testing/testQueryClient';
 import { FIRST_FRAME_DATA_ID } from './firstFrameData';
 import { seedFromFirstFrame, type PageLike } from './startFromFirstFrame.web';
 
@@ -14,7 +14,10 @@ const pageWith = (text: string | null): PageLike => ({
 
 /** The data a backend's frame was drawn from: the offers came, the carousel failed. */
 async function drawnState() {
-  const backend = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Never collected later, so no clean-up timer outlives the test.
+  const backend = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   await backend.prefetchQuery({ queryKey: offersKey, queryFn: async () => [{ groupId: 1 }] });
   await backend.prefetchQuery({
     queryKey: carouselKey,
@@ -27,7 +30,7 @@ async function drawnState() {
 
 describe('seedFromFirstFrame (web)', () => {
   it('starts the app with the answers the page holds, asking for none of them again', async () => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     expect(seedFromFirstFrame(client, pageWith(await drawnState()))).toBe(true);
     expect(client.getQueryData(offersKey)).toEqual([{ groupId: 1 }]);
 
@@ -45,7 +48,7 @@ describe('seedFromFirstFrame (web)', () => {
     ['broken JSON', pageWith('{"queries": [')],
     ['JSON of another shape', pageWith('{"answers": []}')],
   ])('leaves the app to ask as usual with %s', (_, page: PageLike) => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     expect(seedFromFirstFrame(client, page)).toBe(false);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
   });

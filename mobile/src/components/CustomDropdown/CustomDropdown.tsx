@@ -11,7 +11,8 @@ import {
 
 import { useAppTexts } from '../../i18n';
 import { fonts, fontSizes, makeStyles, radii, space, useTheme } from '../../theme';
-import { focusControl, webOnly, type WebKeyEvent } from '../accessibility/webOnly';
+import type { KeyEventLike } from '../accessibility/keyEvent';
+import { focusControl, webOnly } from '../accessibility/webOnly';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { VerticalChevronIcon } from '../icons/VerticalChevronIcon';
 import { pressedStyles } from '../pressedStyles';
@@ -86,7 +87,7 @@ export function CustomDropdown<T extends string | number>({
     }
   }, [isOpen]);
 
-  const onFieldKeyDown = (event: WebKeyEvent) => {
+  const onFieldKeyDown = (event: KeyEventLike) => {
     const start = openingStart(event.key);
     if (!start) return;
     event.preventDefault();

@@ -3,7 +3,8 @@ import { Modal, Platform, Pressable, ScrollView, View, type ViewInstance } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FOCUS_INSET, fonts, fontSizes, makeStyles, space, useTheme } from '../../theme';
-import type { WebKeyEvent, WebOnlyProps } from '../accessibility/webOnly';
+import type { KeyEventLike } from '../accessibility/keyEvent';
+import type { WebOnlyProps } from '../accessibility/webOnly';
 import { ClearCrossIcon } from '../icons/ClearCrossIcon';
 import { TickIcon } from '../icons/TickIcon';
 import { PressableIcon } from '../PressableIcon/PressableIcon';
@@ -79,7 +80,7 @@ function OptionList({
     rows.current[index]?.focus();
   };
 
-  const onKeyDown = (event: WebKeyEvent) => {
+  const onKeyDown = (event: KeyEventLike) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     const next = movedIndex(event.key, active, labels);
     if (next != null) {

@@ -78,6 +78,10 @@ export function CustomModal({
   // Each opening gets a fresh body; the last one stays drawn while the dialog fades out.
   const [openings, setOpenings] = useState(0);
   const [wasOpen, setWasOpen] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // A pixel of slack for rounding between the two measures.
+  const bodyOverflows = contentHeight > bodyHeight + 1;
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) setOpenings((n) => n + 1);
@@ -116,8 +120,11 @@ export function CustomModal({
                 <ScrollView
                   style={styles.body}
                   keyboardShouldPersistTaps="handled"
-                  // A long body scrolls with the arrow keys once focused.
-                  focusable={Platform.OS === 'web'}
+                  // Only a body that overflows is a tab stop on the web (it then scrolls with the
+                  // arrow keys); one that fits leaves Tab to the dialog's controls.
+                  focusable={Platform.OS === 'web' && bodyOverflows}
+                  onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+                  onContentSizeChange={(_width, contentHeight) => setContentHeight(contentHeight)}
                   testID={`${testID}.body`}
                 >
                   {children}

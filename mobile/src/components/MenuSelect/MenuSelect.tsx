@@ -24,7 +24,8 @@ import {
   useTheme,
 } from '../../theme';
 import { indexAfterKey } from '../accessibility/arrowKeys';
-import { asKeyHandler, type KeyEventLike } from '../accessibility/keyboardPress';
+import type { KeyEventLike } from '../accessibility/keyEvent';
+import { asKeyHandler } from '../accessibility/keyboardPress';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { useSystemBack } from '../systemBack';
 import { shownOnMenuLayer } from './PopupMenuHost';
@@ -120,7 +121,7 @@ export function MenuSelect<T extends object>({
 
   // On the key's release, as a dialog closes on Escape; the menu keeps the key from it, so the
   // dialog around the menu stays open.
-  const closeOnEscape = (event: KeyEventLike & { stopPropagation: () => void }) => {
+  const closeOnEscape = (event: KeyEventLike) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
     close();

@@ -1,5 +1,6 @@
 import { indexAfterKey } from './arrowKeys';
-import { LINK_KEYS, pressOnKeys, type KeyEventLike } from './keyboardPress';
+import type { KeyEventLike } from './keyEvent';
+import { LINK_KEYS, pressOnKeys } from './keyboardPress';
 
 const control = {};
 const keyDown = (key: string, extra: Partial<KeyEventLike> = {}) => {
@@ -9,6 +10,7 @@ const keyDown = (key: string, extra: Partial<KeyEventLike> = {}) => {
     target: control,
     currentTarget: control,
     preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
     ...extra,
   };
   return event;

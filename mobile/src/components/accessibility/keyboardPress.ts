@@ -1,13 +1,6 @@
 import { Platform, type ViewProps } from 'react-native';
 
-/** The part of a browser key event the handlers read. */
-export interface KeyEventLike {
-  key: string;
-  repeat?: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault: () => void;
-}
+import type { KeyEventLike } from './keyEvent';
 
 /**
  * A key handler as a view's `onKeyDown`/`onKeyUp`. React Native types these with its own key

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { indexAfterKey } from './arrowKeys';
-import { asKeyHandler, type KeyEventLike, type KeyHandlerProp } from './keyboardPress';
+import type { KeyEventLike } from './keyEvent';
+import { asKeyHandler, type KeyHandlerProp } from './keyboardPress';
 
 /** What a focusable element offers the group in the browser. */
 interface Focusable {

@@ -1,21 +1,13 @@
 import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
-/** A key press as react-native-web hands it to a view's `onKeyDown`. */
-export interface WebKeyEvent {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
+import type { KeyEventLike } from './keyEvent';
 
 /** Attributes and handlers that react-native-web passes to the element; React Native has none. */
 export interface WebOnlyProps {
   role?: 'listbox';
   'aria-controls'?: string;
   'aria-haspopup'?: 'listbox' | 'dialog' | 'menu';
-  onKeyDown?: (event: WebKeyEvent) => void;
+  onKeyDown?: (event: KeyEventLike) => void;
 }
 
 /** Spread into a view: these props on the web, nothing on phones. */

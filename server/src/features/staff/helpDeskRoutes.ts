@@ -10,6 +10,8 @@ import { fill } from './texts.ts';
 
 const raw = { rawAnswer: true };
 const inboxSize = 200;
+/** How often an open inbox asks for its list again. */
+const inboxRefreshMs = 10_000;
 const talkSize = 100;
 const params = Type.Object({ userId: Type.String({ pattern: '^[0-9]{1,12}$' }) });
 const notices = Type.Object({
@@ -51,9 +53,19 @@ export const helpDeskRoutes: FastifyPluginAsyncTypebox = async (app) => {
                   </li>`,
               )}
             </ul>`;
+      // The list is drawn again now and then by /staff/inbox.js, which reads this same page.
+      const refreshed = html`<div id="inbox-list" data-refresh-ms="${inboxRefreshMs}">${body}</div>
+        <p
+          id="inbox-news"
+          class="visually-hidden"
+          aria-live="polite"
+          data-one="${t.newWaitingOne}"
+          data-many="${t.newWaitingMany}"
+        ></p>
+        <script src="/staff/inbox.js" defer></script>`;
       return sendPage(
         reply,
-        page(ctx, t.inboxTitle, body, request.query.done ? t.markedDone : undefined),
+        page(ctx, t.inboxTitle, refreshed, request.query.done ? t.markedDone : undefined),
       );
     },
   );

@@ -17,12 +17,15 @@ import { signInRoutes } from './signInRoutes.ts';
 import { ensureCsrf, isOwnForm, loadStaff, pageContext } from './staffSession.ts';
 import { voucherRoutes } from './voucherRoutes.ts';
 
-const css = fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'console.css'));
+const here = path.dirname(fileURLToPath(import.meta.url));
+const css = fs.readFileSync(path.join(here, 'console.css'));
+const inboxScript = fs.readFileSync(path.join(here, 'inboxRefresh.js'));
 
-// Pages with no script at all, styles from the console only, never inside another site's frame.
+// Scripts and styles from the console only (one script: the inbox's refresh), never inside
+// another site's frame.
 const securityHeaders = {
   'content-security-policy':
-    "default-src 'none'; style-src 'self'; img-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
+    "default-src 'none'; script-src 'self'; connect-src 'self'; style-src 'self'; img-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'same-origin',
   'cache-control': 'no-store',
@@ -87,6 +90,12 @@ export const staffRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get('/console.css', { config: { rawAnswer: true } }, async (_request, reply) =>
     reply.type('text/css; charset=utf-8').header('cache-control', 'public, max-age=3600').send(css),
+  );
+  app.get('/inbox.js', { config: { rawAnswer: true } }, async (_request, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .send(inboxScript),
   );
   await app.register(signInRoutes(seeds));
   await app.register(helpDeskRoutes);

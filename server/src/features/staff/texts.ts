@@ -54,6 +54,8 @@ const en = {
   // Help desk
   inboxTitle: 'Help desk',
   inboxEmpty: 'No conversations yet.',
+  newWaitingOne: 'A new conversation is waiting for an answer.',
+  newWaitingMany: '{n} new conversations are waiting for an answer.',
   shopper: 'Shopper',
   card: 'Card',
   lastMessage: 'Last message',
@@ -203,6 +205,8 @@ const al: ConsoleTexts = {
   homeAudit: 'Lexo çfarë bëri stafi',
   inboxTitle: 'Ndihma',
   inboxEmpty: 'Ende nuk ka biseda.',
+  newWaitingOne: 'Një bisedë e re pret përgjigje.',
+  newWaitingMany: '{n} biseda të reja presin përgjigje.',
   shopper: 'Blerësi',
   card: 'Karta',
   lastMessage: 'Mesazhi i fundit',

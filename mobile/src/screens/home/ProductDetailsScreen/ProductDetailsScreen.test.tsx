@@ -178,7 +178,7 @@ describe('ProductDetailsScreen', () => {
   it('holds the page still while two fingers are on the picture', async () => {
     serveDocuments({ offers: [{ ...milk, organisationId: '7' }] });
     await renderDetails({ ...milk, thumbnail: '/media/pictures/article/5.svg' });
-    const fingers = fingersOn(screen.getByTestId('productDetails.picture').props);
+    const fingers = fingersOn((await screen.findByTestId('productDetails.picture')).props);
     const scrolls = () =>
       screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)?.props
         .scrollEnabled;

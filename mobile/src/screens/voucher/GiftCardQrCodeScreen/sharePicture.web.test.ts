@@ -21,8 +21,14 @@ describe('sharePicture (web)', () => {
       },
     });
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:card');
+    jest.spyOn(URL, 'revokeObjectURL').mockReturnValue();
+    // The download's address is released on a timer, which must not outlive the test.
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws the card at three pixels a point on a screen of ratio 1, then downloads it by its code', async () => {
     const card = {};
@@ -30,6 +36,8 @@ describe('sharePicture (web)', () => {
     expect(PICTURE_SCALE).toBeGreaterThanOrEqual(3);
     expect(drawToCanvas).toHaveBeenCalledWith(card, expect.objectContaining({ scale: 3 }));
     expect(click).toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:card');
   });
 
   it('rejects with the shopper’s failure when the card cannot be drawn', async () => {
