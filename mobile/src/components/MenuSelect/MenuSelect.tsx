@@ -138,9 +138,13 @@ export function MenuSelect<T extends object>({
   // that a quick arrow key is not undone by the second drawing.
   const selectedIndex = selected ? data.indexOf(selected) : -1;
   const movedTo = useRef<number | null>(null);
+  // Forgotten only when the menu opens: a drawing of the open menu with new options (the same
+  // choice as a new object) must not send the focus back from where the shopper moved it.
+  useEffect(() => {
+    if (opened) movedTo.current = null;
+  }, [opened]);
   useEffect(() => {
     if (!isWeb || !opened) return;
-    movedTo.current = null;
     let frame = 0;
     let frames = 0;
     let heldFor = 0;
@@ -152,7 +156,9 @@ export function MenuSelect<T extends object>({
         heldFor = 0;
         options.current[movedTo.current ?? Math.max(selectedIndex, 0)]?.focus();
       }
-      if (heldFor < 5 && frames++ < 60) frame = requestAnimationFrame(keepOnOption);
+      // At least a third of a second, which a slow device's second drawing may take.
+      frames++;
+      if (frames < 60 && (heldFor < 5 || frames < 20)) frame = requestAnimationFrame(keepOnOption);
     };
     frame = requestAnimationFrame(keepOnOption);
     return () => cancelAnimationFrame(frame);
@@ -238,8 +244,13 @@ export function MenuSelect<T extends object>({
                       accessibilityLabel={text}
                       onPress={() => choose(item)}
                       {...(isWeb && {
+                        // Cleared only while it still holds this option: the measuring
+                        // drawing's options leave after the options drawn in place arrived.
                         ref: (element: Focusable | null) => {
                           options.current[index] = element;
+                          return () => {
+                            if (options.current[index] === element) options.current[index] = null;
+                          };
                         },
                         onKeyDown: asKeyHandler(onOptionKey(index)),
                         onKeyUp: asKeyHandler(closeOnEscape),
