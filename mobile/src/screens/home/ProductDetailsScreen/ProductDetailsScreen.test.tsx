@@ -176,8 +176,12 @@ describe('ProductDetailsScreen', () => {
   });
 
   it('holds the page still while two fingers are on the picture', async () => {
-    serveDocuments({ offers: [{ ...milk, organisationId: '7' }] });
-    await renderDetails({ ...milk, thumbnail: '/media/pictures/article/5.svg' });
+    // The store's record carries the same picture, so its arrival does not swap it for the
+    // placeholder while the fingers are on it.
+    const withPicture = { ...milk, thumbnail: '/media/pictures/article/5.svg' };
+    serveDocuments({ offers: [{ ...withPicture, organisationId: '7' }] });
+    await renderDetails(withPicture);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     const fingers = fingersOn((await screen.findByTestId('productDetails.picture')).props);
     const scrolls = () =>
       screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)?.props
